@@ -1,0 +1,60 @@
+import { test as base, expect } from '@playwright/test';
+import { startMockServer, type MockServer } from '../mock-server/server';
+import { serverPorts } from '../scripts/settings';
+import { startWebServer, type WebServer } from '../web/server';
+import { E2E_BUILD_ENV, E2E_DIST, E2E_MOCK_HOST, E2E_WEB_PORT } from './servers';
+
+type Servers = {
+  web: WebServer;
+  /** The running server double; a journey may stop it and start a new one. */
+  mock: () => MockServer | undefined;
+  stopMock: () => Promise<void>;
+  startMock: () => Promise<MockServer>;
+  /** Calls a control operation of the server double (/__mock/<name>). */
+  control: (name: string, input?: unknown) => Promise<unknown>;
+};
+
+export const test = base.extend<{ resetMock: void }, { servers: Servers }>({
+  servers: [
+    async ({}, use) => {
+      let mock: MockServer | undefined = await startMockServer({ host: E2E_MOCK_HOST });
+      const web = await startWebServer({
+        distDir: E2E_DIST,
+        port: E2E_WEB_PORT,
+        serverHosts: [E2E_BUILD_ENV.VITE_API_HOST_RELEASE],
+        serverPorts,
+      });
+      const servers: Servers = {
+        web,
+        mock: () => mock,
+        stopMock: async () => {
+          await mock?.close();
+          mock = undefined;
+        },
+        startMock: async () => (mock ??= await startMockServer({ host: E2E_MOCK_HOST })),
+        control: async (name, input) => {
+          const res = await fetch(`http://${E2E_MOCK_HOST}:${mock?.apiPort ?? 8062}/__mock/${name}`, {
+            method: 'POST',
+            body: JSON.stringify(input ?? {}),
+          });
+          return ((await res.json()) as { data: unknown }).data;
+        },
+      };
+      await use(servers);
+      await web.close();
+      await mock?.close();
+    },
+    { scope: 'worker' },
+  ],
+  resetMock: [
+    async ({ servers }, use) => {
+      await servers.startMock();
+      await servers.control('reset');
+      await use();
+    },
+    { auto: true },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.web.url),
+});
+
+export { expect };

@@ -1,0 +1,15 @@
+import path from 'node:path';
+import { build } from 'vite';
+import { HOW_TO_GET_CHROMIUM, findChromium } from '../scripts/findChromium';
+import { E2E_BUILD_ENV, E2E_DIST } from './servers';
+
+export default async function globalSetup() {
+  if (!findChromium()) throw new Error(HOW_TO_GET_CHROMIUM);
+  Object.assign(process.env, E2E_BUILD_ENV);
+  const root = path.resolve(import.meta.dirname, '..');
+  await build({
+    configFile: path.join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: E2E_DIST },
+  });
+}

@@ -1,0 +1,4 @@
+// Frame only: drawn above the scenes once it is built.
+export default function SnackBarManager() {
+  return null;
+}

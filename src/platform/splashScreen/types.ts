@@ -1,0 +1,4 @@
+export type SplashScreen = {
+  /** Takes the launch picture away once the first scene is drawn. */
+  hide: () => void;
+};

@@ -1,0 +1,6 @@
+import type { SceneProps } from '../../shell/navigation';
+import ScenePlaceholder from '../../shell/ScenePlaceholder';
+
+export default function BookMarkAdd(_props: SceneProps) {
+  return <ScenePlaceholder scene="BOOK_MARK_ADD" />;
+}

@@ -1,0 +1,15 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import createSagaMiddleware, { type Task } from 'redux-saga';
+import { rootReducer, type RootState } from '../store/rootReducer';
+import { rootSaga } from '../flows/rootSaga';
+import { liveServices, type Services } from '../platform/services';
+
+export type AppStore = Store<RootState> & { rootTask: Task };
+
+/** The one store of the app with its flows running; tests build their own the same way. */
+export function createAppStore(services: Services = liveServices): AppStore {
+  const sagaMiddleware = createSagaMiddleware({ context: { services } });
+  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+  const rootTask = sagaMiddleware.run(rootSaga);
+  return Object.assign(store, { rootTask });
+}

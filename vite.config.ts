@@ -1,0 +1,66 @@
+import { defineConfig, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// The dev server fronts the same relay as web/server.ts, so the app's transport works unchanged.
+function devRelay(mode: string): Plugin {
+  return {
+    name: 'dev-relay',
+    async configureServer(server) {
+      const { allowedOrigins, handleRelay, RELAY_PATH } = await import('./web/relay.ts');
+      const { serverHosts, serverPorts } = await import('./scripts/settings.ts');
+      const origins = allowedOrigins(serverHosts(mode, here('.')), serverPorts);
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split('?')[0] !== RELAY_PATH) return next();
+        handleRelay(req, res, origins).catch(() => res.end());
+      });
+    },
+  };
+}
+
+// react-native-web stands in for react-native; the exact pattern keeps `react-native-svg`
+// and friends from being rewritten too.
+export const sharedResolve = {
+  alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  extensions: webExtensions,
+};
+
+export default defineConfig(({ mode }) => ({
+  root: here('./src/web'),
+  publicDir: false,
+  envDir: here('.'),
+  plugins: [devRelay(mode)],
+  resolve: sharedResolve,
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  build: {
+    outDir: here('./dist'),
+    emptyOutDir: true,
+    sourcemap: false,
+    rolldownOptions: {
+      // react-native-web marks its modules "use client"; that only matters to server components.
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: { port: 5173, strictPort: false },
+}));

@@ -1,0 +1,36 @@
+import { defineConfig } from 'vitest/config';
+import { sharedResolve } from './vite.config.ts';
+
+const resolve = { ...sharedResolve, mainFields: ['module', 'browser', 'main'] };
+const deps = { inline: [/react-native-/] };
+
+export default defineConfig({
+  resolve,
+  define: { __DEV__: 'true' },
+  test: {
+    // Fake timers with real promises: flows await real microtasks while timers are scripted.
+    restoreMocks: true,
+    projects: [
+      {
+        resolve,
+        define: { __DEV__: 'true' },
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'web/**/*.test.ts'],
+        },
+      },
+      {
+        resolve,
+        define: { __DEV__: 'true' },
+        test: {
+          name: 'components',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['./src/testing/setupComponents.ts'],
+          server: { deps },
+        },
+      },
+    ],
+  },
+});
