@@ -1,18 +1,25 @@
-// Frame only: the nine slices are filled in by their own modules.
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import { appSystemReducer } from './reducers/appSystemReducer';
+import { dispatchReducer } from './reducers/dispatchReducer';
+import { loginReducer } from './reducers/loginReducer';
+import { mapDataReducer } from './reducers/mapDataReducer';
+import { modalDataReducer } from './reducers/modalDataReducer';
+import { searchReducer } from './reducers/searchReducer';
+import { serviceReducer } from './reducers/serviceReducer';
+import { tripPlannerReducer } from './reducers/tripPlannerReducer';
+import { userDataReducer } from './reducers/userDataReducer';
 
-const keep = (state: Record<string, unknown> = {}, _action: UnknownAction) => state;
-
+// Every action reaches all nine slices in this order; the state record is kept when none changed.
 export const rootReducer = combineReducers({
-  dispatchData: keep,
-  loginData: keep,
-  searchData: keep,
-  tripPlannerData: keep,
-  userData: keep,
-  mapData: keep,
-  appSystemData: keep,
-  serviceData: keep,
-  modalData: keep,
+  dispatchData: dispatchReducer,
+  loginData: loginReducer,
+  searchData: searchReducer,
+  tripPlannerData: tripPlannerReducer,
+  userData: userDataReducer,
+  mapData: mapDataReducer,
+  appSystemData: appSystemReducer,
+  serviceData: serviceReducer,
+  modalData: modalDataReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

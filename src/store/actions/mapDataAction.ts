@@ -1,0 +1,2 @@
+// Frame only: the action types and creators come with the slice's module.
+export {};
