@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ok } from './envelope';
+import { startMockServer, type MockServer } from './server';
+
+let server: MockServer;
+const api = (path: string) => `http://${server.host}:${server.apiPort}${path}`;
+const control = async (name: string, input: unknown = {}) =>
+  (await fetch(api(`/__mock/${name}`), { method: 'POST', body: JSON.stringify(input) })).json();
+
+beforeAll(async () => {
+  server = await startMockServer({
+    apiPort: 0,
+    webPort: 0,
+    routes: { '/api/Echo': (req) => ok({ params: req.params, cookies: req.cookies }) },
+    pages: { '/mngr/page.html': (q) => `<p>${q.get('board_idx') ?? ''}</p>` },
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => control('reset'));
+
+describe('server double frame', () => {
+  it('answers in the envelope with form fields, query values and cookies', async () => {
+    const form = new FormData();
+    form.append('id', '01012345678');
+    const res = await fetch(api('/api/Echo?userAppIdx=17'), {
+      method: 'POST',
+      body: form,
+      headers: { cookie: 'refreshTk=abc' },
+    });
+    expect(await res.json()).toEqual({
+      returnCode: 1,
+      returnMessage: '성공',
+      data: { params: { id: '01012345678', userAppIdx: '17' }, cookies: { refreshTk: 'abc' } },
+    });
+  });
+
+  it('logs requests with secrets masked', async () => {
+    const form = new FormData();
+    form.append('passwd', 'secret-pass');
+    form.append('id', '01012345678');
+    await fetch(api('/api/Echo'), {
+      method: 'POST',
+      body: form,
+      headers: { authorization: 'tok', cookie: 'refreshTk=r' },
+    });
+    const { data } = await control('requests');
+    expect(data).toHaveLength(1);
+    expect(data[0]).toMatchObject({ path: '/api/Echo', params: { passwd: '***', id: '01012345678' } });
+    expect(data[0].headers).toMatchObject({ authorization: '***', cookie: '***' });
+    expect(JSON.stringify(data)).not.toMatch(/secret-pass|tok"|refreshTk=r/);
+  });
+
+  it.each([
+    [
+      { returnCode: 500, returnMessage: 'down' },
+      { returnCode: 500, returnMessage: 'down', data: null },
+    ],
+    [{ rawBody: 'not json' }, 'not json'],
+  ])('injects %j into the next call only', async (injection, first) => {
+    await control('inject', { path: '/api/Echo', ...injection });
+    const a = await (await fetch(api('/api/Echo'), { method: 'POST' })).text();
+    const b = await (await fetch(api('/api/Echo'), { method: 'POST' })).json();
+    expect(typeof first === 'string' ? a : JSON.parse(a)).toEqual(first);
+    expect(b.returnCode).toBe(1);
+  });
+
+  it('forgets requests and injections on reset', async () => {
+    await control('inject', { path: '/api/Echo', returnCode: 9 });
+    await fetch(api('/api/Echo'), { method: 'POST' });
+    await control('reset');
+    expect((await control('requests')).data).toEqual([]);
+    expect((await (await fetch(api('/api/Echo'), { method: 'POST' })).json()).returnCode).toBe(1);
+  });
+
+  it('serves pages on the web port and 404 for unknown paths', async () => {
+    const page = await fetch(`http://${server.host}:${server.webPort}/mngr/page.html?board_idx=3`);
+    expect(await page.text()).toBe('<p>3</p>');
+    expect((await fetch(api('/api/Nope'), { method: 'POST' })).status).toBe(404);
+  });
+});
