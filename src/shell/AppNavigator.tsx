@@ -32,7 +32,7 @@ export default function AppNavigator({ screens = sceneScreens, initialScene = 'I
 
   const Screen = screens[shown.scene];
   return (
-    <View style={styles.scene}>
+    <View style={styles.scene} testID={`scene-${shown.scene}`}>
       <Suspense fallback={<View style={styles.scene} />}>
         {Screen ? <Screen key={shown.instance} navigation={navigation} /> : null}
       </Suspense>
