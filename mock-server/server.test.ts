@@ -11,7 +11,9 @@ beforeAll(async () => {
   server = await startMockServer({
     apiPort: 0,
     webPort: 0,
-    routes: { '/api/Echo': (req) => ok({ params: req.params, cookies: req.cookies }) },
+    routes: {
+      '/api/Echo': { tokens: 'none', handle: (req) => ok({ params: req.params, cookies: req.cookies }) },
+    },
     pages: { '/mngr/page.html': (q) => `<p>${q.get('board_idx') ?? ''}</p>` },
   });
 });

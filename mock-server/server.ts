@@ -171,10 +171,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (injection?.returnCode !== undefined) {
       return send(res, { body: fail(injection.returnCode, injection.returnMessage ?? 'injected failure') });
     }
-    const handler = Object.prototype.hasOwnProperty.call(table, url.pathname)
-      ? table[url.pathname]
-      : undefined;
-    if (!handler) return send(res, { status: 404, body: 'not found' });
+    const route = Object.prototype.hasOwnProperty.call(table, url.pathname) ? table[url.pathname] : undefined;
+    if (!route) return send(res, { status: 404, body: 'not found' });
     const request: MockRequest = {
       path: url.pathname,
       params,
@@ -182,7 +180,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       cookies: parseCookies(headers.cookie),
     };
     try {
-      const out = await handler(request, state);
+      // Token checks arrive with the account endpoints; until then every caller is rider 1.
+      const out =
+        route.tokens === 'none'
+          ? await route.handle(request, state)
+          : await route.handle(request, state, { userIdx: 1, id: '' });
       send(res, isAnswer(out) ? out : { body: out });
     } catch {
       send(res, { status: 500, body: 'server error' });

@@ -15,14 +15,26 @@ export type MockAnswer = {
   status?: number;
   /** An envelope, or raw text for answers that are deliberately not JSON. */
   body: Envelope | string;
-  headers?: Record<string, string>;
+  headers?: Record<string, string | string[]>;
   contentType?: string;
 };
 
-export type MockHandler = (
-  req: MockRequest,
-  state: MockState,
-) => MockAnswer | Envelope | Promise<MockAnswer | Envelope>;
+/** The signed-in rider a token names; `userIdx` is the rider's number on the server. */
+export type MockRider = { userIdx: number; id: string };
 
-/** Handlers by path; each domain module of routes/ exports one table. */
-export type RouteTable = Record<string, MockHandler>;
+export type MockReply = MockAnswer | Envelope | Promise<MockAnswer | Envelope>;
+
+/**
+ * One endpoint. `tokens` says what the server checks before `handle` runs, as the app's endpoint
+ * table sends them: "both" (access token, refreshed through the "Cookie" refresh token on 203),
+ * "access" (access token only) or "none". With a token check, `handle` gets the rider.
+ */
+export type Route =
+  | { tokens: 'none'; handle: (req: MockRequest, state: MockState) => MockReply }
+  | {
+      tokens: 'both' | 'access';
+      handle: (req: MockRequest, state: MockState, rider: MockRider) => MockReply;
+    };
+
+/** Endpoints by path; each domain module of routes/ exports one table. */
+export type RouteTable = Record<string, Route>;

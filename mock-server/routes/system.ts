@@ -1,0 +1,4 @@
+import type { RouteTable } from '../types';
+
+// Frame only: this domain's endpoints come with its flows.
+export const systemRoutes: RouteTable = {};
