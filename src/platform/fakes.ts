@@ -1,13 +1,37 @@
 import { createFakeAppChrome } from './appChrome/fake';
+import { createFakeAppExit } from './appExit/fake';
+import { createFakeBackKey } from './backKey/fake';
+import { createFakeInsets } from './insets/fake';
+import { createFakeKeyValueStore } from './keyValueStore/fake';
+import { createFakeLinking } from './linking/fake';
+import { createFakeLocation } from './location/fake';
 import { createFakeNaverLogin } from './naverLogin/fake';
+import { createFakeNetwork } from './network/fake';
+import { createFakePermissions } from './permissions/fake';
+import { createFakeSecureStore } from './secureStore/fake';
+import { createFakeShare } from './share/fake';
+import { createFakeSound } from './sound/fake';
 import { createFakeSplashScreen } from './splashScreen/fake';
+import { createFakeToast } from './toast/fake';
 
 /** A full set of in-memory services with call logs, for tests. */
 export function createFakeServices() {
   return {
     appChrome: createFakeAppChrome(),
+    appExit: createFakeAppExit(),
+    backKey: createFakeBackKey(),
+    insets: createFakeInsets(),
+    keyValueStore: createFakeKeyValueStore(),
+    linking: createFakeLinking(),
+    location: createFakeLocation(),
     naverLogin: createFakeNaverLogin(),
+    network: createFakeNetwork(),
+    permissions: createFakePermissions(),
+    secureStore: createFakeSecureStore(),
+    share: createFakeShare(),
+    sound: createFakeSound(),
     splashScreen: createFakeSplashScreen(),
+    toast: createFakeToast(),
   };
 }
 

@@ -3,21 +3,69 @@
 // tests install fakes here instead of mocking modules.
 import type { AppChrome } from './appChrome/types';
 import { appChrome } from './appChrome';
+import type { AppExit } from './appExit/types';
+import { appExit } from './appExit';
+import type { BackKey } from './backKey/types';
+import { backKey } from './backKey';
+import type { Insets } from './insets/types';
+import { insets } from './insets';
+import type { KeyValueStore } from './keyValueStore/types';
+import { keyValueStore } from './keyValueStore';
+import type { Linking } from './linking/types';
+import { linking } from './linking';
+import type { Location } from './location/types';
+import { location } from './location';
 import type { NaverLogin } from './naverLogin/types';
 import { naverLogin } from './naverLogin';
+import type { Network } from './network/types';
+import { network } from './network';
+import type { Permissions } from './permissions/types';
+import { permissions } from './permissions';
+import type { SecureStore } from './secureStore/types';
+import { secureStore } from './secureStore';
+import type { Share } from './share/types';
+import { shareSheet } from './share';
+import type { Sound } from './sound/types';
+import { sound } from './sound';
 import type { SplashScreen } from './splashScreen/types';
 import { splashScreen } from './splashScreen';
+import type { Toast } from './toast/types';
+import { toast } from './toast';
 
 export type Services = {
   appChrome: AppChrome;
+  appExit: AppExit;
+  backKey: BackKey;
+  insets: Insets;
+  keyValueStore: KeyValueStore;
+  linking: Linking;
+  location: Location;
   naverLogin: NaverLogin;
+  network: Network;
+  permissions: Permissions;
+  secureStore: SecureStore;
+  share: Share;
+  sound: Sound;
   splashScreen: SplashScreen;
+  toast: Toast;
 };
 
 export const browserServices: Services = {
   appChrome,
+  appExit,
+  backKey,
+  insets,
+  keyValueStore,
+  linking,
+  location,
   naverLogin,
+  network,
+  permissions,
+  secureStore,
+  share: shareSheet,
+  sound,
   splashScreen,
+  toast,
 };
 
 let current: Services = browserServices;
