@@ -1,8 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { Color } from '../../common/Color';
 import { rgb } from '../../controls/testing/colors';
 import { renderWithStore } from '../../controls/testing/recordingStore';
+import { showConfirm } from '../../store/actions/modalDataAction';
+import { rootReducer } from '../../store/rootReducer';
 import ConfirmAlert, { type ConfirmAlertProps } from './ConfirmAlert';
 import { MODAL_BACKGROUND_TEST_ID } from './ModalBackground';
 
@@ -97,6 +101,18 @@ describe('ConfirmAlert buttons', () => {
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(seen).toEqual([[_which, 'CLOSE_CONFIRM']]);
     expect(types()).toEqual(['CLOSE_CONFIRM']);
+  });
+
+  it('resets the confirm in the modal slice of the app store', () => {
+    const store = createStore(rootReducer);
+    store.dispatch(showConfirm(18));
+    render(
+      <Provider store={store}>
+        <ConfirmAlert {...texts} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '아니요' }));
+    expect(store.getState().modalData).toMatchObject({ showConfirm: false, confirmCode: -1 });
   });
 
   it('a button without an action only closes', () => {
