@@ -95,6 +95,11 @@ export function createSliceReducer<S>(
   };
 }
 
+/** The case of a plain setter: `key` takes the payload as it is. */
+export function setterCase<S extends object>(key: keyof S): CaseReducer<S> {
+  return (state, action) => patchState(state, { [key]: action.payload } as Partial<S>);
+}
+
 /** Several cases that share one reducer step. */
 export function sameCase<S>(types: readonly string[], step: CaseReducer<S>): Record<string, CaseReducer<S>> {
   return Object.fromEntries(types.map((type) => [type, step]));

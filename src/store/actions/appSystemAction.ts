@@ -1,5 +1,6 @@
 // Scene changes and the app-wide setters and triggers. A scene change is the action whose type is
 // the scene's name; the app-system slice records it and the event handler moves the navigator.
+import { PERMISSIONS } from '../../common/deviceUtil';
 import type { AppNavigation } from '../../shell/navigation';
 import type { SceneName } from '../../shell/SceneName';
 import {
@@ -199,11 +200,11 @@ export const {
   CLEAR_TRIP_PLANNER_MASTER,
 } = appSystemActionTypes;
 
-/** Android's names of the permissions the app asks for at start: fine and coarse location, notifications. */
+/** The permissions the app asks for at start, by their Android names: location, then notifications. */
 export const LOCATION_PERMISSIONS = Object.freeze([
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.POST_NOTIFICATIONS',
+  PERMISSIONS.ACCESS_FINE_LOCATION,
+  PERMISSIONS.ACCESS_COARSE_LOCATION,
+  PERMISSIONS.POST_NOTIFICATIONS,
 ] as const);
 
 export type SessionRecord = { readonly open: boolean; readonly id?: unknown };
