@@ -20,6 +20,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
+    // A rider who allows location and notifications; journeys about refusals revoke them.
+    permissions: ['geolocation', 'notifications'],
+    geolocation: { latitude: 36.4801, longitude: 127.2892 },
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

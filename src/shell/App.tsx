@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { Config } from '../common/Config';
 import { getLocale, initLocale } from '../common/t';
 import { log } from '../common/log';
 import { getServices } from '../platform/services';
@@ -17,8 +18,6 @@ import { createAppStore } from './createAppStore';
 getServices().appChrome.silenceDevNotices();
 export const store = createAppStore();
 
-const SERVICE_NAME = '타누이';
-
 export default function App() {
   getServices().appChrome.disableFontScaling();
   void initLocale().then(() => log('언어팩', getLocale()));
@@ -28,7 +27,7 @@ export default function App() {
     splashScreen.hide();
     void naverLogin
       .initialize({
-        appName: SERVICE_NAME,
+        appName: Config.SERVICE_NAME,
         consumerKey: '',
         consumerSecret: '',
         serviceUrlSchemeIOS: '',
