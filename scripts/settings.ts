@@ -6,7 +6,7 @@ import { DEFAULT_API_HOST, SERVER_PORTS } from '../src/common/settingsDefaults.t
 export function serverHosts(mode = 'production', root = process.cwd()): string[] {
   const env = { ...loadEnv(mode, root, 'VITE_'), ...process.env };
   const hosts = [env.VITE_API_HOST_DEV, env.VITE_API_HOST_RELEASE].map(
-    (h) => (h && h.trim()) || DEFAULT_API_HOST,
+    (h) => (h && h.trim().replace(/\/+$/, '')) || DEFAULT_API_HOST,
   );
   return [...new Set(hosts)];
 }
