@@ -226,12 +226,13 @@ describe('walk lines', () => {
 });
 
 describe('getLatLngStationDelta', () => {
-  it.each([
+  type Args = Parameters<typeof getLatLngStationDelta>;
+  it.each<[string, Args, number, number]>([
     ['factor 1', [37.0, 127.0, 37.2, 127.4, 1], 0.3, 0.6],
     ['factor 2', [37.0, 127.0, 37.2, 127.4, 2], 0.6, 1.2],
     ['the points swapped', [37.2, 127.4, 37.0, 127.0, 1], 0.3, 0.6],
     ['no factor', [37.0, 127.0, 37.2, 127.4, undefined], 0.3, 0.6],
-  ] as const)('frames both points with %s', (_label, args, latDelta, lngDelta) => {
+  ])('frames both points with %s', (_label, args, latDelta, lngDelta) => {
     const region = getLatLngStationDelta(...args);
     expect(region.latitude).toBeCloseTo(37.1, 10);
     expect(region.longitude).toBeCloseTo(127.2, 10);
