@@ -1,3 +1,15 @@
-// Frame only: the slice's fields come with its module.
-export const objTripPlanner: Readonly<Record<string, unknown>> = Object.freeze({});
-export type ObjTripPlannerState = typeof objTripPlanner;
+import { deepFreeze } from '../asyncActions';
+import type { TripPlanRoute } from '../actions/tripPlannerAction';
+
+export type TripPlannerState = {
+  /** The routes of the last answer; the empty text when there are none. */
+  tripPlanner: readonly TripPlanRoute[] | '' | null;
+  selectTripPlannerData: TripPlanRoute | '';
+};
+
+export const objTripPlanner: TripPlannerState = deepFreeze({
+  tripPlanner: '',
+  selectTripPlannerData: '',
+});
+
+export type ObjTripPlannerState = TripPlannerState;

@@ -1,7 +1,52 @@
-// Frame only: the slice's cases come with its module.
-import type { UnknownAction } from 'redux';
-import { objSearchData } from '../initial/objSearchData';
+import {
+  createSliceReducer,
+  handleAsyncActionsStructure,
+  isRecord,
+  patchState,
+  requestCases,
+  type CaseReducer,
+} from '../asyncActions';
+import { searchActionTypes as T } from '../actions/searchAction';
+import { objSearchData, type SearchDataState } from '../initial/objSearchData';
 
-export function searchReducer(state = objSearchData, _action: UnknownAction) {
-  return state;
-}
+type S = SearchDataState;
+
+const set =
+  (key: keyof S): CaseReducer<S> =>
+  (state, action) =>
+    patchState(state, { [key]: action.payload });
+
+const setOption =
+  (flag: keyof S['option']): CaseReducer<S> =>
+  (state, action) =>
+    state.option[flag] === action.payload
+      ? state
+      : patchState(state, { option: { ...state.option, [flag]: action.payload } });
+
+const cases: Record<string, CaseReducer<S>> = {
+  [T.SET_GOAL_ITEM]: set('goalItem'),
+  [T.SET_START_ITEM]: set('startItem'),
+  [T.SET_SEARCH_TYPE]: set('searchType'),
+  [T.SET_ROUTE_BACK_CHECK]: set('routeBackCheck'),
+  [T.SET_MAP_SEARCH_BACK_CHECK]: set('mapSearchBackCheck'),
+  [T.CLEAR_POI_SEARCH]: (state) =>
+    Array.isArray(state.poiSearch) && state.poiSearch.length === 0
+      ? state
+      : patchState(state, { poiSearch: [] }),
+  // The list comes parsed from storage, where anything may have been written; only a list is kept.
+  [T.SET_RECENT_SEARCH_DATA]: (state, action) =>
+    Array.isArray(action.payload) ? patchState(state, { recentSearch: action.payload }) : state,
+  [T.SET_SEARCH_OPTION]: (state, action) =>
+    isRecord(action.payload) ? patchState(state, { option: action.payload as S['option'] }) : state,
+  [T.SET_OPTION_SEARCH_PIVOT]: setOption('searchPivot'),
+  [T.SET_OPTION_PIVOT_POSITION]: setOption('pivotPosition'),
+  [T.CLEAR_SEARCH_DATA]: () => objSearchData,
+  [T.SET_ADD_BOOK_MARK_ITEM]: set('addBookMarkItem'),
+  ...requestCases(T.API_POI_SEARCH, handleAsyncActionsStructure<S>(T.API_POI_SEARCH, 'poiSearch')),
+  ...requestCases(
+    T.API_REVERSE_GEOCODING,
+    handleAsyncActionsStructure<S>(T.API_REVERSE_GEOCODING, 'reverseGeocoding'),
+  ),
+};
+
+export const searchReducer = createSliceReducer<S>('searchData', objSearchData, cases);

@@ -1,7 +1,27 @@
-// Frame only: the slice's cases come with its module.
-import type { UnknownAction } from 'redux';
-import { objTripPlanner } from '../initial/objTripPlanner';
+import {
+  createSliceReducer,
+  handleAsyncActionsStructure,
+  patchState,
+  requestCases,
+  type CaseReducer,
+} from '../asyncActions';
+import { tripPlannerActionTypes as T } from '../actions/tripPlannerAction';
+import { objTripPlanner, type TripPlannerState } from '../initial/objTripPlanner';
 
-export function tripPlannerReducer(state = objTripPlanner, _action: UnknownAction) {
-  return state;
-}
+type S = TripPlannerState;
+
+const set =
+  (key: keyof S): CaseReducer<S> =>
+  (state, action) =>
+    patchState(state, { [key]: action.payload });
+
+const cases: Record<string, CaseReducer<S>> = {
+  ...requestCases(T.API_TRIP_PLANNER, handleAsyncActionsStructure<S>(T.API_TRIP_PLANNER, 'tripPlanner')),
+  [T.SET_SELECT_TRIP_PLANNER]: set('selectTripPlannerData'),
+  // The chosen route stays: the payment scene still builds the call from it.
+  [T.CLEAR_TRIP_PLANNER]: (state) => patchState(state, { tripPlanner: '' }),
+  [T.SET_TRIP_PLANNER]: set('tripPlanner'),
+  [T.CLEAR_TRIP_PLANNER_STORE]: () => objTripPlanner,
+};
+
+export const tripPlannerReducer = createSliceReducer<S>('tripPlannerData', objTripPlanner, cases);
