@@ -1,7 +1,82 @@
-// Frame only: the slice's cases come with its module.
-import type { UnknownAction } from 'redux';
-import { objUserData } from '../initial/objUserData';
+import {
+  createSliceReducer,
+  handleAsyncActionsStructure,
+  isRecord,
+  patchState,
+  requestCases,
+  successType,
+  type CaseReducer,
+} from '../asyncActions';
+import { userDataActionTypes as T } from '../actions/userDataAction';
+import { objUserData, type UserDataState } from '../initial/objUserData';
 
-export function userDataReducer(state = objUserData, _action: UnknownAction) {
-  return state;
+type S = UserDataState;
+
+const set =
+  (key: keyof S): CaseReducer<S> =>
+  (state, action) =>
+    patchState(state, { [key]: action.payload });
+
+// What a card registration sends and a server might echo back: the card number, the card
+// password digits and the birth date. None of it may stay in the store; the masked number may.
+const CARD_SECRET_FIELD =
+  /^(card_?(numb?|number|no|pw|pass(word|wd)?)|passwd2?|password|user_?info|birth\w*|cvc)$/i;
+
+function withoutCardSecrets(card: unknown): unknown {
+  if (!isRecord(card) || !Object.keys(card).some((field) => CARD_SECRET_FIELD.test(field))) return card;
+  return Object.fromEntries(Object.entries(card).filter(([field]) => !CARD_SECRET_FIELD.test(field)));
 }
+
+/**
+ * Every card request answers with the rider's whole card list. The list is kept without card
+ * secrets; an answer of another shape than a list (or null) keeps the former list.
+ */
+const cardListResult =
+  (requestType: string): CaseReducer<S> =>
+  (state, action) => {
+    if (action.type !== successType(requestType) || !isRecord(action.payload)) return state;
+    const data = action.payload.data;
+    if (data === null) return patchState(state, { cardData: null });
+    if (!Array.isArray(data)) return state;
+    return patchState(state, { cardData: data.map(withoutCardSecrets) as S['cardData'] });
+  };
+
+const cardRequest = (requestType: string) => requestCases(requestType, cardListResult(requestType));
+
+const cases: Record<string, CaseReducer<S>> = {
+  [T.CLEAR_USER_DATA]: () => objUserData,
+  ...requestCases(T.API_GET_FAV_DATA, handleAsyncActionsStructure<S>(T.API_GET_FAV_DATA, 'favData')),
+  ...cardRequest(T.API_GET_CREDIT_CARD),
+  ...cardRequest(T.API_MODIFY_CREDIT_CARD),
+  ...cardRequest(T.API_DEL_CREDIT_CARD),
+  ...cardRequest(T.API_SET_CREDIT_CARD),
+  ...requestCases(
+    T.API_GET_USER_APP_PRICE,
+    handleAsyncActionsStructure<S>(T.API_GET_USER_APP_PRICE, 'appPrice'),
+  ),
+  [T.SET_ALL_PASSENGER]: set('allPassenger'),
+  [T.SET_ADULT]: set('adult'),
+  [T.SET_TEENAGER]: set('teenager'),
+  [T.SET_CHILDREN]: set('children'),
+  [T.SET_FAV_DATA]: set('favData'),
+  [T.GET_BOOKMARK_TEST_DATA]: set('favData'),
+  [T.SET_BOOKMARK_UPDATE]: set('bookmarkUpdate'),
+  [T.SET_BOOKMARK_IDX_DATA]: set('bookmarkIdx'),
+  [T.SET_SELECT_BOOKMARK_TYPE]: set('selectBookMarkType'),
+  [T.SET_UPDATE_BOOKMARK_LIST]: set('bookmarkListUpdate'),
+  [T.SET_BOOKMARK_HOME_CHECK]: set('bookmarkHomeChk'),
+  [T.SET_BOOKMARK_COMPANY_CHECK]: set('bookmarkCompanyChk'),
+  [T.SET_FCM_OPTION]: set('optionPushMessage'),
+  [T.SET_FAV_SELECT_ITEM]: set('favSelectItem'),
+  [T.SET_SELECT_STORE_CARD_DATA]: set('storeSelectCardData'),
+  [T.SET_FAV_LNG]: set('bookmarkLng'),
+  [T.SET_FAV_LAT]: set('bookmarkLat'),
+  [T.CLEAR_BOOKMARK_SEARCH_DATA]: (state) => patchState(state, { favSelectItem: '' }),
+  [T.CLEAR_PASSENGER_DATA]: set('clearPassengerData'),
+  [T.SET_FAIL_RETURN_CODE]: set('registerErrorCode'),
+  [T.SET_SELECT_STORE_CARD_INDEX]: set('storeSelectCardIndex'),
+  [T.SET_PAYMENT_INFO_TO_CARD_REGISTER]: set('toPaymentInfo'),
+  [T.SET_REGISTER_SUCCESS]: set('registerSuccess'),
+};
+
+export const userDataReducer = createSliceReducer<S>('userData', objUserData, cases);
