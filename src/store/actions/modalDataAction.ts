@@ -1,2 +1,107 @@
-// Frame only: the action types and creators come with the slice's module.
-export {};
+import { GET_OPTION_SHOW_REGISTER_CARD_CONFIRM } from './loginAction';
+
+/** Every action type of the dialog domain; each constant holds its own name. */
+export const modalDataActionTypes = Object.freeze({
+  SHOW_MODAL: 'SHOW_MODAL',
+  CLOSE_MODAL: 'CLOSE_MODAL',
+  SHOW_REVIEW_MODAL: 'SHOW_REVIEW_MODAL',
+  SHOW_CONFIRM: 'SHOW_CONFIRM',
+  SHOW_REGISTER_CARD_CONFIRM: 'SHOW_REGISTER_CARD_CONFIRM',
+  SHOW_CANCEL_SIGN_UP_CONFIRM: 'SHOW_CANCEL_SIGN_UP_CONFIRM',
+  SHOW_MANAGE_PAYMENT_MODAL: 'SHOW_MANAGE_PAYMENT_MODAL',
+  SHOW_STATION_NOTICE_MODAL: 'SHOW_STATION_NOTICE_MODAL',
+  SHOW_NO_SHOW_MODAL: 'SHOW_NO_SHOW_MODAL',
+  CLOSE_CONFIRM: 'CLOSE_CONFIRM',
+  SET_CONFIRM_DATA: 'SET_CONFIRM_DATA',
+  CLEAR_MODAL_DATA: 'CLEAR_MODAL_DATA',
+  CLOSE_NO_SHOW_CONFIRM: 'CLOSE_NO_SHOW_CONFIRM',
+  CLEAR_NO_SHOW_CONFIRM: 'CLEAR_NO_SHOW_CONFIRM',
+} as const);
+
+const T = modalDataActionTypes;
+
+/** Content of a confirm given by value instead of by code. */
+export type ConfirmContent = {
+  absImg: unknown;
+  title: string | null;
+  text: string | null;
+  positiveText: string | null;
+  positiveMethod: (() => void) | null;
+  negativeText: string | null;
+  negativeMethod: (() => void) | null;
+};
+
+const confirm = (code: number) => () => ({ type: T.SHOW_CONFIRM, payload: code });
+
+export const modalDataActionCreators = Object.freeze({
+  showModal: (code?: number | null) => ({ type: T.SHOW_MODAL, payload: code }),
+  closeModal: () => ({ type: T.CLOSE_MODAL }),
+  showReviewModal: () => ({ type: T.SHOW_REVIEW_MODAL }),
+  showConfirm: (code: number) => ({ type: T.SHOW_CONFIRM, payload: code }),
+  setConfirmData: (content: ConfirmContent) => ({ type: T.SET_CONFIRM_DATA, payload: content }),
+  closeConfirm: () => ({ type: T.CLOSE_CONFIRM }),
+  closeNoShowConfirm: () => ({ type: T.CLOSE_NO_SHOW_CONFIRM }),
+  showManagePaymentModal: (card: unknown) => ({ type: T.SHOW_MANAGE_PAYMENT_MODAL, payload: card }),
+  showCancelSignUpConfirm: (isSnsSignUp: boolean) => ({
+    type: T.SHOW_CANCEL_SIGN_UP_CONFIRM,
+    payload: isSnsSignUp,
+  }),
+  showLogoutConfirm: confirm(6),
+  // The login flow decides whether the register-card confirm is due, so this asks it.
+  showRegisterCardConfirm: () => ({ type: GET_OPTION_SHOW_REGISTER_CARD_CONFIRM }),
+  showRegisterCardFailed: confirm(7),
+  showRegisterCardFailedSameCard: confirm(20),
+  showDeleteCardConfirm: confirm(5),
+  showRequestLocationConfirm: confirm(8),
+  showBanedModService: confirm(10),
+  showLocationToCloseConfirm: confirm(11),
+  showAlreadyDispatchedConfirm: confirm(12),
+  showCancelRequestConfirm: confirm(17),
+  showCancelDispatchConfirm: confirm(18),
+  showEmergencyCancelConfirm: confirm(19),
+  showNoShowNotificationConfirm: () => ({ type: T.SHOW_NO_SHOW_MODAL }),
+  showStationNoticeModal: (checked: boolean) => ({ type: T.SHOW_STATION_NOTICE_MODAL, payload: checked }),
+});
+
+export const {
+  SHOW_MODAL,
+  CLOSE_MODAL,
+  SHOW_REVIEW_MODAL,
+  SHOW_CONFIRM,
+  SHOW_REGISTER_CARD_CONFIRM,
+  SHOW_CANCEL_SIGN_UP_CONFIRM,
+  SHOW_MANAGE_PAYMENT_MODAL,
+  SHOW_STATION_NOTICE_MODAL,
+  SHOW_NO_SHOW_MODAL,
+  CLOSE_CONFIRM,
+  SET_CONFIRM_DATA,
+  CLEAR_MODAL_DATA,
+  CLOSE_NO_SHOW_CONFIRM,
+  CLEAR_NO_SHOW_CONFIRM,
+} = modalDataActionTypes;
+
+export const {
+  showModal,
+  closeModal,
+  showReviewModal,
+  showConfirm,
+  setConfirmData,
+  closeConfirm,
+  closeNoShowConfirm,
+  showManagePaymentModal,
+  showCancelSignUpConfirm,
+  showLogoutConfirm,
+  showRegisterCardConfirm,
+  showRegisterCardFailed,
+  showRegisterCardFailedSameCard,
+  showDeleteCardConfirm,
+  showRequestLocationConfirm,
+  showBanedModService,
+  showLocationToCloseConfirm,
+  showAlreadyDispatchedConfirm,
+  showCancelRequestConfirm,
+  showCancelDispatchConfirm,
+  showEmergencyCancelConfirm,
+  showNoShowNotificationConfirm,
+  showStationNoticeModal,
+} = modalDataActionCreators;

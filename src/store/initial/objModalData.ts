@@ -1,3 +1,32 @@
-// Frame only: the slice's fields come with its module.
-export const objModalData: Readonly<Record<string, unknown>> = Object.freeze({});
-export type ObjModalDataState = typeof objModalData;
+import { deepFreeze } from '../asyncActions';
+import type { ConfirmContent } from '../actions/modalDataAction';
+
+export type ModalDataState = {
+  showModal: boolean;
+  /** The shown `ModalCode`; -1 for none. */
+  modalCode: number;
+  showConfirm: boolean;
+  /** The shown `ConfirmCode`; -1 for none. */
+  confirmCode: number;
+  confirmContent: ConfirmContent;
+  IsStationNotice: boolean;
+};
+
+export const objModalData: ModalDataState = deepFreeze({
+  showModal: false,
+  modalCode: -1,
+  showConfirm: false,
+  confirmCode: -1,
+  confirmContent: {
+    absImg: null,
+    title: null,
+    text: null,
+    positiveText: null,
+    positiveMethod: null,
+    negativeText: null,
+    negativeMethod: null,
+  },
+  IsStationNotice: false,
+});
+
+export type ObjModalDataState = ModalDataState;
