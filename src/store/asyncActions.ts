@@ -2,6 +2,12 @@
 // the request-result steps with which slices turn a request's success into fields.
 import type { UnknownAction } from 'redux';
 import { log } from '../common/log';
+import { LatLng } from '../map/LatLng';
+import type { DispatchDataState } from './initial/objDispatch';
+import { PickUpEta } from './models/PickUpEta';
+import { stateCodeOf, UserState } from './models/UserState';
+import { VehicleInfo } from './models/VehicleInfo';
+import { WalkPath } from './models/WalkPath';
 
 /** What travels through the store: a type text and, for most setters, a payload of any kind. */
 export type StoreAction = { readonly type: string; readonly payload?: unknown };
@@ -192,4 +198,160 @@ export function apiTokensCreator<T extends string>(type: T) {
     type,
     payload: { token, refreshToken },
   });
+}
+
+// ---- the dispatch state of a call's answer
+
+type DispatchSlice = DispatchDataState;
+type AnswerElement = Readonly<Record<string, unknown>>;
+
+const NO_DISPATCH_DATA = '배차 정보 갱신 - 데이터 없음';
+
+/** The last element of the answer's `userStateWithInfo`; undefined when the list is absent or empty. */
+function lastAnswerElement(action: StoreAction): AnswerElement | undefined {
+  const data = resultData(action);
+  const list = isRecord(data) ? data.userStateWithInfo : undefined;
+  if (!Array.isArray(list) || list.length === 0) {
+    log('API', NO_DISPATCH_DATA);
+    return undefined;
+  }
+  const last: unknown = list[list.length - 1];
+  return isRecord(last) ? last : undefined;
+}
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+function latLngOf(point: unknown): LatLng | undefined {
+  if (!isRecord(point) || !isFiniteNumber(point.lat) || !isFiniteNumber(point.lng)) return undefined;
+  return new LatLng(point.lat, point.lng);
+}
+
+const recordOf = <R>(value: unknown, make: (record: unknown) => R): R | undefined =>
+  isRecord(value) ? make(value) : undefined;
+
+/** The passenger counts, parsed from the answer's JSON text; undefined when they cannot be read. */
+function itemDetailOf(text: unknown): DispatchSlice['itemDetail'] | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The fields of `patch` that were read from the answer; undefined ones are kept as held. */
+function carried(patch: {
+  [K in keyof DispatchSlice]?: DispatchSlice[K] | undefined;
+}): Partial<DispatchSlice> {
+  return Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== undefined));
+}
+
+const positionsOf = (el: AnswerElement) => ({
+  fromLngLat: latLngOf(el.fromLngLat),
+  toLngLat: latLngOf(el.toLngLat),
+  fromWalkPath: recordOf(el.fromWalkPath, (r) => new WalkPath(r)),
+  toWalkPath: recordOf(el.toWalkPath, (r) => new WalkPath(r)),
+});
+
+const timesOf = (el: AnswerElement) => ({
+  pickUpEta: recordOf(el.pickUpEta, (r) => new PickUpEta(r)),
+  dropOffEta: recordOf(el.dropOffEta, (r) => new PickUpEta(r)),
+});
+
+// An empty waypoint list leaves both stored lists, whatever the route list holds.
+function waypointListsOf(el: AnswerElement) {
+  const waypoints = el.supplyWaypointList;
+  if (!Array.isArray(waypoints) || waypoints.length === 0) return {};
+  const paths = el.supplyWaypointPathList;
+  return {
+    supplyWaypointList: waypoints,
+    supplyWaypointPathList: Array.isArray(paths)
+      ? (paths as DispatchSlice['supplyWaypointPathList'])
+      : undefined,
+  };
+}
+
+const versionsOf = (el: AnswerElement) => ({
+  supplyWaypointVersion: recordOf(el.supplyWaypointVersion, (r) => new PickUpEta(r)),
+  supplyWaypointEtaVersion: recordOf(el.supplyWaypointEtaVersion, (r) => new PickUpEta(r)),
+  supplyWaypointPathVersion: recordOf(el.supplyWaypointPathVersion, (r) => new PickUpEta(r)),
+});
+
+/**
+ * The result step of a call ("API_REQUEST_DISPATCH"): the last element of the answer replaces
+ * what it carries. Codes, path indexes, minutes and previous stamps stay: the follow-up state
+ * request brings them through the merge.
+ */
+export function handleAsyncActionDispatch(requestType: string): CaseReducer<DispatchSlice> {
+  const success = successType(requestType);
+  return (state, action) => {
+    if (action.type !== success) return state;
+    const el = lastAnswerElement(action);
+    if (el === undefined) return state;
+    return patchState(
+      state,
+      carried({
+        userState: recordOf(el.userState, (r) => new UserState(r)),
+        vehicleInfo: recordOf(el.vehicleInfo, (r) => new VehicleInfo(r)),
+        itemDetail: itemDetailOf(el.itemDetail),
+        ...positionsOf(el),
+        ...timesOf(el),
+        ...waypointListsOf(el),
+        ...versionsOf(el),
+      }),
+    );
+  };
+}
+
+const REAL_TIME_EVENT_CODES: ReadonlySet<number> = new Set([0, 1, 2, 3, 12, 15, 97]);
+const REAL_TIME_E_CODES: ReadonlySet<number> = new Set([11, 14, 17, 18, 19]);
+const CODES_WITH_EVERYTHING: ReadonlySet<number> = new Set([3, 12, 15, 19]);
+
+const heldCode = (code: unknown): number => (isFiniteNumber(code) ? code : -1);
+
+const nanosOf = (stamp: unknown): unknown => (isRecord(stamp) ? (stamp.nanos ?? null) : null);
+
+/**
+ * A result step of the real-time state answer that takes its last element by code. Nothing uses
+ * it: the polled state goes through the merge, which also computes the minutes and redraws paths.
+ */
+export function handleAsyncActionDispatchRealTime(requestType: string): CaseReducer<DispatchSlice> {
+  const success = successType(requestType);
+  return (state, action) => {
+    if (action.type !== success) return state;
+    const el = lastAnswerElement(action);
+    if (el === undefined) return state;
+    const code = stateCodeOf(isRecord(el.userState) ? el.userState.state : undefined);
+    const patch: Partial<DispatchSlice> = {};
+    if (REAL_TIME_EVENT_CODES.has(code))
+      Object.assign(patch, { preEventCode: heldCode(state.eventCode), eventCode: code });
+    if (REAL_TIME_E_CODES.has(code)) Object.assign(patch, { preECode: heldCode(state.eCode), eCode: code });
+    Object.assign(
+      patch,
+      carried({
+        userState: recordOf(el.userState, (r) => new UserState(r)),
+        vehicleInfo: recordOf(el.vehicleInfo, (r) => new VehicleInfo(r)),
+        itemDetail: itemDetailOf(el.itemDetail),
+        // 0 is a leg like any other.
+        pickUpPathSeq: isFiniteNumber(el.pickUpPathSeq) ? el.pickUpPathSeq : undefined,
+      }),
+    );
+    if (code === 17 || CODES_WITH_EVERYTHING.has(code))
+      Object.assign(patch, carried({ ...positionsOf(el), ...waypointListsOf(el) }));
+    if (code === 18 || CODES_WITH_EVERYTHING.has(code)) Object.assign(patch, carried(timesOf(el)));
+    const versions = versionsOf(el);
+    // Every carried stamp is taken, the times stamp included, with the nanos of the one it replaces.
+    const stamps = [
+      ['supplyWaypointVersion', 'preSupplyWaypointVersion'],
+      ['supplyWaypointPathVersion', 'preSupplyWaypointPathVersion'],
+      ['supplyWaypointEtaVersion', 'preSupplyWaypointEtaVersion'],
+    ] as const;
+    for (const [stamp, previous] of stamps) {
+      if (versions[stamp] === undefined) continue;
+      Object.assign(patch, { [previous]: nanosOf(state[stamp]), [stamp]: versions[stamp] });
+    }
+    return patchState(state, patch);
+  };
 }

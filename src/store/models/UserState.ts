@@ -25,3 +25,14 @@ export class UserState extends UserStateEmpty {
     this.enqueueEventTime = fieldOf(record, 'enqueueEventTime') as string | null;
   }
 }
+
+/**
+ * The trip state code of a user state: a number as it is, a text of digits as its number, null as
+ * 0; anything else (absent included) is no code and gives NaN.
+ */
+export function stateCodeOf(state: unknown): number {
+  if (state === null) return 0;
+  if (typeof state === 'number') return state;
+  if (typeof state === 'string' && /^\s*-?\d+\s*$/.test(state)) return Number(state);
+  return Number.NaN;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PickUpEta, PickUpEtaEmpty } from './PickUpEta';
-import { UserState, UserStateEmpty } from './UserState';
+import { stateCodeOf, UserState, UserStateEmpty } from './UserState';
 import { VehicleInfo, VehicleInfoEmpty } from './VehicleInfo';
 import { WalkPath } from './WalkPath';
 
@@ -85,5 +85,19 @@ describe('full forms', () => {
     expect(new UserState({})).toBeInstanceOf(UserStateEmpty);
     expect(new VehicleInfo({})).toBeInstanceOf(VehicleInfoEmpty);
     expect(new PickUpEta({})).toBeInstanceOf(PickUpEtaEmpty);
+  });
+});
+
+describe('stateCodeOf', () => {
+  it.each([
+    [3, 3],
+    ['12', 12],
+    [' 15 ', 15],
+    [null, 0],
+    [undefined, Number.NaN],
+    ['3a', Number.NaN],
+    [{}, Number.NaN],
+  ])('reads %j as %j', (state, code) => {
+    expect(stateCodeOf(state)).toBe(code);
   });
 });
