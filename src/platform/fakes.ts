@@ -13,6 +13,9 @@ import { createFakeShare } from './share/fake';
 import { createFakeSound } from './sound/fake';
 import { createFakeSplashScreen } from './splashScreen/fake';
 import { createFakeToast } from './toast/fake';
+import { createFakeAppVersion } from './appVersion/fake';
+import { createFakeLocalNotifications } from './localNotifications/fake';
+import { createFakePushMessaging } from './pushMessaging/fake';
 
 /** A full set of in-memory services with call logs, for tests. */
 export function createFakeServices() {
@@ -32,6 +35,9 @@ export function createFakeServices() {
     sound: createFakeSound(),
     splashScreen: createFakeSplashScreen(),
     toast: createFakeToast(),
+    appVersion: createFakeAppVersion(),
+    localNotifications: createFakeLocalNotifications(),
+    pushMessaging: createFakePushMessaging(),
   };
 }
 

@@ -31,6 +31,12 @@ import type { SplashScreen } from './splashScreen/types';
 import { splashScreen } from './splashScreen';
 import type { Toast } from './toast/types';
 import { toast } from './toast';
+import type { AppVersion } from './appVersion/types';
+import { appVersion } from './appVersion';
+import type { LocalNotifications } from './localNotifications/types';
+import { localNotifications } from './localNotifications';
+import type { PushMessaging } from './pushMessaging/types';
+import { pushMessaging } from './pushMessaging';
 
 export type Services = {
   appChrome: AppChrome;
@@ -48,6 +54,9 @@ export type Services = {
   sound: Sound;
   splashScreen: SplashScreen;
   toast: Toast;
+  appVersion: AppVersion;
+  localNotifications: LocalNotifications;
+  pushMessaging: PushMessaging;
 };
 
 export const browserServices: Services = {
@@ -66,6 +75,9 @@ export const browserServices: Services = {
   sound,
   splashScreen,
   toast,
+  appVersion,
+  localNotifications,
+  pushMessaging,
 };
 
 let current: Services = browserServices;
