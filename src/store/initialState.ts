@@ -21,7 +21,8 @@ export {
   objUserData,
 };
 
-export const storeInitialState = {
+/** The nine initial objects by name; each slice starts from its own and a reset gives it back. */
+export const storeInitialState = Object.freeze({
   objDispatch,
   objLoginData,
   objSearchData,
@@ -31,4 +32,4 @@ export const storeInitialState = {
   objAppSystemData,
   objServiceData,
   objModalData,
-} as const;
+} as const);
