@@ -13,9 +13,16 @@ import { createFakeShare } from './share/fake';
 import { createFakeSound } from './sound/fake';
 import { createFakeSplashScreen } from './splashScreen/fake';
 import { createFakeToast } from './toast/fake';
+import { createFakeKeyboard } from './keyboard/fake';
+import { createFakeKakaoLogin } from './kakaoLogin/fake';
+import { createFakeStorePage } from './storePage/fake';
+import { createFakeWebView } from './webView/fake';
+import { createFakeMonthPicker } from './monthPicker/fake';
 import { createFakeAppVersion } from './appVersion/fake';
 import { createFakeLocalNotifications } from './localNotifications/fake';
 import { createFakePushMessaging } from './pushMessaging/fake';
+import { createFakeHttp } from './http/fake';
+import { createFakeAppleLogin } from './appleLogin/fake';
 
 /** A full set of in-memory services with call logs, for tests. */
 export function createFakeServices() {
@@ -35,9 +42,16 @@ export function createFakeServices() {
     sound: createFakeSound(),
     splashScreen: createFakeSplashScreen(),
     toast: createFakeToast(),
+    keyboard: createFakeKeyboard(),
+    kakaoLogin: createFakeKakaoLogin(),
+    storePage: createFakeStorePage(),
+    webView: createFakeWebView(),
+    monthPicker: createFakeMonthPicker(),
     appVersion: createFakeAppVersion(),
     localNotifications: createFakeLocalNotifications(),
     pushMessaging: createFakePushMessaging(),
+    http: createFakeHttp(),
+    appleLogin: createFakeAppleLogin(),
   };
 }
 

@@ -31,12 +31,26 @@ import type { SplashScreen } from './splashScreen/types';
 import { splashScreen } from './splashScreen';
 import type { Toast } from './toast/types';
 import { toast } from './toast';
+import type { Keyboard } from './keyboard/types';
+import { keyboard } from './keyboard';
+import type { KakaoLogin } from './kakaoLogin/types';
+import { kakaoLogin } from './kakaoLogin';
+import type { StorePage } from './storePage/types';
+import { storePage } from './storePage';
+import type { WebView } from './webView/types';
+import { webView } from './webView';
+import type { MonthPicker } from './monthPicker/types';
+import { monthPicker } from './monthPicker';
 import type { AppVersion } from './appVersion/types';
 import { appVersion } from './appVersion';
 import type { LocalNotifications } from './localNotifications/types';
 import { localNotifications } from './localNotifications';
 import type { PushMessaging } from './pushMessaging/types';
 import { pushMessaging } from './pushMessaging';
+import type { Http } from './http/types';
+import { http } from './http';
+import type { AppleLogin } from './appleLogin/types';
+import { appleLogin } from './appleLogin';
 
 export type Services = {
   appChrome: AppChrome;
@@ -54,9 +68,16 @@ export type Services = {
   sound: Sound;
   splashScreen: SplashScreen;
   toast: Toast;
+  keyboard: Keyboard;
+  kakaoLogin: KakaoLogin;
+  storePage: StorePage;
+  webView: WebView;
+  monthPicker: MonthPicker;
   appVersion: AppVersion;
   localNotifications: LocalNotifications;
   pushMessaging: PushMessaging;
+  http: Http;
+  appleLogin: AppleLogin;
 };
 
 export const browserServices: Services = {
@@ -75,9 +96,16 @@ export const browserServices: Services = {
   sound,
   splashScreen,
   toast,
+  keyboard,
+  kakaoLogin,
+  storePage,
+  webView,
+  monthPicker,
   appVersion,
   localNotifications,
   pushMessaging,
+  http,
+  appleLogin,
 };
 
 let current: Services = browserServices;

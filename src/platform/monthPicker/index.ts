@@ -1,0 +1,4 @@
+import MonthGrid from './MonthGrid';
+import type { MonthPicker } from './types';
+
+export const monthPicker: MonthPicker = { Picker: MonthGrid };
