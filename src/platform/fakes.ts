@@ -21,6 +21,7 @@ import { createFakeMonthPicker } from './monthPicker/fake';
 import { createFakeAppVersion } from './appVersion/fake';
 import { createFakeLocalNotifications } from './localNotifications/fake';
 import { createFakePushMessaging } from './pushMessaging/fake';
+import { createFakeMotion } from './motion/fake';
 import { createFakeHttp } from './http/fake';
 import { createFakeAppleLogin } from './appleLogin/fake';
 
@@ -50,6 +51,7 @@ export function createFakeServices() {
     appVersion: createFakeAppVersion(),
     localNotifications: createFakeLocalNotifications(),
     pushMessaging: createFakePushMessaging(),
+    motion: createFakeMotion(),
     http: createFakeHttp(),
     appleLogin: createFakeAppleLogin(),
   };

@@ -47,6 +47,8 @@ import type { LocalNotifications } from './localNotifications/types';
 import { localNotifications } from './localNotifications';
 import type { PushMessaging } from './pushMessaging/types';
 import { pushMessaging } from './pushMessaging';
+import type { Motion } from './motion/types';
+import { motion } from './motion';
 import type { Http } from './http/types';
 import { http } from './http';
 import type { AppleLogin } from './appleLogin/types';
@@ -76,6 +78,7 @@ export type Services = {
   appVersion: AppVersion;
   localNotifications: LocalNotifications;
   pushMessaging: PushMessaging;
+  motion: Motion;
   http: Http;
   appleLogin: AppleLogin;
 };
@@ -104,6 +107,7 @@ export const browserServices: Services = {
   appVersion,
   localNotifications,
   pushMessaging,
+  motion,
   http,
   appleLogin,
 };
