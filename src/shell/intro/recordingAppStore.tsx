@@ -1,0 +1,30 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import { rootReducer } from '../../store/rootReducer';
+
+/**
+ * The app's own reducers without its flows, recording every action: a test plays the flows'
+ * part by dispatching their answers itself.
+ */
+export function recordingAppStore() {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(record));
+  return { store, actions, types: () => actions.map((action) => action.type) };
+}
+
+export function renderWithAppStore(ui: ReactElement): RenderResult & ReturnType<typeof recordingAppStore> {
+  const recorder = recordingAppStore();
+  const view = render(<Provider store={recorder.store}>{ui}</Provider>);
+  return { ...view, ...recorder };
+}
