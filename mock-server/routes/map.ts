@@ -1,4 +1,74 @@
-import type { RouteTable } from '../types';
+import { fail, ok } from '../envelope';
+import { distanceMeters, type LngLat } from '../seed/geo';
+import { seedPlaces, type SeedPlace } from '../seed/places';
+import { insideRegion, numberParam, pointParam, REGION_CENTER } from '../seed/region';
+import type { MockRequest, RouteTable } from '../types';
 
-// Frame only: this domain's endpoints come with its flows.
-export const mapRoutes: RouteTable = {};
+const BAD_POINT = 400;
+const NO_ADDRESS = 404;
+
+/** At most this many places in one answer. */
+const MAX_PLACES = 30;
+/** The distance sort's radius when the query gives none, in kilometres. */
+const DEFAULT_RADIUS_KM = 3;
+
+const compact = (text: string) => text.replace(/\s+/g, '').toLowerCase();
+
+/** How well a place matches the keyword; 0 when it does not match at all. */
+function score(place: SeedPlace, keyword: string): number {
+  const name = compact(place.name);
+  if (name === keyword) return 100;
+  if (name.startsWith(keyword)) return 80;
+  if (name.includes(keyword)) return 60;
+  return compact(place.address).includes(keyword) ? 30 : 0;
+}
+
+type Hit = { place: SeedPlace; score: number; distance?: number };
+
+const answerOf = ({ place, distance }: Hit) =>
+  distance === undefined ? { ...place } : { ...place, distance: Math.round(distance) };
+
+function poiSearch(req: MockRequest) {
+  const keyword = compact(req.params.keyword ?? '');
+  if (keyword === '') return ok([]);
+  const center = pointParam(req.params.centerLat, req.params.centerLng);
+  const byDistance = req.params.sort === 'distance';
+  const origin: LngLat | undefined = center ?? (byDistance ? REGION_CENTER : undefined);
+
+  let hits: Hit[] = seedPlaces
+    .map((place) => ({
+      place,
+      score: score(place, keyword),
+      distance: origin ? distanceMeters(origin, place) : undefined,
+    }))
+    .filter((hit) => hit.score > 0);
+
+  if (byDistance) {
+    const radiusKm = numberParam(req.params.radius) ?? DEFAULT_RADIUS_KM;
+    hits = hits.filter((hit) => (hit.distance ?? 0) <= radiusKm * 1000);
+    hits.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0) || b.score - a.score);
+  } else {
+    hits.sort(
+      (a, b) =>
+        b.score - a.score ||
+        (a.distance ?? 0) - (b.distance ?? 0) ||
+        a.place.name.localeCompare(b.place.name),
+    );
+  }
+  return ok(hits.slice(0, MAX_PLACES).map(answerOf));
+}
+
+function reverseGeocoding(req: MockRequest) {
+  const point = pointParam(req.params.lat, req.params.lng);
+  if (!point) return fail(BAD_POINT, '좌표가 올바르지 않습니다.');
+  if (!insideRegion(point)) return fail(NO_ADDRESS, '서비스 지역 밖의 주소는 찾을 수 없습니다.');
+  let nearest = seedPlaces[0];
+  for (const place of seedPlaces)
+    if (distanceMeters(point, place) < distanceMeters(point, nearest)) nearest = place;
+  return ok({ name: nearest.name, address: nearest.address, lat: point.lat, lng: point.lng });
+}
+
+export const mapRoutes: RouteTable = {
+  '/api/poi/GetPoi': { tokens: 'both', handle: poiSearch },
+  '/api/geocoding/GetReverseGeocoding': { tokens: 'both', handle: reverseGeocoding },
+};

@@ -1,4 +1,68 @@
-import type { RouteTable } from '../types';
+import { fail, ok } from '../envelope';
+import { seedFaq, seedFaqTypes, seedNotices, seedPopupNotice, seedPushMessages } from '../seed/boards';
+import { seedTrips, type SeedTrip } from '../seed/riderData';
+import { domain, type MockState } from '../state';
+import type { MockRequest, MockRider, RouteTable } from '../types';
 
-// Frame only: this domain's endpoints come with its flows.
-export const serviceRoutes: RouteTable = {};
+const NO_TRIP = 404;
+const BAD_MONTH = 400;
+
+/** The most push messages one answer carries, whatever count is asked for. */
+const MAX_PUSH_MESSAGES = 200;
+const DEFAULT_PUSH_COUNT = 10;
+
+type RiderService = { trips: SeedTrip[] };
+
+/** The service data of every rider who has asked for some since the last reset, by rider. */
+export function serviceRiders(state: MockState): Map<number, RiderService> {
+  return domain(state, 'service', () => new Map<number, RiderService>());
+}
+
+function riderService(state: MockState, rider: MockRider): RiderService {
+  const riders = serviceRiders(state);
+  let record = riders.get(rider.userIdx);
+  if (!record) {
+    record = { trips: seedTrips(Date.now()) };
+    riders.set(rider.userIdx, record);
+  }
+  return record;
+}
+
+/** The year of a month asked for without a year: this year's, unless that month is still to come. */
+function yearOf(month: number, now: Date): number {
+  return month > now.getMonth() + 1 ? now.getFullYear() - 1 : now.getFullYear();
+}
+
+function usageHistory(req: MockRequest, state: MockState, rider: MockRider) {
+  const month = Number(req.params.month);
+  if (!Number.isInteger(month) || month < 1 || month > 12)
+    return fail(BAD_MONTH, '조회할 월이 올바르지 않습니다.');
+  const now = new Date();
+  const year = req.params.year ? Number(req.params.year) : yearOf(month, now);
+  const prefix = `${year}${String(month).padStart(2, '0')}`;
+  const trips = riderService(state, rider).trips;
+  const demandId = req.params.demandId;
+  if (demandId) {
+    const trip = trips.find((t) => t.demandId === demandId);
+    return trip ? ok([{ ...trip }]) : fail(NO_TRIP, '이용 내역을 찾을 수 없습니다.');
+  }
+  const inMonth = trips.filter((t) => (t.pickedDate || t.canceledDate).startsWith(prefix));
+  return ok(inMonth.map((t) => ({ ...t })));
+}
+
+function pushMessages(req: MockRequest) {
+  const asked = Number(req.params.count);
+  const count =
+    Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_PUSH_MESSAGES) : DEFAULT_PUSH_COUNT;
+  return ok(seedPushMessages(Date.now()).slice(0, count));
+}
+
+export const serviceRoutes: RouteTable = {
+  '/api/Board/GetNotice': { tokens: 'both', handle: () => ok(seedNotices.map((p) => ({ ...p }))) },
+  '/api/Board/GetPopupNotice': { tokens: 'both', handle: () => ok({ ...seedPopupNotice }) },
+  '/api/Board/GetFAQ': { tokens: 'both', handle: () => ok(seedFaq.map((p) => ({ ...p }))) },
+  '/api/Board/GetFaqType': { tokens: 'both', handle: () => ok(seedFaqTypes.map((t) => ({ ...t }))) },
+  '/api/Message/GetPushMessagesLatest': { tokens: 'both', handle: pushMessages },
+  '/api/ServiceHistory/GetServiceUsageHistory': { tokens: 'both', handle: usageHistory },
+  '/apps/getAppVersion.aspx': { tokens: 'both', handle: () => ok({ android: '1.0.0', ios: '1.0.0' }) },
+};
