@@ -1,4 +1,24 @@
-// Frame only: drawn above the scenes once it is built.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Color } from '../common/Color';
+import type { RootState } from '../store/rootReducer';
+
+/** Below the side drawer's layer (10), above the scene. */
+const STACKING_LEVEL = 5;
+
+/** The app-wide busy spinner; while it shows, the scene takes no touches. */
 export default function Indicator() {
-  return null;
+  const loading = useSelector((state: RootState) => state.appSystemData.loading === true);
+  if (!loading) return null;
+  return (
+    <View
+      testID="loading-indicator"
+      style={[
+        StyleSheet.absoluteFill,
+        { zIndex: STACKING_LEVEL, alignItems: 'center', justifyContent: 'center' },
+      ]}
+    >
+      <ActivityIndicator size="large" color={Color.main_green} />
+    </View>
+  );
 }

@@ -23,8 +23,16 @@ export function recordingAppStore() {
   return { store, actions, types: () => actions.map((action) => action.type) };
 }
 
-export function renderWithAppStore(ui: ReactElement): RenderResult & ReturnType<typeof recordingAppStore> {
+type Recorder = ReturnType<typeof recordingAppStore>;
+
+/** Renders `ui` under a recording store; `prepare` sets the store up first and is not recorded. */
+export function renderWithAppStore(
+  ui: ReactElement,
+  prepare?: (store: Recorder['store']) => void,
+): RenderResult & Recorder {
   const recorder = recordingAppStore();
+  prepare?.(recorder.store);
+  recorder.actions.length = 0;
   const view = render(<Provider store={recorder.store}>{ui}</Provider>);
   return { ...view, ...recorder };
 }
