@@ -1,4 +1,34 @@
-// Frame only: the back key's handler comes with its flow.
+// The back key everywhere in the app: the drawer first, then an open confirm, then the scene's row.
+import { call, put, select } from 'redux-saga/effects';
+import { closeApp, setLocalData } from '../common/deviceUtil';
+import { CLOSE_DRAWER } from '../store/actions/appSystemAction';
+import { CLOSE_CONFIRM } from '../store/actions/modalDataAction';
+import type { RootState } from '../store/rootReducer';
+import { backStepsFor, type BackStep } from './backKey/backKeyTable';
+
+export { backKeyTable, BACK_KEY_DEFAULT, backStepsFor } from './backKey/backKeyTable';
+
+const confirmIsOpen = (code: unknown) => typeof code === 'number' && code >= 0;
+
+function* runStep(step: BackStep) {
+  if ('put' in step) yield put(step.put);
+  else if ('store' in step) yield call(setLocalData, step.store.key, step.store.value);
+  else yield call(closeApp);
+}
+
+/** The handler of "MOVE_BACK"; the app-system flows bind it to the latest action of that type. */
 export function createBackHandlerSaga() {
-  return function* backHandler(): Generator {};
+  return function* backHandler() {
+    // One reading for the whole press: the steps must not see what their own puts changed.
+    const state = (yield select()) as RootState;
+    if (state.appSystemData.drawer === true) {
+      yield put({ type: CLOSE_DRAWER });
+      return;
+    }
+    if (confirmIsOpen(state.modalData.confirmCode)) {
+      yield put({ type: CLOSE_CONFIRM });
+      return;
+    }
+    for (const step of backStepsFor(state.appSystemData.scene, state)) yield* runStep(step);
+  };
 }
