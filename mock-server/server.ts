@@ -1,10 +1,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { checkTokens } from './auth';
 import { fail, type Envelope } from './envelope';
 import { maskRecord } from './mask';
 import { routes as defaultRoutes } from './routes';
-import { createState, type Injection, type MockState } from './state';
-import type { MockAnswer, MockRequest, RouteTable } from './types';
+import { controlHooks, createState, type Injection, type MockState } from './state';
+import type { MockAnswer, MockReply, MockRequest, MockRider, Route, RouteTable } from './types';
+
+export { controlHooks } from './state';
 
 export const API_PORT = 8062;
 export const WEB_PORT = 8522;
@@ -93,6 +96,50 @@ function send(res: http.ServerResponse, answer: MockAnswer): void {
 
 const isAnswer = (v: MockAnswer | Envelope): v is MockAnswer => 'body' in v;
 
+const toAnswer = (out: MockAnswer | Envelope): MockAnswer => (isAnswer(out) ? { ...out } : { body: out });
+
+const succeeded = (answer: MockAnswer) =>
+  (answer.status ?? 200) === 200 && typeof answer.body !== 'string' && Number(answer.body.returnCode) === 1;
+
+function runRoute(
+  route: Route,
+  request: MockRequest,
+  state: MockState,
+  rider: MockRider | undefined,
+): MockReply {
+  if (route.tokens === 'none') return route.handle(request, state);
+  if (route.tokens === 'optional') return route.handle(request, state, rider);
+  // checkTokens gives a rider whenever these modes pass.
+  return route.handle(request, state, rider as MockRider);
+}
+
+/** Answers with what an injection scripts; false when it only delays the real answer. */
+function injected(res: http.ServerResponse, injection: Injection): boolean {
+  if (injection.stallBody) {
+    res.writeHead(injection.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
+    res.write('{"returnCode":');
+    return true;
+  }
+  if (injection.rawBody !== undefined) {
+    send(res, { status: injection.status ?? 200, body: injection.rawBody });
+    return true;
+  }
+  if (injection.returnCode !== undefined) {
+    const body = fail(
+      injection.returnCode,
+      injection.returnMessage ?? 'injected failure',
+      injection.data ?? null,
+    );
+    send(res, { status: injection.status ?? 200, body });
+    return true;
+  }
+  if (injection.status) {
+    send(res, { status: injection.status, body: fail(injection.status, 'injected status') });
+    return true;
+  }
+  return false;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function listen(server: http.Server, port: number, host: string): Promise<void> {
@@ -164,13 +211,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     });
     const injection = state.injections.get(url.pathname)?.shift();
     if (injection?.delayMs) await sleep(injection.delayMs);
-    if (injection?.rawBody !== undefined)
-      return send(res, { status: injection.status ?? 200, body: injection.rawBody });
-    if (injection?.status)
-      return send(res, { status: injection.status, body: fail(injection.status, 'injected status') });
-    if (injection?.returnCode !== undefined) {
-      return send(res, { body: fail(injection.returnCode, injection.returnMessage ?? 'injected failure') });
-    }
+    if (injection && injected(res, injection)) return;
     const route = Object.prototype.hasOwnProperty.call(table, url.pathname) ? table[url.pathname] : undefined;
     if (!route) return send(res, { status: 404, body: 'not found' });
     const request: MockRequest = {
@@ -180,12 +221,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       cookies: parseCookies(headers.cookie),
     };
     try {
-      // Token checks arrive with the account endpoints; until then every caller is rider 1.
-      const out =
-        route.tokens === 'none'
-          ? await route.handle(request, state)
-          : await route.handle(request, state, { userIdx: 1, id: '' });
-      send(res, isAnswer(out) ? out : { body: out });
+      const check = checkTokens(state, request, route.tokens);
+      if (!check.ok) return send(res, { status: 401, body: check.envelope });
+      const answer = toAnswer(await runRoute(route, request, state, check.rider));
+      if (check.renew && succeeded(answer)) answer.headers = { ...answer.headers, ...check.renew() };
+      send(res, answer);
     } catch {
       send(res, { status: 500, body: 'server error' });
     }
@@ -223,6 +263,3 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   };
   return server;
 }
-
-/** Control operations under /__mock/<name> that domain modules add (advance a trip, read the SMS code...). */
-export const controlHooks = new Map<string, (state: MockState, input: Record<string, unknown>) => unknown>();

@@ -2,9 +2,15 @@
 export type Injection = {
   returnCode?: number;
   returnMessage?: string;
+  /** The data of an injected failure envelope. */
+  data?: unknown;
+  /** Waits this long before answering (past the client's time-out, say). */
   delayMs?: number;
+  /** The HTTP status; with `returnCode` it carries that envelope, alone an envelope of its own. */
   status?: number;
   rawBody?: string;
+  /** Sends the status and headers and the start of a body that never ends. */
+  stallBody?: boolean;
 };
 
 export type LoggedRequest = {
@@ -32,3 +38,12 @@ export function domain<T>(state: MockState, key: string, seed: () => T): T {
   if (!(key in state.domains)) state.domains[key] = seed();
   return state.domains[key] as T;
 }
+
+export type ControlHook = (state: MockState, input: Record<string, unknown>) => unknown;
+
+/**
+ * Control operations under /__mock/<name> that domain modules add (advance a trip, read the SMS
+ * code...). Kept here rather than in server.ts so that route modules, which server.ts imports,
+ * can register theirs when they load.
+ */
+export const controlHooks = new Map<string, ControlHook>();

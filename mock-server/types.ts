@@ -19,21 +19,26 @@ export type MockAnswer = {
   contentType?: string;
 };
 
-/** The signed-in rider a token names; `userIdx` is the rider's number on the server. */
+/** The signed-in rider a token names; `userIdx` is the rider's number on the server, `id` the phone number. */
 export type MockRider = { userIdx: number; id: string };
 
 export type MockReply = MockAnswer | Envelope | Promise<MockAnswer | Envelope>;
 
 /**
- * One endpoint. `tokens` says what the server checks before `handle` runs, as the app's endpoint
- * table sends them: "both" (access token, refreshed through the "Cookie" refresh token on 203),
- * "access" (access token only) or "none". With a token check, `handle` gets the rider.
+ * One endpoint. `tokens` says what the server checks before `handle` runs (see auth.ts): "both"
+ * (access token, refreshed through the "Cookie" refresh token on 203), "access" (access token
+ * only), "optional" (checked like "access" when one is sent) or "none". With a token check,
+ * `handle` gets the rider.
  */
 export type Route =
   | { tokens: 'none'; handle: (req: MockRequest, state: MockState) => MockReply }
   | {
       tokens: 'both' | 'access';
       handle: (req: MockRequest, state: MockState, rider: MockRider) => MockReply;
+    }
+  | {
+      tokens: 'optional';
+      handle: (req: MockRequest, state: MockState, rider: MockRider | undefined) => MockReply;
     };
 
 /** Endpoints by path; each domain module of routes/ exports one table. */

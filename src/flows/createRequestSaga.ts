@@ -1,0 +1,160 @@
+// The request flow of every server request: loading flag, network check, the call, the single
+// retry after an expired access token, the log-out on a bad token, and the order of the puts.
+import { call, cancelled, put, select } from 'redux-saga/effects';
+import { Config } from '../common/Config';
+import { showToast } from '../common/deviceUtil';
+import { CHECK_NETWORK_STATE, LOG_OUT, SET_LOADING } from '../store/actions/appSystemAction';
+import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
+import { failedType, type StoreAction } from '../store/asyncActions';
+import type { RootState } from '../store/rootReducer';
+import type { ApiResult } from './http/ApiResult';
+import { clientError, LOGOUT_CODES, TOKEN_CODES } from './http/clientError';
+import type { RequestFn } from './http/requestFn';
+import { putFollowUps, requestProcess, type FollowUp, type RequestBinding } from './requestProcess';
+import { requestFlowState } from './requestFlowState';
+
+export type { FollowUp } from './requestProcess';
+
+/** The confirm telling the rider that the login has ended elsewhere. */
+export const CONFIRM_LOGGED_IN_ELSEWHERE = 27;
+
+export const selectAccessToken = (state: RootState) => state.loginData.accessTk;
+export const selectRefreshToken = (state: RootState) => state.loginData.refreshTk;
+
+type HandlerOptions = RequestBinding & {
+  readonly toastOnFail: boolean;
+  readonly noLoading: boolean;
+  readonly noNetworkCheck: boolean;
+};
+
+/** How the real-time poll differs from every other request. */
+type Variant = 'request' | 'poll';
+
+const codeOf = (result: ApiResult) => Number(result.returnCode);
+
+function* devToast(options: HandlerOptions, result: ApiResult) {
+  if (options.toastOnFail && Config.DEV_MODE) yield call(showToast, result.returnMessage);
+}
+
+function* ordinaryFailure(options: HandlerOptions, result: ApiResult) {
+  yield* putFollowUps(options.failActions, result);
+  yield put({ type: failedType(options.type), payload: result });
+}
+
+function* retryAfterExpiry(options: HandlerOptions, variant: Variant, action: StoreAction, token: unknown) {
+  const refreshToken: unknown = yield select(selectRefreshToken);
+  if (variant === 'poll') requestFlowState.tokenRetryAllowed = false;
+  let retry;
+  try {
+    retry = yield* requestProcess(options, action, token, refreshToken);
+  } finally {
+    // A poll cancelled during its retry would otherwise leave every later 203 without a retry.
+    if (variant === 'poll' && ((yield cancelled()) as boolean)) requestFlowState.tokenRetryAllowed = true;
+  }
+  if (retry.kind !== 'failure') return;
+  const second = retry.result;
+  if (variant === 'poll') {
+    yield* devToast(options, second);
+    yield put({ type: LOG_OUT });
+    return;
+  }
+  if (TOKEN_CODES.has(codeOf(second))) {
+    yield put({ type: LOG_OUT });
+    yield put({ type: SHOW_CONFIRM, payload: CONFIRM_LOGGED_IN_ELSEWHERE });
+  } else {
+    requestFlowState.tokenRetryAllowed = true;
+    yield* ordinaryFailure(options, second);
+  }
+  yield* devToast(options, second);
+}
+
+function* failureBranch(
+  options: HandlerOptions,
+  variant: Variant,
+  action: StoreAction,
+  token: unknown,
+  result: ApiResult,
+) {
+  const code = codeOf(result);
+  if (LOGOUT_CODES.has(code)) {
+    yield put({ type: LOG_OUT });
+    return;
+  }
+  if (code === clientError.TOKEN_EXPIRED.code) {
+    if (requestFlowState.tokenRetryAllowed) yield* retryAfterExpiry(options, variant, action, token);
+    else yield* putFollowUps(options.failActions, result);
+    return;
+  }
+  yield* devToast(options, result);
+  yield* ordinaryFailure(options, result);
+}
+
+export function buildRequestHandler(options: HandlerOptions, variant: Variant) {
+  return function* requestHandler(action: StoreAction) {
+    if (variant === 'poll') {
+      const cancelPending: unknown = yield select(
+        (state: RootState) => state.dispatchData.requestDispatchCancel,
+      );
+      if (cancelPending === true) return;
+    }
+    const token: unknown = yield select(selectAccessToken);
+    if (!options.noLoading) yield put({ type: SET_LOADING, payload: true });
+    try {
+      if (!options.noNetworkCheck) yield put({ type: CHECK_NETWORK_STATE });
+      const outcome = yield* requestProcess(options, action, token, undefined);
+      if (outcome.kind === 'failure') yield* failureBranch(options, variant, action, token, outcome.result);
+    } finally {
+      // Also when a newer action of the type cancels this one: the flag must never stay up.
+      if (!options.noLoading) yield put({ type: SET_LOADING, payload: false });
+    }
+  };
+}
+
+/** Normalises the eight arguments that both factories take. */
+export function handlerOptions(
+  type: string,
+  requestFn: RequestFn,
+  toastOnFail?: boolean,
+  successActions?: readonly FollowUp[] | null,
+  failActions?: readonly FollowUp[] | null,
+  useTestData?: boolean,
+  noLoading?: boolean,
+  noNetworkCheck?: boolean,
+): HandlerOptions {
+  return {
+    type,
+    requestFn,
+    toastOnFail: toastOnFail === true,
+    successActions: successActions ?? [],
+    failActions: failActions ?? [],
+    useTestData: useTestData === true,
+    noLoading: noLoading === true,
+    noNetworkCheck: noNetworkCheck === true,
+  };
+}
+
+/** The handler of one request type T; bind it with `takeLatest(T, ...)`. */
+export function createRequestSaga(
+  type: string,
+  requestFn: RequestFn,
+  toastOnFail?: boolean,
+  successActions?: readonly FollowUp[] | null,
+  failActions?: readonly FollowUp[] | null,
+  useTestData?: boolean,
+  noLoading?: boolean,
+  noNetworkCheck?: boolean,
+) {
+  return buildRequestHandler(
+    handlerOptions(
+      type,
+      requestFn,
+      toastOnFail,
+      successActions,
+      failActions,
+      useTestData,
+      noLoading,
+      noNetworkCheck,
+    ),
+    'request',
+  );
+}

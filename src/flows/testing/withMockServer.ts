@@ -1,0 +1,207 @@
+// Flow tests against the server double over loopback: a fresh server state, fake phone services
+// and a real store with its flows for every test, and the app's HTTP client aimed at the double
+// whatever host and ports the endpoint table names.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { startMockServer, WEB_PORT, type MockServer } from '../../../mock-server/server';
+import type { RouteTable } from '../../../mock-server/types';
+import { Config } from '../../common/Config';
+import { createFakeServices, type FakeServices } from '../../platform/fakes';
+import { createDirectHttp } from '../../platform/http';
+import type { Http } from '../../platform/http/types';
+import { installServices } from '../../platform/services';
+import { SET_REFRESH_TOKEN, SET_TOKEN } from '../../store/actions/loginAction';
+import type { StoreAction } from '../../store/asyncActions';
+import { rootReducer, type RootState } from '../../store/rootReducer';
+import { ApiConnect } from '../http/ApiConnect';
+import type { ApiResult } from '../http/ApiResult';
+import { getURL } from '../http/endpointTable';
+import { resetRequestFlowState } from '../requestFlowState';
+import { rootSaga } from '../rootSaga';
+
+/** The seeded rider that journeys and flow tests log in with (mock-server/seed/riders.ts). */
+export const TEST_RIDER = Object.freeze({ phoneNo: '01012345678', password: 'Tanui!2345' });
+/** A second seeded rider. */
+export const OTHER_RIDER = Object.freeze({ phoneNo: '01087654321', password: 'Shuttle#77' });
+
+export type ServerAddress = Pick<MockServer, 'host' | 'apiPort' | 'webPort'>;
+
+/** The address a request of the app is sent to instead: the double's host, its API or page port. */
+export function aimAt(url: string, server: ServerAddress): string {
+  const target = new URL(url);
+  const page = target.port === String(WEB_PORT);
+  target.protocol = 'http:';
+  target.hostname = server.host;
+  target.port = String(page ? server.webPort : server.apiPort);
+  return target.toString();
+}
+
+/** A transport that sends every request of the app to the given server double. */
+export function mockServerHttp(server: ServerAddress, inner: Http = createDirectHttp()): Http {
+  return { send: (request) => inner.send({ ...request, url: aimAt(request.url, server) }) };
+}
+
+/** The fake phone services of a flow test, with a real transport to the server double. */
+export type FlowServices = Omit<FakeServices, 'http'> & { http: Http };
+
+export type FlowStore = Store<RootState> & {
+  rootTask: Task;
+  /** Every action dispatched or put, in order. */
+  actions: StoreAction[];
+};
+
+/** A store as the app builds it, with the given services in its flows' context and a log of actions. */
+export function createFlowStore(
+  services: FlowServices,
+  saga: Saga = rootSaga,
+  preloadedState?: Partial<RootState>,
+): FlowStore {
+  const actions: StoreAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as StoreAction);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware({ context: { services } });
+  const store = createStore(
+    rootReducer,
+    preloadedState as RootState | undefined,
+    applyMiddleware(recorder, sagaMiddleware),
+  );
+  const rootTask = sagaMiddleware.run(saga);
+  return Object.assign(store, { rootTask, actions });
+}
+
+export type WithMockServerOptions = {
+  /** The flows to run instead of the app's root flow. */
+  saga?: Saga;
+  /** Endpoints to answer instead of the double's own (defaults: every route of mock-server/routes). */
+  routes?: RouteTable;
+  /** A loopback address of its own, so that parallel runs never meet. */
+  host?: string;
+};
+
+export type FlowHarness = {
+  readonly server: MockServer;
+  readonly services: FlowServices;
+  readonly store: FlowStore;
+  /** The actions of the current store. */
+  readonly actions: StoreAction[];
+  /** Calls a control operation of the double (/__mock/<name>) and gives its data. */
+  control: <T = unknown>(name: string, input?: unknown) => Promise<T>;
+  /** Scripts the next answer of one endpoint path, e.g. inject('/api/Account/Login', {returnCode: 409}). */
+  inject: (path: string, injection: Record<string, unknown>) => Promise<void>;
+  /** Resolves with the first action of `type` at or after position `since` of the action log. */
+  waitFor: (type: string, since?: number, timeoutMs?: number) => Promise<StoreAction>;
+  /** A new store over the same services, as after a restart of the app; it becomes `store`. */
+  restart: () => FlowStore;
+  /** Logs in on the server directly and puts the two tokens into the store, without any flow. */
+  signIn: (rider?: { phoneNo: string; password: string }) => Promise<ApiResult>;
+};
+
+/** Registers the hooks of a flow-test file and gives the harness of the running test. */
+export function withMockServer(options: WithMockServerOptions = {}): FlowHarness {
+  let server: MockServer | undefined;
+  let services: FlowServices | undefined;
+  let store: FlowStore | undefined;
+  let restore: (() => void) | undefined;
+  const waiters = new Set<() => void>();
+
+  const need = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} exists only inside a test`);
+    return value;
+  };
+
+  const newStore = () => {
+    store?.rootTask.cancel();
+    store = createFlowStore(need(services, 'services'), options.saga);
+    store.subscribe(() => waiters.forEach((wake) => wake()));
+    return store;
+  };
+
+  beforeAll(async () => {
+    server = await startMockServer({
+      host: options.host ?? '127.0.0.1',
+      apiPort: 0,
+      webPort: 0,
+      routes: options.routes,
+    });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(() => {
+    const running = need(server, 'server');
+    running.reset();
+    resetRequestFlowState();
+    services = { ...createFakeServices(), http: mockServerHttp(running) };
+    restore = installServices(services);
+    newStore();
+  });
+  afterEach(() => {
+    store?.rootTask.cancel();
+    store = undefined;
+    restore?.();
+    waiters.clear();
+  });
+
+  const control = async <T>(name: string, input: unknown = {}): Promise<T> => {
+    const running = need(server, 'server');
+    const res = await fetch(`http://${running.host}:${running.apiPort}/__mock/${name}`, {
+      method: 'POST',
+      body: JSON.stringify(input),
+    });
+    return ((await res.json()) as { data: T }).data;
+  };
+
+  return {
+    get server() {
+      return need(server, 'server');
+    },
+    get services() {
+      return need(services, 'services');
+    },
+    get store() {
+      return need(store, 'store');
+    },
+    get actions() {
+      return need(store, 'store').actions;
+    },
+    control,
+    inject: async (path, injection) => {
+      await control('inject', { path, ...injection });
+    },
+    waitFor: (type, since = 0, timeoutMs = 5000) =>
+      new Promise((resolve, reject) => {
+        const log = need(store, 'store').actions;
+        const look = () => {
+          const found = log.slice(since).find((action) => action.type === type);
+          if (!found) return false;
+          waiters.delete(check);
+          clearTimeout(timer);
+          resolve(found);
+          return true;
+        };
+        const check = () => void look();
+        const timer = setTimeout(() => {
+          waiters.delete(check);
+          reject(new Error(`no ${type} within ${timeoutMs} ms`));
+        }, timeoutMs);
+        if (!look()) waiters.add(check);
+      }),
+    restart: newStore,
+    signIn: async (rider = TEST_RIDER) => {
+      const result = await ApiConnect(
+        getURL('LOGIN'),
+        { id: rider.phoneNo, passwd: rider.password, userType: 1, userAppIdx: Config.REGION_CODE.NOW },
+        null,
+        null,
+        need(services, 'services').http,
+      );
+      const current = need(store, 'store');
+      current.dispatch({ type: SET_TOKEN, payload: result.accesstk ?? null });
+      current.dispatch({ type: SET_REFRESH_TOKEN, payload: result.refreshtk ?? null });
+      return result;
+    },
+  };
+}
