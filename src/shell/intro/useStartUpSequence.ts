@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Config } from '../../common/Config';
+import { checkData } from '../../common/dataUtil';
+import { getLocalData, getNetworkState, setBackHandlerComponent } from '../../common/deviceUtil';
+import { LocalStorageKey } from '../../common/LocalStorageKey';
+import { useServices } from '../../platform/ServicesProvider';
+import {
+  apiGetSystemOption,
+  checkLocationPermission,
+  moveBack,
+  moveDispatch,
+  moveLogin,
+  moveMain,
+  moveTutorial,
+  setNavigation,
+  setNetworkState,
+} from '../../store/actions/appSystemAction';
+import { apiGetUserInfo, setAccessToken, setRefreshToken } from '../../store/actions/loginAction';
+import { showConfirm } from '../../store/actions/modalDataAction';
+import type { RootState } from '../../store/rootReducer';
+import type { AppNavigation } from '../navigation';
+
+/** The pause on the start picture once everything has answered. */
+export const INTRO_WAIT_MS = 2000;
+/** Versions are compared on their first two parts. */
+const VERSION_DEPTH = 2;
+const UPDATE_CONFIRM = 36;
+/** Event codes with no trip under way: the slice's start value, none, and the ends of a trip. */
+const REST_CODES: ReadonlySet<number> = new Set([-1, 0, 91, 92, 93, 94, 95, 96, 97]);
+
+type StartUpFlags = {
+  navigationStored: boolean;
+  backKeyTaken: boolean;
+  accessTokenRead: boolean;
+  refreshTokenRead: boolean;
+  networkConnected: boolean;
+};
+
+const NOTHING_YET: StartUpFlags = {
+  navigationStored: false,
+  backKeyTaken: false,
+  accessTokenRead: false,
+  refreshTokenRead: false,
+  networkConnected: false,
+};
+
+/**
+ * The intro's start-up: update check, navigation and back key, stored tokens, network and system
+ * option, then after the wait the login, the user's information or the tutorial; once logged in,
+ * the main or the dispatch scene. It ends when the intro leaves the screen: nothing it started
+ * moves a rider who has gone on.
+ */
+export function useStartUpSequence(navigation: AppNavigation): void {
+  const { appVersion } = useServices();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const reqSystemOption = useSelector((state: RootState) => state.appSystemData.reqSystemOption === true);
+  const login = useSelector((state: RootState) => state.loginData.login);
+  const eventCode = useSelector((state: RootState) => Number(state.dispatchData.eventCode));
+
+  const [flags, setFlags] = useState(NOTHING_YET);
+  const updateNeeded = useRef(false);
+  const waitStarted = useRef(false);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopUserInfoWatch = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    const mark = (flag: keyof StartUpFlags) => {
+      if (alive) setFlags((current) => (current[flag] ? current : { ...current, [flag]: true }));
+    };
+
+    void (async () => {
+      // An answer that cannot be had counts as no update.
+      const needed = await appVersion.needUpdate(VERSION_DEPTH).catch(() => false);
+      if (!alive) return;
+      if (needed === true) {
+        updateNeeded.current = true;
+        dispatch(showConfirm(UPDATE_CONFIRM));
+        return;
+      }
+
+      dispatch(setNavigation(navigation));
+      mark('navigationStored');
+      // Stays for the life of the app; a later showing adds a newer one, which answers first.
+      setBackHandlerComponent(() => {
+        dispatch(moveBack());
+        return true;
+      });
+      mark('backKeyTaken');
+
+      void getLocalData(LocalStorageKey.accessTk).then((token) => {
+        if (!alive) return;
+        if (token !== null) dispatch(setAccessToken(token));
+        mark('accessTokenRead');
+      });
+      void getLocalData(LocalStorageKey.refreshTk).then((token) => {
+        if (!alive) return;
+        if (token !== null) dispatch(setRefreshToken(token));
+        mark('refreshTokenRead');
+      });
+      void getNetworkState().then((state) => {
+        if (!alive) return;
+        // Offline, the stored state goes to 0 and the event handler shows the failure screen.
+        if (state.isConnected === 0) dispatch(setNetworkState(state));
+        else mark('networkConnected');
+      });
+      dispatch(apiGetSystemOption(Config.REGION_CODE.NOW));
+    })();
+
+    return () => {
+      alive = false;
+    };
+  }, [appVersion, dispatch, navigation]);
+
+  const ready =
+    flags.navigationStored &&
+    flags.backKeyTaken &&
+    flags.accessTokenRead &&
+    flags.refreshTokenRead &&
+    flags.networkConnected &&
+    reqSystemOption;
+
+  useEffect(() => {
+    if (!ready || waitStarted.current) return;
+    waitStarted.current = true;
+    waitTimer.current = setTimeout(() => {
+      waitTimer.current = undefined;
+      const tutorialRead = getLocalData(LocalStorageKey.goTutorial);
+      const { accessTk, refreshTk } = store.getState().loginData;
+      if (checkData(accessTk) && checkData(refreshTk)) {
+        stopUserInfoWatch.current = watchUserInfoFailure();
+        dispatch(apiGetUserInfo(accessTk, refreshTk));
+      } else {
+        dispatch(moveLogin());
+      }
+      dispatch(checkLocationPermission());
+      // The tutorial comes after the intro's own move; a rider moved on since then stays put.
+      const sceneLeftOn = store.getState().appSystemData.scene;
+      void tutorialRead.then((value) => {
+        if (value === null && store.getState().appSystemData.scene === sceneLeftOn) dispatch(moveTutorial());
+      });
+    }, INTRO_WAIT_MS);
+
+    // A user-information request that ends without a login (any failure that does not log out)
+    // would leave the rider on the start picture with no way on; the login screen is the way on.
+    // The request holds the loading flag while it runs, so its end is the flag dropping again.
+    function watchUserInfoFailure(): () => void {
+      let loadingSeen = false;
+      let wasLoading = store.getState().appSystemData.loading === true;
+      const stop = store.subscribe(() => {
+        const state = store.getState();
+        if (state.loginData.login === true) return stop();
+        const loading = state.appSystemData.loading === true;
+        if (loading && !wasLoading) loadingSeen = true;
+        wasLoading = loading;
+        if (!loading && loadingSeen) {
+          stop();
+          dispatch(moveLogin());
+        }
+      });
+      return stop;
+    }
+  }, [ready, store, dispatch]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(waitTimer.current);
+      stopUserInfoWatch.current?.();
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (updateNeeded.current || login !== true) return;
+    dispatch(REST_CODES.has(eventCode) ? moveMain() : moveDispatch());
+  }, [login, eventCode, dispatch]);
+}
