@@ -1,0 +1,52 @@
+import { moveBookMarkAddMap } from '../../store/actions/appSystemAction';
+import { clearMarker, clearPolyLine } from '../../store/actions/mapDataAction';
+import { closeModal, showConfirm } from '../../store/actions/modalDataAction';
+import { setBookmarkUpdate, setDefaultPaymentCard } from '../../store/actions/userDataAction';
+import type { StoreAction } from '../../store/asyncActions';
+import ListModal from '../dialogs/ListModal';
+import type { ModalBuilder } from './types';
+
+type ListRow = { name: string; point?: boolean; actions: () => readonly StoreAction[] };
+type ListSheet = { title: string; rows: readonly ListRow[] };
+
+const LIST_SHEETS: Readonly<Record<9 | 13, ListSheet>> = {
+  9: {
+    title: '즐겨찾기 관리',
+    rows: [
+      {
+        name: '수정',
+        actions: () => [
+          closeModal(),
+          clearMarker(),
+          clearPolyLine(),
+          moveBookMarkAddMap(),
+          setBookmarkUpdate(true),
+        ],
+      },
+      { name: '삭제', point: true, actions: () => [closeModal(), showConfirm(4)] },
+    ],
+  },
+  13: {
+    title: '카드 관리',
+    rows: [
+      { name: '대표 카드로 설정', actions: () => [closeModal(), setDefaultPaymentCard()] },
+      { name: '카드 삭제', point: true, actions: () => [closeModal(), showConfirm(5)] },
+    ],
+  },
+};
+
+/** Modals 9 and 13: the menus of one favourite place and of one card. */
+export function createListModal(code: 9 | 13): ModalBuilder {
+  const sheet = LIST_SHEETS[code];
+  return ({ put, ModalOff }) => (
+    <ListModal
+      title={sheet.title}
+      closeModal={ModalOff}
+      listData={sheet.rows.map((row) => ({
+        name: row.name,
+        point: row.point === true,
+        method: () => row.actions().forEach(put),
+      }))}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+// Slice fields can hold a server answer stored as it came; dialogs read them through these,
+// so that a missing or odd value draws the dialog's default instead of failing.
+import { isRecord } from '../../store/asyncActions';
+
+export { isRecord };
+
+export function fieldOf(record: unknown, name: string): unknown {
+  return isRecord(record) ? record[name] : undefined;
+}
+
+/** A text as it is, a finite number as its digits, anything else as the empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+export function flagOr(value: unknown, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+/** A dialog code: an integer, or -1 (none) for anything else. */
+export function codeOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : -1;
+}
