@@ -13,8 +13,8 @@ const DEFAULT_PUSH_COUNT = 10;
 
 type RiderService = { trips: SeedTrip[] };
 
-/** The service data of every rider who has asked for some since the last reset, by rider. */
-export function serviceRiders(state: MockState): Map<number, RiderService> {
+/** The service data of every rider who has asked for some since the last reset. */
+function serviceRiders(state: MockState): Map<number, RiderService> {
   return domain(state, 'service', () => new Map<number, RiderService>());
 }
 

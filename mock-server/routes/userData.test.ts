@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope';
 import { createState, type MockState } from '../state';
-import { serviceRoutes } from './service';
 import { userDataRoutes } from './userData';
 
 function ask(state: MockState, path: string, params: Record<string, string> = {}, userIdx = 1): Envelope {
-  const route = userDataRoutes[path] ?? serviceRoutes[path];
+  const route = userDataRoutes[path];
   return route.handle({ path, params, headers: {}, cookies: {} }, state, { userIdx, id: '' }) as Envelope;
 }
 
@@ -116,7 +115,7 @@ describe('cards', () => {
   });
 });
 
-describe('review, fares and leaving', () => {
+describe('review and fares', () => {
   it.each([
     [{ evaluationPoint: '5', comment: '좋아요', demandId: 'D10000' }, 1],
     [{ evaluationPoint: '0', comment: '', demandId: 'D10000' }, 1],
@@ -129,12 +128,5 @@ describe('review, fares and leaving', () => {
   it('gives the fares of adults, teenagers and children first', () => {
     const rows = ask(createState(), '/api/Payment/GetUserAppPrice').data as { type: string }[];
     expect(rows.slice(0, 3).map((r) => r.type)).toEqual(['adult', 'teenager', 'child']);
-  });
-
-  it('forgets what a rider kept when the rider leaves', () => {
-    const state = createState();
-    ask(state, '/api/Bookmark/SetBookmark', place('떠나기 전'));
-    expect(ask(state, '/api/Account/AccountExpire').returnCode).toBe(1);
-    expect(bookmarks(state).some((b) => b.nickname === '떠나기 전')).toBe(false);
   });
 });

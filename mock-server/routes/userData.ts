@@ -4,7 +4,6 @@ import { numberParam } from '../seed/region';
 import { seedBookmarks, seedCards, seedFareTable, type SeedBookmark, type SeedCard } from '../seed/riderData';
 import { domain, type MockState } from '../state';
 import type { MockRequest, MockRider, RouteTable } from '../types';
-import { serviceRiders } from './service';
 
 const BAD_REQUEST = 400;
 const NOT_FOUND = 404;
@@ -32,11 +31,6 @@ type RiderData = {
   reviews: Review[];
 };
 
-/** Riders who have left the service since the last reset. */
-export function leftRiders(state: MockState): Set<number> {
-  return domain(state, 'userData.left', () => new Set<number>());
-}
-
 function riders(state: MockState): Map<number, RiderData> {
   return domain(state, 'userData', () => new Map<number, RiderData>());
 }
@@ -59,10 +53,10 @@ function riderData(state: MockState, rider: MockRider): RiderData {
   return record;
 }
 
-type Handler = (req: MockRequest, data: RiderData, state: MockState, rider: MockRider) => Envelope;
+type Handler = (req: MockRequest, data: RiderData) => Envelope;
 
 const withRider = (handler: Handler) => (req: MockRequest, state: MockState, rider: MockRider) =>
-  handler(req, riderData(state, rider), state, rider);
+  handler(req, riderData(state, rider));
 
 const copies = <T extends object>(list: readonly T[]) => list.map((item) => ({ ...item }));
 
@@ -130,7 +124,7 @@ const deleteBookmark: Handler = (req, data) => {
   return ok(copies(data.bookmarks));
 };
 
-// ---- review and leaving
+// ---- review
 
 const setReview: Handler = (req, data) => {
   const point = numberParam(req.params.evaluationPoint);
@@ -140,13 +134,6 @@ const setReview: Handler = (req, data) => {
   data.reviews = data.reviews.filter((r) => r.demandId !== demandId);
   data.reviews.push({ demandId, evaluationPoint: point, comment: req.params.comment ?? '' });
   return ok(null, '평가가 등록되었습니다.');
-};
-
-const accountExpire: Handler = (_req, _data, state, rider) => {
-  riders(state).delete(rider.userIdx);
-  serviceRiders(state).delete(rider.userIdx);
-  leftRiders(state).add(rider.userIdx);
-  return ok(null, '회원탈퇴가 완료되었습니다.');
 };
 
 // ---- cards: every answer is the rider's whole card list
@@ -201,7 +188,6 @@ export const userDataRoutes: RouteTable = {
   '/api/Bookmark/ModifyBookmark': { tokens: 'both', handle: withRider(modifyBookmark) },
   '/api/Bookmark/DeleteBookmark': { tokens: 'both', handle: withRider(deleteBookmark) },
   '/api/ServiceEvaluation/SetServiceEvaluation': { tokens: 'both', handle: withRider(setReview) },
-  '/api/Account/AccountExpire': { tokens: 'both', handle: withRider(accountExpire) },
   '/api/Payment/GetCreditCard': { tokens: 'both', handle: withRider(getCards) },
   '/api/Payment/ModifyCreditCard': { tokens: 'both', handle: withRider(modifyCard) },
   '/api/Payment/SetCreditCardExpire': { tokens: 'both', handle: withRider(expireCard) },
