@@ -1,6 +1,7 @@
+import { View } from 'react-native';
 import type { SceneProps } from './navigation';
-import ScenePlaceholder from './ScenePlaceholder';
 
+/** An empty coloured page; nothing moves to it. */
 export default function ApiSample(_props: SceneProps) {
-  return <ScenePlaceholder scene="SAMPLE" />;
+  return <View testID="api-sample" style={{ flex: 1, backgroundColor: 'deepskyblue' }} />;
 }
