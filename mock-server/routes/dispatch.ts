@@ -1,4 +1,196 @@
-import type { RouteTable } from '../types';
+// The trip endpoints: calling, the live state, the vehicle's position, cancelling, finishing,
+// the ticket, the stop list and the two checks before a call.
+import { fail, ok } from '../envelope';
+import type { LngLat } from '../seed/geo';
+import { pointParam } from '../seed/region';
+import { seedStations, stationByIdx } from '../seed/stations';
+import { controlHooks, type MockState } from '../state';
+import { supplyLocationMatched, stateElement } from '../trips/answers';
+import { advanceTrip, readTrip, setAuto, setService } from '../trips/controls';
+import {
+  createTrip,
+  dispatchBook,
+  drainPending,
+  endTrip,
+  isBarred,
+  isOpen,
+  runClock,
+  TripCode,
+  type Trip,
+} from '../trips/simulation';
+import type { MockRequest, MockRider, RouteTable } from '../types';
 
-// Frame only: this domain's endpoints come with its flows.
-export const dispatchRoutes: RouteTable = {};
+const Code = Object.freeze({
+  BAD_REQUEST: 400,
+  NOT_FOUND: 404,
+  NOT_NOW: 409,
+  ALREADY_CALLED: 640,
+  BARRED: 632,
+  OUT_OF_HOURS: 666,
+} as const);
+
+const PASSENGERS_BY_DEFAULT = '{"adult":1,"teenager":0,"child":0}';
+
+/** The rider's trip, brought up to now; undefined when the rider has none. */
+function tripOf(state: MockState, rider: MockRider, now: number): Trip | undefined {
+  const book = dispatchBook(state);
+  const trip = book.trips.get(rider.userIdx);
+  if (trip) runClock(book, trip, now);
+  return trip;
+}
+
+/** The rider's running trip named by `demandId`, or undefined. */
+function namedTrip(state: MockState, rider: MockRider, demandId: string | undefined, now: number) {
+  const trip = tripOf(state, rider, now);
+  return trip && isOpen(trip) && demandId !== undefined && trip.demandId === demandId ? trip : undefined;
+}
+
+function jsonRecord(text: string | undefined): Record<string, unknown> | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const stationParam = (value: string | undefined) =>
+  value !== undefined && /^\d+$/.test(value) ? stationByIdx(Number(value)) : undefined;
+
+const stationPoint = (s: { x: number; y: number }): LngLat => ({ lat: s.y, lng: s.x });
+
+function setDispatch(req: MockRequest, state: MockState, rider: MockRider) {
+  const now = Date.now();
+  const book = dispatchBook(state);
+  if (!book.serviceOpen) return fail(Code.OUT_OF_HOURS, '운행 시간이 아닙니다.');
+  if (isBarred(book, rider.userIdx, now)) return fail(Code.BARRED, '반복된 취소로 30분간 호출이 제한됩니다.');
+  const running = tripOf(state, rider, now);
+  if (running && isOpen(running)) return fail(Code.ALREADY_CALLED, '이미 이용 중인 MOD가 있습니다.');
+  const { params } = req;
+  const pickUp = stationParam(params.pickupStopIdx);
+  const dropOff = stationParam(params.dropoffStopIdx);
+  if (!pickUp || !dropOff || pickUp.idx === dropOff.idx)
+    return fail(Code.BAD_REQUEST, '승하차 정류장이 올바르지 않습니다.');
+  const items = jsonRecord(params.itemDetail);
+  const trip = createTrip(
+    book,
+    rider.userIdx,
+    {
+      from: pointParam(params.fromLat, params.fromLng) ?? stationPoint(pickUp),
+      to: pointParam(params.toLat, params.toLng) ?? stationPoint(dropOff),
+      pickUp,
+      dropOff,
+      fromWalkPath: jsonRecord(params.fromWalkPath) ?? {},
+      toWalkPath: jsonRecord(params.toWalkPath) ?? {},
+      itemDetail: items ? JSON.stringify(items) : PASSENGERS_BY_DEFAULT,
+    },
+    now,
+  );
+  return ok({ userStateWithInfo: [stateElement(trip, trip.state, now)] });
+}
+
+/** The rider's state now; an empty list without a trip. */
+function lastState(_req: MockRequest, state: MockState, rider: MockRider) {
+  const now = Date.now();
+  const trip = tripOf(state, rider, now);
+  if (!trip) return ok({ userStateWithInfo: [] });
+  drainPending(dispatchBook(state), trip);
+  return ok({ userStateWithInfo: [stateElement(trip, trip.state, now)] });
+}
+
+/** Everything that happened since the last poll, one element each, or the state now. */
+function realTimeState(_req: MockRequest, state: MockState, rider: MockRider) {
+  const now = Date.now();
+  const trip = tripOf(state, rider, now);
+  if (!trip) return ok({ userStateWithInfo: [] });
+  const codes = drainPending(dispatchBook(state), trip);
+  const shown = codes.length > 0 ? codes : [trip.state];
+  return ok({ userStateWithInfo: shown.map((code) => stateElement(trip, code, now)) });
+}
+
+function supplyLocation(req: MockRequest, state: MockState, rider: MockRider) {
+  const trip = tripOf(state, rider, Date.now());
+  const supplyIdx = Number(req.params.supply_idx);
+  if (!trip || !isOpen(trip) || !trip.vehicle || trip.vehicle.supplyIdx !== supplyIdx)
+    return fail(Code.NOT_FOUND, '차량 정보가 없습니다.');
+  return ok({ supplyLocationMatched: supplyLocationMatched(trip) });
+}
+
+function cancel(req: MockRequest, state: MockState, rider: MockRider) {
+  const now = Date.now();
+  const trip = namedTrip(state, rider, req.params.demandId, now);
+  if (!trip) return fail(Code.NOT_FOUND, '호출 정보를 찾을 수 없습니다.');
+  if (trip.state === TripCode.RIDING || trip.state === TripCode.ARRIVED)
+    return fail(Code.NOT_NOW, '탑승 후에는 호출을 취소할 수 없습니다.');
+  const book = dispatchBook(state);
+  if (trip.vehicle) book.cancels.set(rider.userIdx, [...(book.cancels.get(rider.userIdx) ?? []), now]);
+  endTrip(trip, TripCode.CANCELLED, now);
+  // The app has its answer; there is nothing left for it to poll.
+  book.trips.delete(rider.userIdx);
+  return ok(null, '');
+}
+
+function finish(req: MockRequest, state: MockState, rider: MockRider) {
+  const now = Date.now();
+  const trip = namedTrip(state, rider, req.params.demand_id, now);
+  if (!trip) return fail(Code.NOT_FOUND, '호출 정보를 찾을 수 없습니다.');
+  if (trip.state !== TripCode.ARRIVED) return fail(Code.NOT_NOW, '도착 전에는 이용을 종료할 수 없습니다.');
+  endTrip(trip, TripCode.FINISHED, now);
+  dispatchBook(state).trips.delete(rider.userIdx);
+  return ok(null);
+}
+
+/** A drawing of the boarding code: a grid of cells set by the call's identifier. */
+function ticketImage(demandId: string, now: number): string {
+  let seed = [...`${demandId}:${Math.floor(now / 30_000)}`].reduce(
+    (h, c) => (h * 31 + c.charCodeAt(0)) >>> 0,
+    7,
+  );
+  const cells: string[] = [];
+  for (let y = 0; y < 21; y += 1) {
+    for (let x = 0; x < 21; x += 1) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      if (seed & 0x10000) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
+  }
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 25 25"><rect x="-2" y="-2" width="25" height="25" fill="#fff"/>${cells.join('')}</svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+function ticket(req: MockRequest, state: MockState, rider: MockRider) {
+  const now = Date.now();
+  const trip = namedTrip(state, rider, req.params.demandId, now);
+  if (!trip || !trip.vehicle) return fail(Code.NOT_FOUND, '탑승권 정보가 없습니다.');
+  return ok(ticketImage(trip.demandId, now));
+}
+
+function checkValidDispatch(_req: MockRequest, state: MockState, rider: MockRider) {
+  return isBarred(dispatchBook(state), rider.userIdx, Date.now())
+    ? fail(Code.BARRED, '반복된 취소로 30분간 호출이 제한됩니다.')
+    : ok(true);
+}
+
+function checkOperableTime(_req: MockRequest, state: MockState) {
+  return dispatchBook(state).serviceOpen ? ok(true) : fail(Code.OUT_OF_HOURS, '운행 시간이 아닙니다.');
+}
+
+export const dispatchRoutes: RouteTable = {
+  '/api/dispatch/setDispatch': { tokens: 'access', handle: setDispatch },
+  '/api/user/getUserLastState': { tokens: 'both', handle: lastState },
+  '/api/User/getUserState': { tokens: 'both', handle: realTimeState },
+  '/api/supply/getSupplyLocation': { tokens: 'both', handle: supplyLocation },
+  '/api/dispatch/SetDispatchCancel': { tokens: 'both', handle: cancel },
+  '/api/User/setDemandStateForTripFinish': { tokens: 'both', handle: finish },
+  '/api/Ticket/GetTicket': { tokens: 'both', handle: ticket },
+  '/api/Stop/getStopList': { tokens: 'both', handle: () => ok(seedStations) },
+  '/api/Dispatch/CheckValidDispatch': { tokens: 'both', handle: checkValidDispatch },
+  '/api/dispatch/CheckOperableTime': { tokens: 'both', handle: checkOperableTime },
+};
+
+controlHooks.set('trip/advance', (state, input) => advanceTrip(state, input));
+controlHooks.set('trip/auto', (state, input) => setAuto(state, input));
+controlHooks.set('trip/state', (state, input) => readTrip(state, input));
+controlHooks.set('trip/service', (state, input) => setService(state, input));

@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Envelope } from '../envelope';
+import { seedStations } from '../seed/stations';
+import { controlHooks, createState, type MockState } from '../state';
+import { dispatchRoutes } from './dispatch';
+
+type Element = {
+  userState: { state: number; demandId: string; supplyIdx: number | null; enqueueEventTime: string };
+  supplyWaypointPathList?: { links: { lnglats: { lat: number; lng: number }[] }[] }[];
+  supplyWaypointVersion?: { nanos: number };
+  supplyWaypointEtaVersion?: { nanos: number };
+  supplyWaypointPathVersion?: { nanos: number };
+  pickUpPathSeq?: number;
+  dropOffPathSeq?: number;
+  pickUpEta: { seconds: number };
+  itemDetail: string;
+};
+
+const RIDER = { userIdx: 1, id: '01012345678' };
+const [pickUp, dropOff] = [seedStations[3], seedStations[20]];
+
+let state: MockState;
+
+function ask(path: string, params: Record<string, string> = {}): Envelope {
+  const route = dispatchRoutes[path];
+  if (route.tokens === 'none' || route.tokens === 'optional')
+    throw new Error('every trip endpoint names its rider');
+  return route.handle({ path, params, headers: {}, cookies: {} }, state, RIDER) as Envelope;
+}
+
+const control = (name: string, input: Record<string, unknown> = {}) => controlHooks.get(name)!(state, input);
+
+const poll = () => (ask('/api/User/getUserState').data as { userStateWithInfo: Element[] }).userStateWithInfo;
+const codes = (list: Element[]) => list.map((e) => e.userState.state);
+
+function call(over: Record<string, string> = {}) {
+  return ask('/api/dispatch/setDispatch', {
+    pickupStopIdx: String(pickUp.idx),
+    dropoffStopIdx: String(dropOff.idx),
+    itemDetail: '{"adult":2,"teenager":1,"child":0}',
+    ...over,
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2025, 4, 2, 9, 0), toFake: ['Date'] });
+  state = createState();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('a trip left to run by itself', () => {
+  it('is sought, dispatched, rides and arrives, with 11 and 14 on the way', () => {
+    const answer = call().data as { userStateWithInfo: Element[] };
+    expect(codes(answer.userStateWithInfo)).toEqual([1]);
+    expect(JSON.parse(answer.userStateWithInfo[0].itemDetail)).toEqual({ adult: 2, teenager: 1, child: 0 });
+    expect(codes(poll())).toEqual([1]);
+    expect(codes(poll())).toEqual([1]);
+
+    vi.advanceTimersByTime(9_000);
+    const dispatched = poll();
+    expect(codes(dispatched)).toEqual([3]);
+    expect(dispatched[0].userState.supplyIdx).toEqual(expect.any(Number));
+    const points = dispatched[0].supplyWaypointPathList!.flatMap((leg) =>
+      leg.links.flatMap((l) => l.lnglats),
+    );
+    expect(points.length).toBeGreaterThan(150);
+
+    const seen: number[] = [];
+    for (let i = 0; i < 200 && !seen.includes(15); i += 1) {
+      vi.advanceTimersByTime(5_000);
+      seen.push(...codes(poll()));
+    }
+    const firstOf = (code: number) => seen.indexOf(code);
+    expect(firstOf(11)).toBeGreaterThan(-1);
+    expect(firstOf(11)).toBeLessThan(firstOf(12));
+    expect(firstOf(12)).toBeLessThan(firstOf(14));
+    expect(firstOf(14)).toBeLessThan(firstOf(15));
+    expect(seen.filter((c) => c === 11 || c === 14)).toEqual([11, 14]);
+  });
+
+  it('is finished once arrived, and only then', () => {
+    const { demandId } = (call().data as { userStateWithInfo: Element[] }).userStateWithInfo[0].userState;
+    expect(ask('/api/User/setDemandStateForTripFinish', { demand_id: demandId }).returnCode).toBe(409);
+    control('trip/advance', { to: 15 });
+    expect(ask('/api/User/setDemandStateForTripFinish', { demand_id: demandId }).returnCode).toBe(1);
+    expect(poll()).toEqual([]);
+  });
+});
+
+describe('moved by the control API', () => {
+  beforeEach(() => control('trip/auto', { on: false }));
+
+  it('holds still while auto is off, whatever the time', () => {
+    call();
+    poll();
+    vi.advanceTimersByTime(60 * 60 * 1000);
+    expect(codes(poll())).toEqual([1]);
+  });
+
+  it('answers every event since the last poll, in order', () => {
+    call();
+    poll();
+    control('trip/advance', { to: 3 });
+    control('trip/advance', { event: 11 });
+    control('trip/advance', { to: 12 });
+    expect(codes(poll())).toEqual([3, 11, 12]);
+    expect(codes(poll())).toEqual([12]);
+  });
+
+  it.each([
+    [17, ['supplyWaypointVersion', 'supplyWaypointPathVersion']],
+    [18, ['supplyWaypointEtaVersion']],
+    [19, ['supplyWaypointVersion', 'supplyWaypointPathVersion', 'supplyWaypointEtaVersion']],
+    [11, []],
+    [14, []],
+  ] as const)('sub-event %i changes the stamps %j and no other', (event, changed) => {
+    call();
+    control('trip/advance', { to: 3 });
+    const [before] = poll();
+    control('trip/advance', { event });
+    const [after] = poll();
+    expect(after.userState.state).toBe(event);
+    for (const stamp of [
+      'supplyWaypointVersion',
+      'supplyWaypointEtaVersion',
+      'supplyWaypointPathVersion',
+    ] as const) {
+      const moved = before[stamp]!.nanos !== after[stamp]!.nanos;
+      expect([stamp, moved]).toEqual([stamp, (changed as readonly string[]).includes(stamp)]);
+    }
+  });
+
+  it('adds a stop before the drop-off stop, which moves the drop-off leg', () => {
+    call();
+    control('trip/advance', { to: 3 });
+    const [before] = poll();
+    control('trip/advance', { event: 19 });
+    const [after] = poll();
+    expect(after.supplyWaypointPathList).toHaveLength(before.supplyWaypointPathList!.length + 1);
+    expect(after.dropOffPathSeq).toBe(before.dropOffPathSeq! + 1);
+    expect(after.pickUpPathSeq).toBe(0);
+  });
+
+  it('a delay (18) moves the pick-up time later', () => {
+    call();
+    control('trip/advance', { to: 3 });
+    const [before] = poll();
+    control('trip/advance', { event: 18 });
+    expect(poll()[0].pickUpEta.seconds).toBeGreaterThan(before.pickUpEta.seconds + 60);
+  });
+
+  it('matches the vehicle onto the route of the current path version', () => {
+    call();
+    control('trip/advance', { to: 3 });
+    const [element] = poll();
+    control('trip/advance', { meters: 400 });
+    const answer = ask('/api/supply/getSupplyLocation', { supply_idx: String(element.userState.supplyIdx) });
+    const located = (answer.data as { supplyLocationMatched: Record<string, never> }).supplyLocationMatched;
+    expect(located).toMatchObject({
+      pathVersion: { nanos: element.supplyWaypointPathVersion!.nanos },
+      matchResult: { pathIndex: 0, linkIndex: expect.any(Number), lngLatIndex: expect.any(Number) },
+      rawLngLat: { lat: expect.any(Number), lng: expect.any(Number) },
+    });
+    const { linkIndex, lngLatIndex } = (
+      located as { matchResult: { linkIndex: number; lngLatIndex: number } }
+    ).matchResult;
+    expect(element.supplyWaypointPathList![0].links[linkIndex].lnglats[lngLatIndex]).toBeDefined();
+    expect(ask('/api/supply/getSupplyLocation', { supply_idx: '9' }).returnCode).toBe(404);
+  });
+
+  it.each([92, 93, 97])('ends the trip with %i, heard once by the next poll', (code) => {
+    call();
+    control('trip/advance', { to: 3 });
+    poll();
+    control('trip/advance', { to: code });
+    expect(codes(poll())).toEqual([code]);
+    expect(poll()).toEqual([]);
+    expect(call().returnCode).toBe(1);
+  });
+
+  it('lets time pass on request, with auto on', () => {
+    control('trip/auto', { on: true });
+    call();
+    expect(control('trip/advance', { ms: 9_000 })).toMatchObject({ state: 3 });
+  });
+});
+
+describe('refusals', () => {
+  it('cancels a trip before boarding, not after', () => {
+    const { demandId } = (call().data as { userStateWithInfo: Element[] }).userStateWithInfo[0].userState;
+    expect(ask('/api/dispatch/SetDispatchCancel', { demandId: 'D999999' }).returnCode).toBe(404);
+    control('trip/advance', { to: 12 });
+    expect(ask('/api/dispatch/SetDispatchCancel', { demandId }).returnCode).toBe(409);
+  });
+
+  it('bars calls after three cancels of a dispatched vehicle', () => {
+    for (let i = 0; i < 3; i += 1) {
+      const { demandId } = (call().data as { userStateWithInfo: Element[] }).userStateWithInfo[0].userState;
+      control('trip/advance', { to: 3 });
+      expect(ask('/api/dispatch/SetDispatchCancel', { demandId }).returnCode).toBe(1);
+    }
+    expect(call().returnCode).toBe(632);
+    expect(ask('/api/Dispatch/CheckValidDispatch').returnCode).toBe(632);
+    vi.advanceTimersByTime(31 * 60 * 1000);
+    expect(call().returnCode).toBe(1);
+  });
+
+  it.each([[{ pickupStopIdx: '1' }], [{ pickupStopIdx: String(dropOff.idx) }], [{ dropoffStopIdx: 'x' }]])(
+    'refuses a call with stops %j',
+    (over) => {
+      expect(call(over).returnCode).toBe(400);
+    },
+  );
+
+  it('refuses a second call while one runs, and calls out of service hours', () => {
+    call();
+    expect(call().returnCode).toBe(640);
+    control('trip/service', { open: false });
+    expect(ask('/api/dispatch/CheckOperableTime').returnCode).toBe(666);
+  });
+
+  it('answers the seeded stops', () => {
+    expect(ask('/api/Stop/getStopList').data).toEqual(seedStations);
+  });
+});

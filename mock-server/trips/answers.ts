@@ -1,0 +1,102 @@
+// What the server double answers about a trip: the elements of `userStateWithInfo` and the
+// vehicle's matched position.
+import { locate, matchResult, stopIndex, waypointPathList } from './route';
+import { etaSeconds, type Trip } from './simulation';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, the form of the state's enqueue time. */
+export function enqueueTimeText(ms: number): string {
+  const d = new Date(ms);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+/** A walking leg of the trip planner ({type, coordinates, distance, time}) in the state's form. */
+function walkPath(leg: Record<string, unknown>, seq: number, startName: string, endName: string) {
+  const points = Array.isArray(leg.coordinates) ? (leg.coordinates as { lat: number; lng: number }[]) : [];
+  const first = points[0];
+  const last = points[points.length - 1];
+  return {
+    seq,
+    type: 'walk',
+    lineName: '',
+    time: leg.time ?? null,
+    distance: leg.distance ?? null,
+    startLng: first?.lng ?? null,
+    startLat: first?.lat ?? null,
+    startWaypoint: startName,
+    endLng: last?.lng ?? null,
+    endLat: last?.lat ?? null,
+    endWaypoint: endName,
+    coordinates: points,
+  };
+}
+
+function waypointList(trip: Trip, now: number) {
+  const route = trip.route;
+  if (!route) return [];
+  const eta = etaSeconds(trip, now);
+  return route.stops.map((stop, i) => ({
+    seq: i,
+    stopIdx: stop.stopIdx,
+    name: stop.name,
+    lat: stop.point.lat,
+    lng: stop.point.lng,
+    type: stop.kind,
+    eta: { seconds: stop.kind === 'pickUp' ? eta.pickUp : eta.dropOff, nanos: 0 },
+  }));
+}
+
+/** One element of the state answer, for the trip as it is now, under the given state code. */
+export function stateElement(trip: Trip, code: number, now: number): Record<string, unknown> {
+  const eta = etaSeconds(trip, now);
+  const element: Record<string, unknown> = {
+    userState: {
+      userIdx: trip.userIdx,
+      state: code,
+      supplyIdx: trip.vehicle?.supplyIdx ?? null,
+      demandId: trip.demandId,
+      enqueueEventTime: enqueueTimeText(trip.enqueuedAt),
+    },
+    fromLngLat: trip.from,
+    toLngLat: trip.to,
+    fromWalkPath: walkPath(trip.fromWalkPath, 0, '출발지', trip.pickUp.name),
+    toWalkPath: walkPath(trip.toWalkPath, 2, trip.dropOff.name, '도착지'),
+    pickUpEta: { seconds: eta.pickUp, nanos: 0 },
+    dropOffEta: { seconds: eta.dropOff, nanos: 0 },
+    itemDetail: trip.itemDetail,
+  };
+  const { vehicle, route, versions } = trip;
+  if (vehicle && route && versions) {
+    const at = locate(route);
+    Object.assign(element, {
+      vehicleInfo: {
+        ...vehicle,
+        supplyLoc: at.point,
+        direction: at.heading,
+        speed: 30,
+        driverImageUrl: '',
+      },
+      pickUpPathSeq: stopIndex(route, 'pickUp'),
+      dropOffPathSeq: stopIndex(route, 'dropOff'),
+      supplyWaypointList: waypointList(trip, now),
+      supplyWaypointPathList: waypointPathList(route),
+      supplyWaypointVersion: { ...versions.waypoint },
+      supplyWaypointEtaVersion: { ...versions.eta },
+      supplyWaypointPathVersion: { ...versions.path },
+    });
+  }
+  return element;
+}
+
+/** The vehicle's position: as its GPS reports it, and matched onto the route of `pathVersion`. */
+export function supplyLocationMatched(trip: Trip) {
+  const route = trip.route!;
+  const match = matchResult(route);
+  // The reported position lies a little beside the road, as a real fix does.
+  const raw = { lat: match.adjustedLngLat.lat + 0.00003, lng: match.adjustedLngLat.lng - 0.00002 };
+  return { rawLngLat: raw, pathVersion: { ...trip.versions!.path }, matchResult: match };
+}
