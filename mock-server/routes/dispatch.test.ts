@@ -155,15 +155,15 @@ describe('moved by the control API', () => {
     const [element] = poll();
     control('trip/advance', { meters: 400 });
     const answer = ask('/api/supply/getSupplyLocation', { supply_idx: String(element.userState.supplyIdx) });
-    const located = (answer.data as { supplyLocationMatched: Record<string, never> }).supplyLocationMatched;
+    const located = (
+      answer.data as { supplyLocationMatched: { matchResult: { linkIndex: number; lngLatIndex: number } } }
+    ).supplyLocationMatched;
     expect(located).toMatchObject({
       pathVersion: { nanos: element.supplyWaypointPathVersion!.nanos },
       matchResult: { pathIndex: 0, linkIndex: expect.any(Number), lngLatIndex: expect.any(Number) },
       rawLngLat: { lat: expect.any(Number), lng: expect.any(Number) },
     });
-    const { linkIndex, lngLatIndex } = (
-      located as { matchResult: { linkIndex: number; lngLatIndex: number } }
-    ).matchResult;
+    const { linkIndex, lngLatIndex } = located.matchResult;
     expect(element.supplyWaypointPathList![0].links[linkIndex].lnglats[lngLatIndex]).toBeDefined();
     expect(ask('/api/supply/getSupplyLocation', { supply_idx: '9' }).returnCode).toBe(404);
   });
