@@ -50,6 +50,7 @@ import {
 } from '../../store/actions/userDataAction';
 import type { StoreAction } from '../../store/asyncActions';
 import type { RootState } from '../../store/rootReducer';
+import { regionAt } from '../map/regionAt';
 
 /** One step of the back key: put an action, write a storage key, or the double-press exit. */
 export type BackStep =
@@ -82,12 +83,6 @@ const always = (...steps: readonly BackStep[]): BackRow => [{ steps: () => steps
 
 const place = (item: PlaceItem | '' | null | undefined): PlaceItem | undefined =>
   checkData(item) && typeof item === 'object' && item !== null ? item : undefined;
-
-/** A coordinate as the camera needs it: numeric texts become numbers, anything else stays. */
-const degrees = (value: unknown): unknown => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : value;
-};
 
 const BACK_TO_MAIN: readonly BackStep[] = [
   put(CLEAR_SEARCH_DATA),
@@ -142,11 +137,7 @@ export const backKeyTable: Readonly<Partial<Record<SceneName, BackRow>>> = {
       // Choosing the start: back to choosing the goal, with the goal's stop selected again.
       steps: (s) => {
         const goal = place(s.searchData.goalItem);
-        const region = goal && {
-          ...s.mapData.finalRegion,
-          latitude: degrees(goal.lat),
-          longitude: degrees(goal.lng),
-        };
+        const region = goal && regionAt(s.mapData.finalRegion, goal);
         return [
           ...(region ? [put(SET_REGION, region)] : []),
           putWith(SET_SELECT_MAP_STATION_MARKER_INDEX, goal?.idx),
