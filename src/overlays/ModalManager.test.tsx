@@ -321,7 +321,7 @@ describe('modal 12, the month of the usage history', () => {
 
   it('keeps the picked month and stores it as YYYYMM on closing, again after reopening', () => {
     const h = open(12);
-    h.services.monthPicker.pick('2023-04');
+    act(() => h.services.monthPicker.pick('2023-04'));
     fireEvent.click(background());
     expect(h.log).toEqual([
       { type: 'SET_IS_PICK_DATE', payload: true },

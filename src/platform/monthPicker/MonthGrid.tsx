@@ -24,6 +24,9 @@ function clamp(value: YearMonth, min: YearMonth, max: YearMonth): YearMonth {
   return value;
 }
 
+// The font of the app's own texts, so the grid reads like the rest of the dialog.
+const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 
 const plainButton: CSSProperties = {
@@ -66,7 +69,7 @@ export default function MonthGrid({
         background: '#fff',
         borderRadius,
         overflow: 'hidden',
-        fontFamily: 'inherit',
+        fontFamily: SYSTEM_FONT,
       }}
     >
       <div

@@ -1,9 +1,9 @@
-import { act, createElement } from 'react';
+import { createElement } from 'react';
 import type { MonthPicker, MonthPickerProps } from './types';
 
 export type FakeMonthPicker = MonthPicker & {
   rendered: MonthPickerProps[];
-  /** Chooses a month ("YYYY-MM") as the rider would, through the latest drawing's `onChange`. */
+  /** Chooses a month ("YYYY-MM") as the rider would, through the latest drawing's `onChange`; wrap it in `act`. */
   pick: (value: string) => void;
 };
 
@@ -18,7 +18,7 @@ export function createFakeMonthPicker(): FakeMonthPicker {
   const pick = (value: string) => {
     const latest = rendered[rendered.length - 1];
     if (!latest) throw new Error('no month picker is drawn');
-    act(() => latest.onChange(value));
+    latest.onChange(value);
   };
   return { rendered, Picker, pick };
 }
