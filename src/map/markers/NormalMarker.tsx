@@ -1,0 +1,66 @@
+import { createPortal } from 'react-dom';
+import { Image } from 'react-native';
+import { toImageSource } from '../../controls/imageSource';
+import type { LatLngLike } from '../LatLng';
+import type { MarkerImage } from '../MapMarker';
+import { toNumber } from '../view/regionCamera';
+import type { MarkerCaption } from '../view/types';
+import { useSurfaceMarker } from './useSurfaceMarker';
+
+export const NORMAL_MARKER_SIZE = { width: 24, height: 32 } as const;
+
+export type NormalMarkerProps = {
+  coordinate: LatLngLike;
+  image?: MarkerImage | null;
+  width?: unknown;
+  height?: unknown;
+  /** The caption beside the marker, shown only in its zoom range. */
+  markerNameText?: MarkerCaption | null;
+  onPress?: (() => void) | null;
+  /** Drawing rank (the marker kind's order); none lies under every ranked marker. */
+  zIndex?: number | null;
+  /** Position in the marker list; among equal ranks a later marker lies on top. */
+  order?: number;
+  /** Degrees clockwise from north, for drawings that point somewhere (the vehicle). */
+  rotation?: number | null;
+};
+
+function sizeOf(value: unknown, fallback: number): number {
+  const n = toNumber(value);
+  return n !== null && n >= 0 ? n : fallback;
+}
+
+/** One image marker of the map, with an optional caption and press. */
+export default function NormalMarker({
+  coordinate,
+  image,
+  width,
+  height,
+  markerNameText,
+  onPress,
+  zIndex,
+  order = 0,
+  rotation,
+}: NormalMarkerProps) {
+  const w = sizeOf(width, NORMAL_MARKER_SIZE.width);
+  const h = sizeOf(height, NORMAL_MARKER_SIZE.height);
+  const content = useSurfaceMarker({
+    position: coordinate,
+    width: w,
+    height: h,
+    rank: zIndex ?? 0,
+    order,
+    caption: markerNameText ?? null,
+    onPress: onPress ?? null,
+  });
+  if (content === null) return null;
+  const turn = typeof rotation === 'number' && Number.isFinite(rotation) && rotation !== 0 ? rotation : null;
+  return createPortal(
+    <Image
+      source={toImageSource(image as Parameters<typeof toImageSource>[0])}
+      resizeMode="contain"
+      style={{ width: w, height: h, ...(turn !== null ? { transform: [{ rotate: `${turn}deg` }] } : {}) }}
+    />,
+    content,
+  );
+}

@@ -1,0 +1,23 @@
+import { Color } from '../../common/Color';
+import type { LatLngLike } from '../LatLng';
+import type { MapPolyLine, PolyLineElement } from '../MapPolyLine';
+import { toDrawnPoint, toNumber } from '../view/regionCamera';
+import type { SurfaceLineSpec } from '../view/types';
+
+/** The line as drawn: only points with a usable position; too few of them draw nothing. */
+export function lineSpec(line: unknown, position: number): SurfaceLineSpec | null {
+  if (line === null || typeof line !== 'object') return null;
+  const record = line as MapPolyLine;
+  const element: Partial<PolyLineElement> =
+    typeof record.render === 'function' ? record.render(position) : (record as Partial<PolyLineElement>);
+  const points = Array.isArray(element.coordinates)
+    ? element.coordinates.map(toDrawnPoint).filter((point): point is LatLngLike => point !== null)
+    : [];
+  if (points.length < 2) return null;
+  const width = toNumber(element.strokeWidth);
+  return {
+    coordinates: points,
+    color: typeof element.strokeColor === 'string' ? element.strokeColor : Color.black,
+    width: width !== null && width >= 0 ? width : 5,
+  };
+}

@@ -1,0 +1,93 @@
+import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import { vi } from 'vitest';
+import { createFakeServices, type FakeServices } from '../../platform/fakes';
+import { ServicesProvider } from '../../platform/ServicesProvider';
+import { installServices, type Services } from '../../platform/services';
+import { rootReducer, type RootState } from '../../store/rootReducer';
+import { loadMapSurface } from '../view/loadMapSurface';
+
+type Patch = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+
+/** The app's reducers with the given fields set, recording every action that reaches them. */
+export function mapTestStore(patch: Patch = {}) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const preloaded = Object.fromEntries(
+    Object.entries(initial).map(([slice, value]) => [
+      slice,
+      { ...value, ...patch[slice as keyof RootState] },
+    ]),
+  ) as RootState;
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, preloaded, applyMiddleware(record));
+  return { store, actions, types: () => actions.map((a) => a.type) };
+}
+
+export type MapTest = ReturnType<typeof mapTestStore> & {
+  services: FakeServices;
+  view: ReturnType<typeof render>;
+  /** Lets the map's surface come up (its code loads on demand). */
+  ready: () => Promise<void>;
+  /** Moves the fake clock, letting React draw between the steps. */
+  advance: (ms: number) => void;
+  restore: () => void;
+};
+
+/**
+ * Renders a map screen part under a store and fake services, on the fake clock. The surface's
+ * code is loaded first, on the real clock, so that it never holds on to a fake one.
+ */
+export async function renderWithMapStore(ui: ReactElement, patch: Patch = {}): Promise<MapTest> {
+  await loadMapSurface();
+  vi.useFakeTimers();
+  const services = createFakeServices();
+  const restoreServices = installServices(services as unknown as Partial<Services>);
+  const recorder = mapTestStore(patch);
+  const view = render(
+    <Provider store={recorder.store}>
+      <ServicesProvider services={services as unknown as Services}>{ui}</ServicesProvider>
+    </Provider>,
+  );
+  return {
+    ...recorder,
+    services,
+    view,
+    ready: async () => {
+      await act(async () => {
+        await loadMapSurface();
+        await Promise.resolve();
+      });
+    },
+    advance: (ms) => act(() => vi.advanceTimersByTime(ms)),
+    restore: () => {
+      view.unmount();
+      restoreServices();
+      vi.useRealTimers();
+    },
+  };
+}
+
+/** A finger coming down on an element of the map, as the browser reports it. */
+export function touchDown(element: Element): void {
+  const type = 'PointerEvent' in globalThis ? 'pointerdown' : 'mousedown';
+  element.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true }));
+}
+
+/** A tap on an element of the map: the touch, then the click. */
+export function tap(element: Element): void {
+  act(() => {
+    touchDown(element);
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  });
+}

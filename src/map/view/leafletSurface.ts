@@ -1,0 +1,267 @@
+// The map surface drawn with Leaflet. Loaded on demand by the map component, so that Leaflet
+// stays out of the script the app starts with.
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import './mapSurface.css';
+import currentPositionImage from '../../Asset/Map/ic_current_position.svg';
+import type { CameraFields } from '../Camera';
+import type { LatLngLike } from '../LatLng';
+import type { MapRegion } from '../MapRegion';
+import { toNumber, toPoint, zoomOfRegion } from './regionCamera';
+import type {
+  CreateMapSurface,
+  MarkerCaption,
+  SurfaceLine,
+  SurfaceLineSpec,
+  SurfaceMarker,
+  SurfaceMarkerSpec,
+} from './types';
+
+// Leaflet orders markers of one pane by their screen height plus an offset; steps this large
+// let the rank always win, and the list position win over any height difference on screen.
+const RANK_STEP = 1_000_000;
+const ORDER_STEP = 1_000;
+// The map box before it is laid out (and in a test document, which lays out nothing).
+const UNLAID_BOX = { width: 400, height: 400 };
+const POSITION_DOT = 22;
+
+const latLngOf = (point: LatLngLike): L.LatLngTuple => [point.latitude, point.longitude];
+
+function zIndexOffset(spec: SurfaceMarkerSpec): number {
+  return Math.round(spec.rank) * RANK_STEP + Math.round(spec.order) * ORDER_STEP;
+}
+
+function showCaption(element: HTMLElement, caption: MarkerCaption | null | undefined, zoom: number): void {
+  if (!caption || caption.text === '') {
+    element.textContent = '';
+    element.hidden = true;
+    return;
+  }
+  // Text only: stop names come from the server and must never become markup.
+  if (element.textContent !== caption.text) element.textContent = caption.text;
+  element.style.fontSize = `${caption.textSize}px`;
+  element.hidden = !(zoom >= caption.minZoom && zoom <= caption.maxZoom);
+}
+
+class PlainBackground extends L.GridLayer {
+  protected override createTile(): HTMLElement {
+    const tile = document.createElement('div');
+    tile.className = 'mod-map-plain-tile';
+    return tile;
+  }
+}
+
+const plainBackground = () => new PlainBackground({ tileSize: 256, zIndex: 0, className: 'mod-map-plain' });
+
+export const createMapSurface: CreateMapSurface = (host, options) => {
+  const { listeners } = options;
+  let touchable = true;
+
+  const map = L.map(host, {
+    zoomControl: false,
+    attributionControl: false,
+    zoomSnap: 0,
+    minZoom: options.minZoom,
+    maxZoom: options.maxZoom,
+    // Vector lines as SVG everywhere, so they are the same elements in every browser.
+    renderer: L.svg(),
+    boxZoom: false,
+  });
+  host.classList.add('mod-map');
+  L.control.attribution({ position: 'topright' }).addTo(map);
+  plainBackground().addTo(map);
+  if (options.tileUrl !== null) {
+    L.tileLayer(options.tileUrl, { maxZoom: options.maxZoom, zIndex: 1 }).addTo(map);
+  }
+
+  const laidOut = () => {
+    const size = map.getSize();
+    return size.x > 0 && size.y > 0;
+  };
+  const box = () => (laidOut() ? { width: map.getSize().x, height: map.getSize().y } : UNLAID_BOX);
+
+  const captions = new Set<() => void>();
+  map.on('zoom zoomend', () => captions.forEach((refresh) => refresh()));
+
+  map.on('moveend', () => {
+    const centre = map.getCenter();
+    listeners.onCameraChange({ latitude: centre.lat, longitude: centre.lng, zoom: map.getZoom() });
+  });
+
+  // Caught on the way down, so that the map hears a touch before a marker hears the same touch.
+  const touchEvents = 'PointerEvent' in globalThis ? ['pointerdown'] : ['mousedown', 'touchstart'];
+  const onTouch = () => {
+    if (touchable) listeners.onTouchStart();
+  };
+  touchEvents.forEach((type) => host.addEventListener(type, onTouch, true));
+
+  const resizer =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver(() => map.invalidateSize({ pan: false }))
+      : null;
+  resizer?.observe(host);
+
+  const initial = toPoint(options.initialRegion);
+  if (initial !== null) {
+    map.setView(latLngOf(initial), zoomOfRegion({ ...options.initialRegion, ...initial }, box()), {
+      animate: false,
+    });
+  }
+
+  let positionDot: L.Marker | null = null;
+
+  // Always animated, even far, as the phone maps do; a map not laid out yet has nothing to show.
+  const moveCamera = (centre: LatLngLike, zoom: number) => {
+    map.setView(latLngOf(centre), zoom, { animate: laidOut() });
+  };
+
+  const currentCentre = (): LatLngLike | null => {
+    try {
+      const centre = map.getCenter();
+      return { latitude: centre.lat, longitude: centre.lng };
+    } catch {
+      return null; // no view set yet
+    }
+  };
+
+  return {
+    moveToRegion: (region: MapRegion) => {
+      const centre = toPoint(region);
+      if (centre === null) return;
+      moveCamera(centre, zoomOfRegion({ ...region, ...centre }, box()));
+    },
+
+    animateCamera: (camera: CameraFields) => {
+      const centre = toPoint(camera?.center) ?? currentCentre();
+      if (centre === null) return;
+      const zoom = toNumber(camera?.zoom) ?? map.getZoom();
+      moveCamera(centre, zoom);
+    },
+
+    getCamera: () => {
+      const centre = currentCentre();
+      return {
+        ...(centre !== null ? { center: centre } : {}),
+        zoom: map.getZoom(),
+        heading: 0,
+        pitch: 0,
+      };
+    },
+
+    addMarker: (first: SurfaceMarkerSpec): SurfaceMarker => {
+      let spec = first;
+      const root = document.createElement('div');
+      root.className = 'mod-marker';
+      const content = document.createElement('div');
+      content.className = 'mod-marker-content';
+      const caption = document.createElement('div');
+      caption.className = 'mod-marker-caption';
+      root.append(content, caption);
+
+      const iconOf = (s: SurfaceMarkerSpec) =>
+        L.divIcon({
+          html: root,
+          className: 'mod-marker-icon',
+          iconSize: [s.width, s.height],
+          iconAnchor: [s.width / 2, s.height],
+        });
+      const marker = L.marker(latLngOf(spec.position), {
+        icon: iconOf(spec),
+        keyboard: false,
+        zIndexOffset: zIndexOffset(spec),
+      });
+      marker.on('click', () => {
+        if (touchable) spec.onPress?.();
+      });
+      marker.addTo(map);
+
+      const refreshCaption = () => showCaption(caption, spec.caption, map.getZoom());
+      captions.add(refreshCaption);
+      refreshCaption();
+
+      return {
+        content,
+        update: (next) => {
+          const previous = spec;
+          spec = next;
+          if (
+            next.position.latitude !== previous.position.latitude ||
+            next.position.longitude !== previous.position.longitude
+          ) {
+            marker.setLatLng(latLngOf(next.position));
+          }
+          if (next.width !== previous.width || next.height !== previous.height) marker.setIcon(iconOf(next));
+          if (zIndexOffset(next) !== zIndexOffset(previous)) marker.setZIndexOffset(zIndexOffset(next));
+          refreshCaption();
+        },
+        remove: () => {
+          captions.delete(refreshCaption);
+          marker.remove();
+        },
+      };
+    },
+
+    addLine: (first: SurfaceLineSpec): SurfaceLine => {
+      const styleOf = (s: SurfaceLineSpec): L.PolylineOptions => ({
+        color: s.color,
+        weight: s.width,
+        opacity: 1,
+        lineCap: 'round',
+        lineJoin: 'round',
+        interactive: false,
+      });
+      const line = L.polyline(first.coordinates.map(latLngOf), styleOf(first)).addTo(map);
+      return {
+        update: (next) => {
+          line.setLatLngs(next.coordinates.map(latLngOf));
+          line.setStyle(styleOf(next));
+        },
+        remove: () => void line.remove(),
+      };
+    },
+
+    showPosition: (position) => {
+      const point = toPoint(position);
+      if (point === null) {
+        positionDot?.remove();
+        positionDot = null;
+        return;
+      }
+      if (positionDot === null) {
+        const image = document.createElement('img');
+        image.src = currentPositionImage;
+        image.alt = '';
+        image.width = POSITION_DOT;
+        image.height = POSITION_DOT;
+        positionDot = L.marker(latLngOf(point), {
+          icon: L.divIcon({
+            html: image,
+            className: 'mod-position-dot',
+            iconSize: [POSITION_DOT, POSITION_DOT],
+            iconAnchor: [POSITION_DOT / 2, POSITION_DOT / 2],
+          }),
+          interactive: false,
+          keyboard: false,
+          // Under every marker: the position must not hide a stop the rider may press.
+          zIndexOffset: -RANK_STEP,
+        }).addTo(map);
+      } else {
+        positionDot.setLatLng(latLngOf(point));
+      }
+    },
+
+    setTouchable: (flag) => {
+      touchable = flag;
+      host.classList.toggle('mod-map-touch-none', !flag);
+      const handlers = [map.dragging, map.touchZoom, map.doubleClickZoom, map.scrollWheelZoom, map.keyboard];
+      handlers.forEach((handler) => (flag ? handler?.enable() : handler?.disable()));
+    },
+
+    destroy: () => {
+      resizer?.disconnect();
+      touchEvents.forEach((type) => host.removeEventListener(type, onTouch, true));
+      captions.clear();
+      map.remove();
+    },
+  };
+};
