@@ -1,0 +1,72 @@
+// The login module's handlers that call no server: the card-registration prompt, the cancelled
+// social sign-up and the withdrawal of a social account.
+import { call, getContext, put, select } from 'redux-saga/effects';
+import { checkData } from '../common/dataUtil';
+import { getLocalData, setLocalData } from '../common/deviceUtil';
+import { LocalStorageKey } from '../common/LocalStorageKey';
+import type { Services } from '../platform/services';
+import { MOVE_LOGIN, MOVE_QUIT_MEMBER_SUCCESS } from '../store/actions/appSystemAction';
+import { CLEAR_LOGIN_DATA } from '../store/actions/loginAction';
+import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
+import type { RootState } from '../store/rootReducer';
+import { cancelSignupKakao, logOutApple, logOutNaver } from './snsAuthFunctions';
+
+/** The confirm that invites the rider to register a payment card. */
+const CONFIRM_REGISTER_CARD = 0;
+
+export function getOptionShowRegisterCardConfirmFunction() {
+  return function* registerCardPrompt() {
+    const stored: string | null = yield call(getLocalData, LocalStorageKey.showRegisterCardConfirm);
+    if (checkData(stored)) {
+      yield call(setLocalData, LocalStorageKey.showRegisterCardConfirm, '0');
+      return;
+    }
+    const cards: unknown = yield select((state: RootState) => state.userData.cardData);
+    if (!Array.isArray(cards) || cards.length === 0)
+      yield put({ type: SHOW_CONFIRM, payload: CONFIRM_REGISTER_CARD });
+  };
+}
+
+function* services() {
+  return (yield getContext('services')) as Services;
+}
+
+export function cancelSignUpKaKaoOnLoginFunction() {
+  return function* cancelSocialSignUp() {
+    const { kakaoLogin } = yield* services();
+    const unlinked: boolean = yield call(cancelSignupKakao, kakaoLogin);
+    if (!unlinked) return;
+    yield put({ type: MOVE_LOGIN });
+    yield put({ type: CLEAR_LOGIN_DATA });
+  };
+}
+
+export function cancelSignUpKaKaoOnDrawalFunction() {
+  return function* withdrawKakao() {
+    const { kakaoLogin } = yield* services();
+    const unlinked: boolean = yield call(cancelSignupKakao, kakaoLogin);
+    if (unlinked) yield put({ type: MOVE_QUIT_MEMBER_SUCCESS });
+  };
+}
+
+export function cancelSignUpNaverOnDrawalFunction() {
+  return function* withdrawNaver() {
+    const { naverLogin } = yield* services();
+    const loggedOut: boolean = yield call(logOutNaver, naverLogin);
+    if (loggedOut) yield put({ type: MOVE_QUIT_MEMBER_SUCCESS });
+  };
+}
+
+export function cancelSignUpAppleOnDrawalFunction() {
+  return function* withdrawApple() {
+    const myInfo: unknown = yield select((state: RootState) => state.loginData.myInfo);
+    const appleId =
+      myInfo !== null && typeof myInfo === 'object' ? (myInfo as { oAuthId?: unknown }).oAuthId : undefined;
+    let revoked = true;
+    if (checkData(appleId)) {
+      const { appleLogin } = yield* services();
+      revoked = yield call(logOutApple, appleLogin, String(appleId));
+    }
+    if (revoked) yield put({ type: MOVE_QUIT_MEMBER_SUCCESS });
+  };
+}
