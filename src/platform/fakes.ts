@@ -24,6 +24,7 @@ import { createFakePushMessaging } from './pushMessaging/fake';
 import { createFakeMotion } from './motion/fake';
 import { createFakeHttp } from './http/fake';
 import { createFakeAppleLogin } from './appleLogin/fake';
+import { createFakeIncomingLink } from './incomingLink/fake';
 
 /** A full set of in-memory services with call logs, for tests. */
 export function createFakeServices() {
@@ -54,6 +55,7 @@ export function createFakeServices() {
     motion: createFakeMotion(),
     http: createFakeHttp(),
     appleLogin: createFakeAppleLogin(),
+    incomingLink: createFakeIncomingLink(),
   };
 }
 

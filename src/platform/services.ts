@@ -53,6 +53,8 @@ import type { Http } from './http/types';
 import { http } from './http';
 import type { AppleLogin } from './appleLogin/types';
 import { appleLogin } from './appleLogin';
+import type { IncomingLink } from './incomingLink/types';
+import { incomingLink } from './incomingLink';
 
 export type Services = {
   appChrome: AppChrome;
@@ -81,6 +83,7 @@ export type Services = {
   motion: Motion;
   http: Http;
   appleLogin: AppleLogin;
+  incomingLink: IncomingLink;
 };
 
 export const browserServices: Services = {
@@ -110,6 +113,7 @@ export const browserServices: Services = {
   motion,
   http,
   appleLogin,
+  incomingLink,
 };
 
 let current: Services = browserServices;
