@@ -1,6 +1,18 @@
 // Flow tests against the server double over loopback: a fresh server state, fake phone services
 // and a real store with its flows for every test, and the app's HTTP client aimed at the double
-// whatever host and ports the endpoint table names.
+// whatever host and ports the endpoint table names. In a test file:
+//
+//   const h = withMockServer({ saga: dispatchSaga });   // or no saga: the app's root flow
+//   it('...', async () => {
+//     await h.signIn();                                  // tokens of TEST_RIDER in the store
+//     await h.inject('/api/Stop/getStopList', { returnCode: 500 });
+//     h.store.dispatch({ type: 'API_GET_STATION_LIST', payload: {} });
+//     await h.waitFor('API_GET_STATION_LIST_FAILED');
+//     expect(h.actions.map((a) => a.type)).toEqual([...]);
+//   });
+//
+// `h.control(name, input)` reaches the double's control API (reset, requests, inject,
+// expireTokens, smsCode, systemOption and the domains' own).
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
