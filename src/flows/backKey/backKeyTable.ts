@@ -51,6 +51,7 @@ import {
 import type { StoreAction } from '../../store/asyncActions';
 import type { RootState } from '../../store/rootReducer';
 import { regionAt } from '../map/regionAt';
+import { CONFIRM } from '../modal/dialogCodes';
 
 /** One step of the back key: put an action, write a storage key, or the double-press exit. */
 export type BackStep =
@@ -65,10 +66,6 @@ export type BackBranch = {
 };
 
 export type BackRow = readonly BackBranch[];
-
-/** The confirms that ask whether to stop a password or a phone-number change. */
-export const CONFIRM_STOP_PASSWORD = 2;
-export const CONFIRM_STOP_PHONE_CHANGE = 3;
 
 /** The event code of a trip that has arrived. */
 const EVENT_ARRIVED = 15;
@@ -205,9 +202,9 @@ export const backKeyTable: Readonly<Partial<Record<SceneName, BackRow>>> = {
   ],
   SERVICE_CENTER: always(put(MOVE_MAIN)),
   SETTING: always(put(MOVE_MAIN)),
-  FIND_PASSWORD: always(put(SHOW_CONFIRM, CONFIRM_STOP_PASSWORD)),
-  CHANGE_PASSWORD: always(put(SHOW_CONFIRM, CONFIRM_STOP_PASSWORD)),
-  CHANGE_MY_PHONE_NO: always(put(SHOW_CONFIRM, CONFIRM_STOP_PHONE_CHANGE)),
+  FIND_PASSWORD: always(put(SHOW_CONFIRM, CONFIRM.STOP_PASSWORD)),
+  CHANGE_PASSWORD: always(put(SHOW_CONFIRM, CONFIRM.STOP_PASSWORD)),
+  CHANGE_MY_PHONE_NO: always(put(SHOW_CONFIRM, CONFIRM.STOP_PHONE_CHANGE)),
   // While a MOD is sought the back key does nothing.
   REQUEST: always(),
   BOOK_MARK_ADD: always(put(MOVE_BOOK_MARK)),
