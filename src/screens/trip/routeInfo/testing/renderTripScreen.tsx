@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import { onTestFinished } from 'vitest';
+import { createFakeServices } from '../../../../platform/fakes';
+import { ServicesProvider } from '../../../../platform/ServicesProvider';
+import { installServices } from '../../../../platform/services';
+import type { AppNavigation } from '../../../../shell/navigation';
+import type { SceneName } from '../../../../shell/SceneName';
+import { rootReducer } from '../../../../store/rootReducer';
+
+/** A navigation object as the navigator hands it to the screen of `scene`. */
+export function navigationOf(scene: SceneName): AppNavigation {
+  return { navigate: () => undefined, state: { key: scene, routeName: scene } };
+}
+
+/**
+ * Renders a screen over the app's reducers (without its flows) and fake platform services,
+ * recording the actions the screen puts. `before` plays the flows' part ahead of the first show.
+ */
+export function renderTripScreen(ui: ReactElement, before: UnknownAction[] = []) {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const services = createFakeServices();
+  onTestFinished(installServices(services));
+  const store = createStore(rootReducer, applyMiddleware(record));
+  for (const action of before) store.dispatch(action);
+  actions.length = 0;
+  const view = render(
+    <Provider store={store}>
+      <ServicesProvider services={services}>{ui}</ServicesProvider>
+    </Provider>,
+  );
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return { ...view, store, actions, services, ofType, toasts: services.toast.shown };
+}
+
+/** The innermost element whose whole text is `text`, however many spans it is drawn in. */
+export function getByWholeText(text: string): HTMLElement {
+  return screen.getByText(
+    (_content, element) =>
+      element?.textContent === text && [...element.children].every((child) => child.textContent !== text),
+  );
+}
+
+export const success = (type: string, data: unknown): UnknownAction => ({
+  type: `${type}_SUCCESS`,
+  payload: { returnCode: 1, returnMessage: 'ok', data },
+});

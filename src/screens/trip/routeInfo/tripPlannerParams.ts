@@ -1,0 +1,29 @@
+import type { PlaceItem } from '../../../store/actions/searchAction';
+import { addressFirst, toCoordinate } from './placeText';
+
+/** The trip-planner query; the server reads the fields in this order. */
+export type TripPlannerParams = {
+  from_lng: number | null;
+  from_lat: number | null;
+  from_poi: string;
+  to_lng: number | null;
+  to_lat: number | null;
+  to_poi: string;
+  count: 1;
+  min_distance: 0;
+  simple_vss: 1;
+};
+
+export function buildTripPlannerParams(start: PlaceItem, goal: PlaceItem): TripPlannerParams {
+  return {
+    from_lng: toCoordinate(start.lng),
+    from_lat: toCoordinate(start.lat),
+    from_poi: addressFirst(start),
+    to_lng: toCoordinate(goal.lng),
+    to_lat: toCoordinate(goal.lat),
+    to_poi: addressFirst(goal),
+    count: 1,
+    min_distance: 0,
+    simple_vss: 1,
+  };
+}
