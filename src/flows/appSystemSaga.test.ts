@@ -1,3 +1,4 @@
+import { objServiceData } from '../store/initial/objServiceData';
 import { all, fork } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { SERVICE_AREA_OUTLINE } from '../../mock-server/routes/system';
@@ -33,6 +34,15 @@ describe('the log-out', () => {
       'SET_MAP_BOUNDARIES',
     );
     h.store.dispatch({ type: 'SHOW_DRAWER', payload: true });
+    h.store.dispatch({
+      type: 'API_GET_PUSH_MESSAGE_LIST_SUCCESS',
+      payload: {
+        returnCode: 1,
+        returnMessage: '',
+        data: [{ body: '배차되었습니다', timeSent: '202701010900' }],
+      },
+    });
+    const rider = h.store.getState().serviceData;
     await h.services.keyValueStore.setItem('oneDayNoShow', '20270101');
     await storedTokensSettled();
     expect(h.services.secureStore.entries.size).toBe(2);
@@ -46,6 +56,7 @@ describe('the log-out', () => {
       'CLEAR_MAP_DATA',
       'CLEAR_SEARCH_DATA',
       'CLEAR_USER_DATA',
+      'CLEAR_SERVICE_USER_DATA',
       'CLEAR_LOGIN_DATA',
       ['SHOW_DRAWER', false],
       ['SET_TOKEN', null],
@@ -59,6 +70,11 @@ describe('the log-out', () => {
       systemOption: { isUsePay: false, isUseTripPlanner: false },
     });
     expect(state.loginData).toMatchObject({ accessTk: null, refreshTk: null, login: false });
+    expect(rider.recentMessageData).toHaveLength(1);
+    expect(state.serviceData).toMatchObject({
+      recentMessageData: objServiceData.recentMessageData,
+      userHistory: objServiceData.userHistory,
+    });
     expect(h.services.secureStore.entries.size).toBe(0);
     expect(await h.services.keyValueStore.getItem('oneDayNoShow')).toBe('');
   });

@@ -6,15 +6,20 @@ import { CLEAR_DISPATCH_DATA } from '../store/actions/dispatchAction';
 import { CLEAR_LOGIN_DATA, SET_REFRESH_TOKEN, SET_TOKEN } from '../store/actions/loginAction';
 import { CLEAR_MAP_DATA } from '../store/actions/mapDataAction';
 import { CLEAR_SEARCH_DATA } from '../store/actions/searchAction';
+import { CLEAR_SERVICE_USER_DATA } from '../store/actions/serviceAction';
 import { CLEAR_USER_DATA } from '../store/actions/userDataAction';
 import { clearStoredTokens } from '../store/reducers/loginReducer';
 
-/** The slices a log-out returns to their start; trip planner, service and modal data stay. */
+/**
+ * The slices a log-out returns to their start; trip planner and modal data stay. Of the service
+ * slice only the rider's own history and push messages go: notices and the FAQ are everyone's.
+ */
 const CLEARED_SLICES = [
   CLEAR_DISPATCH_DATA,
   CLEAR_MAP_DATA,
   CLEAR_SEARCH_DATA,
   CLEAR_USER_DATA,
+  CLEAR_SERVICE_USER_DATA,
   CLEAR_LOGIN_DATA,
 ];
 
