@@ -1,6 +1,6 @@
 // What the request log may show of a request: never a token, password, SMS code or card value.
 const SECRET_PARAM =
-  /pass|pwd|token|authorization|cookie|cert_?num|certno|card_?(no|num|pw)|cardNumb|birth|cvc|expir|regId/i;
+  /pass|pwd|token|authorization|cookie|cert_?num|certno|card_?(no|num|pw)|cardNumb|birth|userInfo|cvc|expir|regId/i;
 
 export function maskRecord(record: Record<string, string>): Record<string, string> {
   const out: Record<string, string> = {};

@@ -2,7 +2,7 @@
 
 // Field names whose values must never reach the console, whoever passes the record.
 const SECRET_FIELD =
-  /pass(w(or)?d)?|pwd|token|accesstk|refreshtk|authorization|cookie|card(no|num|numb|number|pw|password|birth)|cvc|birth|certnum|certno|smscode|ticket/i;
+  /pass(w(or)?d)?|pwd|token|accesstk|refreshtk|authorization|cookie|card(no|num|numb|number|pw|password|birth)|cvc|birth|userinfo|expirydate|certnum|certno|smscode|ticket/i;
 
 const MASK = '***';
 
