@@ -24,6 +24,7 @@ import { createFakePushMessaging } from './pushMessaging/fake';
 import { createFakeMotion } from './motion/fake';
 import { createFakeHttp } from './http/fake';
 import { createFakeAppleLogin } from './appleLogin/fake';
+import { createFakeBrightness } from './brightness/fake';
 import { createFakeIncomingLink } from './incomingLink/fake';
 
 /** A full set of in-memory services with call logs, for tests. */
@@ -55,6 +56,7 @@ export function createFakeServices() {
     motion: createFakeMotion(),
     http: createFakeHttp(),
     appleLogin: createFakeAppleLogin(),
+    brightness: createFakeBrightness(),
     incomingLink: createFakeIncomingLink(),
   };
 }

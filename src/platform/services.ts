@@ -53,6 +53,8 @@ import type { Http } from './http/types';
 import { http } from './http';
 import type { AppleLogin } from './appleLogin/types';
 import { appleLogin } from './appleLogin';
+import type { Brightness } from './brightness/types';
+import { brightness } from './brightness';
 import type { IncomingLink } from './incomingLink/types';
 import { incomingLink } from './incomingLink';
 
@@ -83,6 +85,7 @@ export type Services = {
   motion: Motion;
   http: Http;
   appleLogin: AppleLogin;
+  brightness: Brightness;
   incomingLink: IncomingLink;
 };
 
@@ -113,6 +116,7 @@ export const browserServices: Services = {
   motion,
   http,
   appleLogin,
+  brightness,
   incomingLink,
 };
 
