@@ -37,6 +37,8 @@ export function mapTestStore(patch: Patch = {}) {
 export type MapTest = ReturnType<typeof mapTestStore> & {
   services: FakeServices;
   view: ReturnType<typeof render>;
+  /** Renders anew under the same store and services. */
+  rerender: (ui: ReactElement) => void;
   /** Lets the map's surface come up (its code loads on demand). */
   ready: () => Promise<void>;
   /** Moves the fake clock, letting React draw between the steps. */
@@ -44,25 +46,23 @@ export type MapTest = ReturnType<typeof mapTestStore> & {
   restore: () => void;
 };
 
-/**
- * Renders a map screen part under a store and fake services, on the fake clock. The surface's
- * code is loaded first, on the real clock, so that it never holds on to a fake one.
- */
-export async function renderWithMapStore(ui: ReactElement, patch: Patch = {}): Promise<MapTest> {
-  await loadMapSurface();
+/** Renders a map screen part under a store and fake services, on the fake clock. */
+export function renderInApp(ui: ReactElement, patch: Patch = {}): MapTest {
   vi.useFakeTimers();
   const services = createFakeServices();
   const restoreServices = installServices(services as unknown as Partial<Services>);
   const recorder = mapTestStore(patch);
-  const view = render(
+  const wrap = (inner: ReactElement) => (
     <Provider store={recorder.store}>
-      <ServicesProvider services={services as unknown as Services}>{ui}</ServicesProvider>
-    </Provider>,
+      <ServicesProvider services={services as unknown as Services}>{inner}</ServicesProvider>
+    </Provider>
   );
+  const view = render(wrap(ui));
   return {
     ...recorder,
     services,
     view,
+    rerender: (next) => view.rerender(wrap(next)),
     ready: async () => {
       await act(async () => {
         await loadMapSurface();
@@ -76,6 +76,15 @@ export async function renderWithMapStore(ui: ReactElement, patch: Patch = {}): P
       vi.useRealTimers();
     },
   };
+}
+
+/**
+ * As `renderInApp`, for a map. The surface's code is loaded first, on the real clock, so that it
+ * never holds on to a fake one.
+ */
+export async function renderWithMapStore(ui: ReactElement, patch: Patch = {}): Promise<MapTest> {
+  await loadMapSurface();
+  return renderInApp(ui, patch);
 }
 
 /** A finger coming down on an element of the map, as the browser reports it. */
