@@ -1,0 +1,41 @@
+// The pure part of the vehicle-position answer: the route still ahead of the vehicle and the
+// position to store.
+import { calMapMatchedPolyLine, type MapMatch } from '../../map/mapGeometry';
+import type { LatLng } from '../../map/LatLng';
+import type { MapPolyLine } from '../../map/MapPolyLine';
+import { isRecord } from '../../store/asyncActions';
+import type { DispatchDataState } from '../../store/initial/objDispatch';
+import { DispatchEventCode } from './codes';
+import { heldCode, nanosOf, readNumber, readPoint, sameNanos } from './readers';
+
+export type PositionMergePlan = {
+  /** The remaining route to draw in place of the map's lines; null leaves the lines. */
+  readonly routeLine: MapPolyLine | null;
+  readonly supplyLocation: LatLng | null;
+  readonly matchResult: unknown;
+};
+
+/**
+ * The line is drawn only while the position was matched on the route the slice holds (same path
+ * version), before arrival and while the rider follows the dispatch. A position or match that
+ * cannot be read keeps the stored one.
+ */
+export function planPositionMerge(slice: DispatchDataState, position: unknown): PositionMergePlan {
+  const located = isRecord(position) ? position : {};
+  const match = isRecord(located.matchResult) ? (located.matchResult as MapMatch) : undefined;
+  const pathNanos = isRecord(located.pathVersion) ? located.pathVersion.nanos : undefined;
+  const onHeldRoute =
+    readNumber(pathNanos) !== undefined && sameNanos(nanosOf(slice.supplyWaypointPathVersion), pathNanos);
+  const drawable =
+    heldCode(slice.eventCode) !== DispatchEventCode.ARRIVED &&
+    onHeldRoute &&
+    slice.userControlInDispatch === false &&
+    match !== undefined;
+  return {
+    routeLine: drawable
+      ? calMapMatchedPolyLine(slice.supplyWaypointPathList, slice.pickUpPathSeq, match)
+      : null,
+    supplyLocation: readPoint(located.rawLngLat) ?? slice.supplyLocation,
+    matchResult: match ?? slice.matchResult,
+  };
+}

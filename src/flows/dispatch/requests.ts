@@ -1,0 +1,143 @@
+// The server calls of the trip, each a request-flow handler with its follow-ups.
+import { MOVE_MAIN, MOVE_PAYMENT_INFO, TOGGLE_SESSION } from '../../store/actions/appSystemAction';
+import {
+  API_CHECK_BANNED,
+  API_CHECK_OPERABLE_TIME,
+  API_DEMAND_STATE_FOR_TRIP_FINISH,
+  API_DISPATCH_INFO,
+  API_DISPATCH_INFO_REALTIME,
+  API_GET_STATION_LIST,
+  API_GET_SUPPLY_LOCATION,
+  API_GET_TICKET,
+  API_REQUEST_DISPATCH,
+  API_REQUEST_DISPATCH_CANCEL,
+  CLEAR_DISPATCH_DATA,
+  CREATE_REVIEW_DATA,
+  SET_EVENT_CODE,
+  SET_IS_DISPATCHED,
+} from '../../store/actions/dispatchAction';
+import { CLEAR_MAP_MARKER, CLEAR_MAP_POLYLINE } from '../../store/actions/mapDataAction';
+import { CLEAR_MODAL_DATA, CLEAR_NO_SHOW_CONFIRM } from '../../store/actions/modalDataAction';
+import { CLEAR_SEARCH_DATA } from '../../store/actions/searchAction';
+import { createRequestSaga, type FollowUp } from '../createRequestSaga';
+import { createRequestSagaGetUserState } from '../createRequestSagaGetUserState';
+import { requestFn } from '../http/requestFn';
+import { DispatchEventCode } from './codes';
+
+// A state request put as a follow-up carries no parameters: the bare address is asked.
+const NO_PARAM = {};
+
+const callSucceeded: readonly FollowUp[] = [
+  { type: CLEAR_MAP_POLYLINE },
+  { type: API_DISPATCH_INFO, payload: NO_PARAM },
+  { type: CREATE_REVIEW_DATA },
+  { type: CLEAR_NO_SHOW_CONFIRM },
+  { type: CLEAR_MAP_MARKER },
+];
+
+const callFailed: readonly FollowUp[] = [
+  { type: API_DISPATCH_INFO_REALTIME, payload: NO_PARAM },
+  { type: SET_IS_DISPATCHED, payload: false },
+];
+
+const cancelSucceeded: readonly FollowUp[] = [
+  { type: SET_EVENT_CODE, payload: { param: DispatchEventCode.CANCELLED } },
+  { type: API_DISPATCH_INFO_REALTIME, payload: NO_PARAM },
+  { type: SET_IS_DISPATCHED, payload: false },
+  { type: TOGGLE_SESSION, payload: false },
+  { type: CLEAR_SEARCH_DATA },
+  { type: CLEAR_MAP_POLYLINE },
+  { type: CLEAR_MAP_MARKER },
+];
+
+const tripFinished: readonly FollowUp[] = [
+  { type: TOGGLE_SESSION, payload: false },
+  { type: CLEAR_DISPATCH_DATA },
+  { type: CLEAR_MODAL_DATA },
+  { type: SET_IS_DISPATCHED, payload: false },
+  { type: CLEAR_SEARCH_DATA },
+  { type: CLEAR_MAP_POLYLINE },
+  { type: CLEAR_MAP_MARKER },
+  { type: MOVE_MAIN },
+];
+
+const toPayment: readonly FollowUp[] = [{ type: MOVE_PAYMENT_INFO }];
+
+// Arguments after the request function: toast on failure, success and failure follow-ups,
+// canned data, no loading flag, no network check.
+export const requestHandlers = {
+  [API_DISPATCH_INFO]: createRequestSaga(
+    API_DISPATCH_INFO,
+    requestFn('DISPATCH_INFO', 'query', 'both'),
+    false,
+    [],
+    [],
+    false,
+    true,
+  ),
+  [API_DISPATCH_INFO_REALTIME]: createRequestSagaGetUserState(
+    API_DISPATCH_INFO_REALTIME,
+    requestFn('DISPATCH_INFO_REALTIME', 'query', 'both'),
+    false,
+    [],
+    [],
+    false,
+    true,
+    true,
+  ),
+  // The call passes the access token alone, so that its retry after an expired token carries no
+  // refresh token.
+  [API_REQUEST_DISPATCH]: createRequestSaga(
+    API_REQUEST_DISPATCH,
+    requestFn('REQUEST_DISPATCH', 'form', 'access'),
+    false,
+    callSucceeded,
+    callFailed,
+    false,
+    true,
+  ),
+  [API_REQUEST_DISPATCH_CANCEL]: createRequestSaga(
+    API_REQUEST_DISPATCH_CANCEL,
+    requestFn('REQUEST_DISPATCH_CANCEL', 'form', 'both'),
+    true,
+    cancelSucceeded,
+    [],
+  ),
+  [API_DEMAND_STATE_FOR_TRIP_FINISH]: createRequestSaga(
+    API_DEMAND_STATE_FOR_TRIP_FINISH,
+    requestFn('DEMAND_STATE_FOR_TRIP_FINISH', 'form', 'both'),
+    true,
+    tripFinished,
+    [],
+  ),
+  [API_GET_TICKET]: createRequestSaga(API_GET_TICKET, requestFn('GET_TICKET', 'query', 'both')),
+  [API_GET_SUPPLY_LOCATION]: createRequestSaga(
+    API_GET_SUPPLY_LOCATION,
+    requestFn('GET_SUPPLY_LOCATION', 'query', 'both'),
+    false,
+    [],
+    [],
+    false,
+    true,
+  ),
+  [API_GET_STATION_LIST]: createRequestSaga(
+    API_GET_STATION_LIST,
+    requestFn('GET_STATION_LIST', 'query', 'both', false),
+    false,
+    [],
+    [],
+    false,
+    true,
+  ),
+  [API_CHECK_BANNED]: createRequestSaga(
+    API_CHECK_BANNED,
+    requestFn('CHECK_BANNED', 'form', 'both', false),
+    false,
+    toPayment,
+    toPayment,
+  ),
+  [API_CHECK_OPERABLE_TIME]: createRequestSaga(
+    API_CHECK_OPERABLE_TIME,
+    requestFn('CHECK_OPERABLE_TIME', 'query', 'both'),
+  ),
+} as const;
