@@ -86,7 +86,7 @@ function PaymentBlock({ total, fare, cardName, expired, onChooseCard, onCall }: 
 function DirectCallBlock({ total, onCall }: CallPanelProps) {
   return (
     <>
-      <Text style={styles.blockTitle}>인원을 확인해주세요</Text>
+      <Text style={[styles.blockTitle, styles.directTitle]}>인원을 확인해주세요</Text>
       <View style={styles.directRow}>
         <Image source={{ uri: modIllust }} style={styles.illust} />
         <View style={styles.directTag}>
@@ -171,6 +171,7 @@ const styles = StyleSheet.create({
     borderColor: Color.minGray,
     borderRadius: 6,
   },
+  directTitle: { marginTop: 20 },
   illust: { width: 50, height: 26 },
   directTag: {
     width: 48,
