@@ -304,10 +304,10 @@ describe('the trip-finish check', () => {
     expect(finishes()).toHaveLength(1);
   });
 
-  it('finishes once 15 minutes have passed on the dispatch screen, then stops', () => {
-    start({ scene: 'REQUEST', dispatch: { userState: arrived(0) } });
+  it('finishes once 15 minutes have passed, for a rider on the dispatch screen since dispatch', () => {
+    start({ scene: 'REQUEST', dispatch: { userState: VEHICLE } });
     store.dispatch({ type: 'DISPATCH' });
-    event(12, 15)();
+    event(12, 15, { userState: arrived(0) })();
     vi.advanceTimersByTime(14 * 60_000);
     expect(finishes()).toHaveLength(0);
     vi.advanceTimersByTime(60_000);
@@ -337,21 +337,21 @@ describe('the trip-finish check', () => {
     expect(store.getState().appSystemData.checkFinishInterval).toBeNull();
   });
 
-  it('does not finish while the kept user state is not the arrival', () => {
-    const riding = new UserState({ state: 12, supplyIdx: 511, demandId: 'D000001' });
-    start({ scene: 'MAIN', dispatch: { userState: riding, userControlInDispatch: true } });
+  it('does not finish a trip that the rider has ended', () => {
+    start({ scene: 'DISPATCH' });
     event(12, 15, { userState: arrived(0) })();
+    store.dispatch({ type: 'CLEAR_DISPATCH_DATA' });
     vi.advanceTimersByTime(20 * 60_000);
     expect(finishes()).toHaveLength(0);
   });
 });
 
 describe('the drop-off label', () => {
-  it('marks the drop-off stop with the minutes after arrival on the dispatch screen', () => {
+  it('marks the drop-off stop with the minutes on arrival, on the dispatch screen since dispatch', () => {
     const toWalkPath = new WalkPath({ startLat: 36.49, startLng: 127.29 });
-    start({ scene: 'REQUEST', dispatch: { userState: new UserState({ state: 15 }), toWalkPath } });
+    start({ scene: 'REQUEST', dispatch: { userState: VEHICLE, toWalkPath } });
     store.dispatch({ type: 'DISPATCH' });
-    merged({ calDropOffEta: '0' })();
+    event(12, 15, { calDropOffEta: '0', userState: new UserState({ state: 15 }) })();
     const [marker] = store.getState().mapData.markers;
     expect(marker).toMatchObject({
       key: 1004,
@@ -362,9 +362,8 @@ describe('the drop-off label', () => {
   });
 
   it('places nothing without the start of the drop-off walk', () => {
-    start({ scene: 'REQUEST', dispatch: { userState: new UserState({ state: 15 }) } });
-    store.dispatch({ type: 'DISPATCH' });
-    merged({ calDropOffEta: '0' })();
+    start({ scene: 'DISPATCH' });
+    event(12, 15, { calDropOffEta: '0' })();
     expect(store.getState().mapData.markers).toEqual([]);
   });
 });

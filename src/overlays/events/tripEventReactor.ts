@@ -17,7 +17,6 @@ import { mapDataActionCreators } from '../../store/actions/mapDataAction';
 import { isRecord } from '../../store/asyncActions';
 import type { DispatchDataState } from '../../store/initial/objDispatch';
 import type { UserStateEmpty } from '../../store/models/UserState';
-import { stateCodeOf } from '../../store/models/UserState';
 import type { RootState } from '../../store/rootReducer';
 import {
   E_CODE_REACTIONS,
@@ -34,11 +33,16 @@ export const SUPPLY_LOCATION_POLL_MS = 5000;
 export const FINISH_CHECK_MS = 60000;
 /** An arrived trip ends by itself this many minutes after the arrival state began. */
 export const FINISH_AFTER_MIN = 15;
-/** The kept state for which the finish check may end the trip: arrived, or cancelled. */
+/** The trip states in which the finish check may end the trip: arrived, or cancelled. */
 const FINISHABLE_STATES: ReadonlySet<number> = new Set([
   DispatchEventCode.ARRIVED,
   DispatchEventCode.CANCELLED,
 ]);
+
+// The trip's state now. The user state kept when the dispatch screen came up is no guide to it:
+// a rider who stays on that screen from dispatch to arrival would keep a state of 3 for good,
+// and the trip would never end by itself nor show its drop-off label.
+const tripStateOf = (state: RootState): number => heldCode(state.dispatchData.eventCode);
 
 export const NETWORK_LOST_TOAST = '네트워크 연결 상태를 확인해주세요.';
 
@@ -126,7 +130,7 @@ export function startTripEventReactor(store: WatchedStore<RootState>, options: O
       put(dispatchActionCreators.apiDemandStateForTripFinish({ demand_id: demandId }, ...tokens()));
     };
     const id = intervals.setInterval(() => {
-      if (due() && FINISHABLE_STATES.has(stateCodeOf(snapshot.state))) finish();
+      if (due() && FINISHABLE_STATES.has(tripStateOf(store.getState()))) finish();
     }, FINISH_CHECK_MS);
     finishCheck = id;
     put(appSystemActionCreators.setCheckFinishInterval(id));
@@ -192,7 +196,7 @@ export function startTripEventReactor(store: WatchedStore<RootState>, options: O
     const d = state.dispatchData;
     const walk = d.toWalkPath as { startLat?: unknown; startLng?: unknown };
     if (!checkData(walk.startLat) || !checkData(walk.startLng)) return;
-    if (sceneSeen !== 'DISPATCH' || stateCodeOf(snapshot.state) !== DispatchEventCode.ARRIVED) return;
+    if (sceneSeen !== 'DISPATCH' || tripStateOf(state) !== DispatchEventCode.ARRIVED) return;
     const at = new LatLng(Number(walk.startLat), Number(walk.startLng));
     put(mapDataActionCreators.setMarkers([dropOffMarker(at, d.calDropOffEta ?? '')]));
   };
