@@ -1,6 +1,233 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import menuIcon from '../../Asset/Icon/ic_menu_normal_20.svg';
+import { Config } from '../../common/Config';
+import { checkData } from '../../common/dataUtil';
+import { getDateString, getLocalData } from '../../common/deviceUtil';
+import { LocalStorageKey } from '../../common/LocalStorageKey';
+import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
+import AnimatedViewContainer from '../../map/controls/AnimatedViewContainer';
+import { ControlTexts } from '../../map/controls/controlTexts';
+import FloatButton from '../../map/controls/FloatButton';
+import GpsButton from '../../map/controls/GpsButton';
+import SearchButton from '../../map/controls/SearchButton';
+import type { SheetState } from '../../map/controls/sheetRules';
+import { checkAreaPoint, type Boundary } from '../../map/mapGeometry';
+import { NaverMap } from '../../map/MapView';
+import { toNumber } from '../../map/view/regionCamera';
+import {
+  moveBookMark,
+  moveDispatchInMain,
+  moveMapSearch,
+  setCheckMapCurrentPosMain,
+  showDrawer,
+} from '../../store/actions/appSystemAction';
+import { apiGetPopupNotice, clearPopupNotice } from '../../store/actions/loginAction';
+import {
+  clearMarker,
+  setMapCurrentPos,
+  setMyLocation,
+  setRegion,
+  setSelectMapStationMarkerIndex,
+} from '../../store/actions/mapDataAction';
+import { showModal, showRegisterCardConfirm, showReviewModal } from '../../store/actions/modalDataAction';
+import { setGoalItem, setSearchType, setStartItem } from '../../store/actions/searchAction';
+import { apiGetCreditCard, apiGetFavData, type Bookmark } from '../../store/actions/userDataAction';
+import { isRecord } from '../../store/asyncActions';
+import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
-import ScenePlaceholder from '../../shell/ScenePlaceholder';
+import FavouritesArea from './main/FavouritesArea';
+import {
+  ARRIVED_EVENT_CODE,
+  COMPANY_NICKNAME,
+  HOME_NICKNAME,
+  POPUP_NOTICE_MODAL,
+  favouriteRegion,
+  favouritesAreaHeight,
+  findFavourite,
+  isPaymentInUse,
+  isPopupDue,
+} from './main/mainRules';
+import TripBanner from './main/TripBanner';
+
+const SEARCH_TEXT = '어디로 가고 싶으세요?';
+const MENU_LABEL = '메뉴';
+const IS_IOS = Platform.OS === 'ios';
+const EXTRA = IS_IOS ? 30 : 0;
+const MAP_SHARE = 0.43;
+
+/** The trip banner as the event handler keeps it; anything else shows no banner. */
+function bannerOf(message: unknown): { title: string; sub: string } | null {
+  if (!isRecord(message) || message.show !== true) return null;
+  return {
+    title: typeof message.title === 'string' ? message.title : '',
+    sub: typeof message.sub === 'string' ? message.sub : '',
+  };
+}
 
 export default function ModMain(_props: SceneProps) {
-  return <ScenePlaceholder scene="MAIN" />;
+  const dispatch = useDispatch();
+  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
+  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const login = useSelector((state: RootState) => state.loginData.login);
+  const popupNotice = useSelector((state: RootState) => state.loginData.popupNotice);
+  const favData = useSelector((state: RootState) => state.userData.favData);
+  const cardData = useSelector((state: RootState) => state.userData.cardData);
+  const eventCode = useSelector((state: RootState) => state.dispatchData.eventCode);
+  const eventMessage = useSelector((state: RootState) => state.dispatchData.dispatchEventMessage);
+  const finalRegion = useSelector((state: RootState) => state.mapData.finalRegion);
+  const mapBoundaries = useSelector((state: RootState) => state.mapData.mapBoundaries);
+  const loading = useSelector((state: RootState) => state.appSystemData.loading);
+  const checkMapCurrentPos = useSelector((state: RootState) => state.appSystemData.checkMapCurrentPos);
+  const systemOption = useSelector((state: RootState) => state.appSystemData.systemOption);
+  const deviceHeight = useSelector((state: RootState) => state.appSystemData.deviceHeight);
+
+  const cleared = useRef(false);
+  const cardsRequested = useRef(false);
+  const [inServiceArea, setInServiceArea] = useState(false);
+  const [sheetState, setSheetState] = useState<SheetState>('middle');
+
+  const screenHeight = IS_IOS ? Config.FINAL_HEIGHT : (toNumber(deviceHeight) ?? Config.FINAL_HEIGHT);
+  const banner = bannerOf(eventMessage);
+
+  // Declared before the arrival, so that the arrival's own pass (and its clearing to null)
+  // shows no notice: only the answer of this arrival's request does.
+  const onPopupNotice = useEffectEvent(() => {
+    if (!cleared.current || !checkData(popupNotice)) return;
+    void getLocalData(LocalStorageKey.oneDayNoShow).then((noShowDay) => {
+      if (isPopupDue(noShowDay, getDateString())) dispatch(showModal(POPUP_NOTICE_MODAL));
+    });
+  });
+  useEffect(() => {
+    onPopupNotice();
+  }, [popupNotice]);
+
+  const arrive = useEffectEvent(() => {
+    dispatch(clearPopupNotice());
+    dispatch(setSelectMapStationMarkerIndex(null));
+    dispatch(setGoalItem(''));
+    dispatch(setStartItem(''));
+    cleared.current = true;
+    dispatch(apiGetPopupNotice(null, accessTk, refreshTk));
+    dispatch(apiGetFavData('', accessTk, refreshTk));
+    if (checkMapCurrentPos !== true) {
+      dispatch(setMapCurrentPos());
+      dispatch(setCheckMapCurrentPosMain());
+    }
+  });
+  useEffect(() => {
+    arrive();
+  }, []);
+
+  // The invite to register a card follows the answer of this arrival's card request.
+  const onCards = useEffectEvent(() => {
+    const payment = isPaymentInUse(systemOption);
+    if (payment && !cardsRequested.current) {
+      dispatch(apiGetCreditCard(null, accessTk, refreshTk));
+      cardsRequested.current = true;
+    } else if (Array.isArray(cardData) && cardData.length === 0 && login === true && payment) {
+      dispatch(showRegisterCardConfirm());
+    }
+  });
+  useEffect(() => {
+    onCards();
+  }, [cardData]);
+
+  useEffect(() => {
+    if (checkData(mapBoundaries) && checkData(finalRegion)) {
+      setInServiceArea(checkAreaPoint(mapBoundaries as readonly Boundary[], finalRegion));
+    }
+  }, [mapBoundaries, finalRegion]);
+
+  const openBookmarks = () => {
+    dispatch(moveBookMark());
+    dispatch(apiGetFavData('', accessTk, refreshTk));
+  };
+
+  const jumpTo = (fav: Bookmark) => {
+    dispatch(clearMarker());
+    const region = favouriteRegion(fav);
+    if (region !== null) dispatch(setRegion(region, 'ModMain'));
+    dispatch(setGoalItem(''));
+    dispatch(setStartItem(''));
+    dispatch(moveMapSearch());
+  };
+
+  const shortcut = (nickname: string) => () => {
+    const fav = findFavourite(favData, nickname);
+    if (fav === undefined) openBookmarks();
+    else jumpTo(fav);
+  };
+
+  const onSearch = () => {
+    dispatch(setSearchType('goal'));
+    dispatch(moveMapSearch());
+    dispatch(setMyLocation(true));
+  };
+
+  const onBanner = () => {
+    if (Number(eventCode) === ARRIVED_EVENT_CODE) dispatch(showReviewModal());
+    dispatch(clearMarker());
+    dispatch(moveDispatchInMain());
+  };
+
+  return (
+    <View style={styles.root}>
+      <View
+        style={{ height: screenHeight * MAP_SHARE + 10 }}
+        onPointerDown={() => dispatch(showDrawer(false))}
+      >
+        <NaverMap mapStyle={styles.map} />
+      </View>
+      <AnimatedViewContainer mapHeight={MAP_SHARE} setHeightState={setSheetState}>
+        <GpsButton />
+        {inServiceArea ? null : (
+          <AlwaysShowToast
+            text={ControlTexts.serviceAreaPill}
+            onPress={() => dispatch(setRegion(Config.SERVICE_AREA_LOCATION, 'ModMain'))}
+            outStyle={styles.pill}
+          />
+        )}
+        <View style={styles.sheetContent}>
+          {banner !== null ? <TripBanner title={banner.title} sub={banner.sub} onPress={onBanner} /> : null}
+          <SearchButton
+            text={SEARCH_TEXT}
+            width="93%"
+            height={52}
+            margin={0}
+            fontSize={18}
+            showchecklabel
+            onPress={onSearch}
+          />
+          <View style={styles.gap} />
+          <FavouritesArea
+            favData={favData}
+            loading={loading === true}
+            height={favouritesAreaHeight(screenHeight, EXTRA, sheetState, banner !== null)}
+            onJump={jumpTo}
+            onHome={shortcut(HOME_NICKNAME)}
+            onCompany={shortcut(COMPANY_NICKNAME)}
+            onOpenBookmarks={openBookmarks}
+          />
+        </View>
+      </AnimatedViewContainer>
+      <FloatButton
+        image={menuIcon}
+        shadow
+        onPress={() => dispatch(showDrawer(true))}
+        ContainerStyle={styles.menu}
+        accessibilityLabel={MENU_LABEL}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  map: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
+  pill: { top: -47, left: 12, height: 34 },
+  sheetContent: { alignItems: 'center' },
+  gap: { height: 16 },
+  menu: { width: 34, height: 34, left: 2, top: IS_IOS ? Config.STATUSBAR_HEIGHT : 6, zIndex: 20 },
+});
