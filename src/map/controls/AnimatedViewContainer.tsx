@@ -66,6 +66,7 @@ export default function AnimatedViewContainer(props: AnimatedViewContainerProps)
     offset: measures.middle,
     lastDy: 0,
     duration: FIRST_DURATION_MS,
+    dragging: false,
     startTarget: null as unknown,
   });
   const latest = useRef(props);
@@ -75,7 +76,10 @@ export default function AnimatedViewContainer(props: AnimatedViewContainerProps)
 
   const responder = useMemo(() => {
     const g = gesture.current;
+    const isHandle = (target: unknown) => target !== null && target === (handle.current as unknown);
     const release = () => {
+      if (!g.dragging) return;
+      g.dragging = false;
       const stop = releaseStop(g.offset, measures);
       latest.current.setHeightState?.(stop.state);
       g.offset = stop.offset;
@@ -84,23 +88,29 @@ export default function AnimatedViewContainer(props: AnimatedViewContainerProps)
       latest.current.onMoveEnd?.();
     };
     return PanResponder.create({
-      // Seen on the way down, never taken: taps go on to the content.
+      // Seen on the way down and never taken, so taps go on to the content.
       onStartShouldSetPanResponderCapture: (event: GestureResponderEvent) => {
         g.startTarget = event.nativeEvent.target;
         return false;
       },
-      onStartShouldSetPanResponder: () => false,
+      // Only a touch on the handle strip itself drags: not the content, not the grey bar on the
+      // strip. It is held from its start because a mouse, unlike a finger, leaves the thin strip
+      // with its first move; it drags only once it moves.
+      onStartShouldSetPanResponder: () => isHandle(g.startTarget),
       onMoveShouldSetPanResponder: () => {
         g.duration = DRAG_DURATION_MS;
-        // Only the handle strip itself drags: not the content, not the grey bar on the strip.
-        return g.startTarget !== null && g.startTarget === (handle.current as unknown);
+        return isHandle(g.startTarget);
       },
       onPanResponderGrant: () => {
         g.lastDy = 0;
-        latest.current.setHeightState?.('top');
-        latest.current.onMoveStart?.();
       },
       onPanResponderMove: (_event, state) => {
+        if (!g.dragging) {
+          g.dragging = true;
+          g.duration = DRAG_DURATION_MS;
+          latest.current.setHeightState?.('top');
+          latest.current.onMoveStart?.();
+        }
         const step = state.dy - g.lastDy;
         g.lastDy = state.dy;
         const next = dragOffset(g.offset, step, measures);

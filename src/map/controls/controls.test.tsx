@@ -66,9 +66,10 @@ describe('AnimatedViewContainer', () => {
     sheet();
     const handle = screen.getByTestId('bottom-sheet-handle');
     press(handle, 400);
-    move(handle, 390); // the move that starts the drag; the distance counts from here
+    move(handle, 390);
+    expect(offset()).toBe('translateY(334px)');
     move(handle, 330);
-    expect(offset()).toBe('translateY(284px)');
+    expect(offset()).toBe('translateY(274px)');
   });
 
   it.each(['bottom-sheet-bar', 'content'])('does not drag from the %s', (target) => {
@@ -77,6 +78,15 @@ describe('AnimatedViewContainer', () => {
     drag(from, [-20, -200]);
     expect(setHeightState).not.toHaveBeenCalled();
     expect(offset()).toBe('translateY(344px)');
+  });
+
+  it('reports nothing for a tap on the handle', () => {
+    const setHeightState = sheet();
+    const handle = screen.getByTestId('bottom-sheet-handle');
+    press(handle, 400);
+    act(() => void fireEvent.mouseUp(handle, { buttons: 0, clientY: 400 }));
+    expect(setHeightState).not.toHaveBeenCalled();
+    expect(t.services.motion.calls).toEqual([]);
   });
 
   it('lets a tap reach the content', () => {
