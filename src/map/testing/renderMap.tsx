@@ -14,7 +14,8 @@ import { installServices, type Services } from '../../platform/services';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { loadMapSurface } from '../view/loadMapSurface';
 
-type Patch = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+/** Fields to set in the starting state, slice by slice. */
+export type Patch = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
 
 /** The app's reducers with the given fields set, recording every action that reaches them. */
 export function mapTestStore(patch: Patch = {}) {
