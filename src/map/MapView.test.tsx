@@ -124,6 +124,28 @@ describe('NaverMap drawing', () => {
     expect(paths()).toHaveLength(0);
   });
 
+  it.each([
+    ['0.4', '0분'],
+    [0, '0분'],
+    [-3, '0분'],
+    ['12', '12분'],
+  ])('labels the drop-off stop with %j minutes as %s', async (eta, shown) => {
+    const dropOff = new MapMarker(
+      1004,
+      MarkerType.DROP_OFF,
+      null,
+      '하차',
+      'dropOff',
+      new LatLng(36.5, 127.3),
+      1004,
+    );
+    dropOff.text = eta as string;
+    await mount({ mapData: { markers: [dropOff] } });
+    expect(icons()[0].textContent).toBe(`하차까지${shown}`);
+    expect(icons()[0].style.width).toBe('28px');
+    expect(images()).toEqual([MapImages.ic_pin_stick]);
+  });
+
   it('shows the device position as a dot', async () => {
     await mount();
     expect(t.view.container.querySelectorAll('.mod-position-dot')).toHaveLength(1);
