@@ -1,0 +1,280 @@
+import { describe, expect, it } from 'vitest';
+import { seedStations } from '../../mock-server/seed/stations';
+import { LocalStorageKey } from '../common/LocalStorageKey';
+import { MarkerType } from '../map/MarkerType';
+import { requestDispatch } from '../store/actions/dispatchAction';
+import type { StoreAction } from '../store/asyncActions';
+import { withMockServer } from './testing/withMockServer';
+
+const h = withMockServer();
+
+const CALL = Object.freeze({
+  itemCount: 1,
+  itemType: 'P',
+  demandType: 'N',
+  pickupStopIdx: seedStations[3].idx,
+  dropoffStopIdx: seedStations[20].idx,
+  itemDetail: { adult: 1, teenager: 0, child: 0 },
+  totalAmount: 0,
+});
+
+const state = () => h.store.getState();
+const put = (action: StoreAction) => h.store.dispatch(action);
+const typesFrom = (from: number) => h.actions.slice(from).map((a) => a.type);
+
+/** Puts an action and waits for the action of `type` that follows it. */
+async function putAndWait(action: StoreAction, type: string) {
+  const from = h.actions.length;
+  put(action);
+  return h.waitFor(type, from);
+}
+
+const answer = (type: string, data: unknown) => ({
+  type,
+  payload: { returnCode: 1, returnMessage: '', data },
+});
+
+describe('calling a MOD', () => {
+  it('moves to the waiting scene, opens the session and merges the last state into code 1', async () => {
+    await h.signIn();
+    await putAndWait(requestDispatch(CALL), 'API_DISPATCH_INFO_SUCCESS');
+    await h.waitFor('SET_DISPATCH_INFO');
+    expect(state().appSystemData.scene).toBe('REQUEST');
+    expect(state().appSystemData.session.open).toBe(true);
+    expect(state().dispatchData).toMatchObject({
+      eventCode: 1,
+      preEventCode: -1,
+      dispatchParam: CALL,
+      needReview: true,
+    });
+    expect(state().dispatchData.userState.demandId).toMatch(/^D\d+/);
+    expect(h.services.keyValueStore.entries.get(LocalStorageKey.needReview)).toBe('1');
+  });
+
+  it.each([
+    [615, 14],
+    [600, 28],
+    [617, 13],
+    [663, 10],
+    [668, 29],
+    [599, undefined],
+  ])('answers a call refused with %i by confirm %s, after one real-time request', async (code, confirm) => {
+    await h.signIn();
+    await h.inject('/api/dispatch/setDispatch', { returnCode: code });
+    const from = h.actions.length;
+    put(requestDispatch(CALL));
+    await h.waitFor('API_REQUEST_DISPATCH_FAILED', from);
+    await h.waitFor('API_DISPATCH_INFO_REALTIME_SUCCESS', from);
+    const order = typesFrom(from).filter((t) =>
+      [
+        'API_DISPATCH_INFO_REALTIME',
+        'SET_IS_DISPATCHED',
+        'API_REQUEST_DISPATCH_FAILED',
+        'SHOW_CONFIRM',
+      ].includes(t),
+    );
+    expect(order).toEqual([
+      'API_DISPATCH_INFO_REALTIME',
+      'SET_IS_DISPATCHED',
+      'API_REQUEST_DISPATCH_FAILED',
+      ...(confirm === undefined ? [] : ['SHOW_CONFIRM']),
+    ]);
+    expect(state().modalData.confirmCode).toBe(confirm ?? -1);
+  });
+
+  it('shows no confirm for a client failure such as a time-out code', async () => {
+    await putAndWait(
+      { type: 'API_REQUEST_DISPATCH_FAILED', payload: { returnCode: -100 } },
+      'API_REQUEST_DISPATCH_FAILED',
+    );
+    expect(state().modalData.showConfirm).toBe(false);
+  });
+});
+
+describe('cancelling after dispatch', () => {
+  it('hides the banner, sends the cancel, sends no further poll and closes the session', async () => {
+    await h.signIn();
+    await h.control('trip/auto', { on: false });
+    await putAndWait(requestDispatch(CALL), 'API_DISPATCH_INFO_SUCCESS');
+    await h.control('trip/advance', { to: 3 });
+    const from = h.actions.length;
+    put({ type: 'CANCEL_REQUEST_DISPATCH' });
+    await h.waitFor('CLEAR_MAP_MARKER', from);
+    expect(typesFrom(from).slice(0, 3)).toEqual([
+      'CANCEL_REQUEST_DISPATCH',
+      'SET_DISPATCH_EVENT_MSG',
+      'API_REQUEST_DISPATCH_CANCEL',
+    ]);
+    expect(state().dispatchData).toMatchObject({
+      eventCode: 92,
+      requestDispatchCancel: true,
+      isDispatched: false,
+    });
+    expect(state().appSystemData.session.open).toBe(false);
+    const requests = (await h.control<{ path: string }[]>('requests')).map((r) => r.path);
+    expect(requests.filter((p) => p === '/api/User/getUserState')).toEqual([]);
+    expect(requests.at(-1)).toBe('/api/dispatch/SetDispatchCancel');
+  });
+
+  it('changes nothing more when the cancel fails', async () => {
+    await h.signIn();
+    await h.inject('/api/dispatch/SetDispatchCancel', { returnCode: 409 });
+    await putAndWait({ type: 'CANCEL_REQUEST_DISPATCH' }, 'API_REQUEST_DISPATCH_CANCEL_FAILED');
+    expect(state().dispatchData).toMatchObject({ eventCode: -1, requestDispatchCancel: false });
+    expect(state().appSystemData.session.open).toBe(true);
+  });
+});
+
+describe('stops, checks and the review flag', () => {
+  it.each([
+    ['MAP_SEARCH', MarkerType.MAP_STATION],
+    ['BOOK_MARK_ADD_MAP', MarkerType.BOOKMARK_MAP_STATION],
+    ['MAIN', MarkerType.STATION],
+    ['TICKET', MarkerType.STATION],
+  ])('turns the stop list into markers of the kind of %s', async (scene, type) => {
+    await h.signIn();
+    put({
+      type: 'SET_NAVIGATION',
+      payload: { navigate: () => undefined, state: { key: scene, routeName: scene } },
+    });
+    await putAndWait({ type: 'API_GET_STATION_LIST' }, 'SET_MAP_MARKERS');
+    const { markers } = state().mapData;
+    expect(state().dispatchData.stationList).toHaveLength(seedStations.length);
+    expect(markers).toHaveLength(seedStations.length);
+    expect(markers[0]).toMatchObject({
+      idx: seedStations[0].idx,
+      key: seedStations[0].idx,
+      type,
+      image: 'ic_bus_station_36',
+      title: seedStations[0].name,
+      description: seedStations[0].address,
+      text: seedStations[0].name,
+      coordinate: { latitude: seedStations[0].y, longitude: seedStations[0].x },
+      width: 26,
+      height: 36,
+    });
+  });
+
+  it('leaves the markers of an empty stop list alone', async () => {
+    put({ type: 'SET_MAP_MARKERS', payload: ['held'] });
+    await putAndWait(answer('API_GET_STATION_LIST_SUCCESS', []), 'API_GET_STATION_LIST_SUCCESS');
+    expect(state().mapData.markers).toEqual(['held']);
+  });
+
+  it('moves on to payment after a ban check that fails with an ordinary code', async () => {
+    await h.signIn();
+    await h.inject('/api/Dispatch/CheckValidDispatch', { returnCode: 500 });
+    await putAndWait({ type: 'API_CHECK_BANNED' }, 'PAYMENT_INFO');
+    expect(state().appSystemData.scene).toBe('PAYMENT_INFO');
+  });
+
+  it('stores false and shows confirm 29 out of service hours', async () => {
+    await h.signIn();
+    await h.control('trip/service', { open: false });
+    await putAndWait({ type: 'API_CHECK_OPERABLE_TIME', payload: { param: undefined } }, 'SHOW_CONFIRM');
+    expect(state().dispatchData.checkOperableTime).toBe(false);
+    expect(state().modalData.confirmCode).toBe(29);
+  });
+
+  it.each([
+    ['', false],
+    ['1', true],
+  ])('reads a stored review flag of %j as %s', async (stored, needReview) => {
+    h.services.keyValueStore.entries.set(LocalStorageKey.needReview, stored);
+    const action = await putAndWait({ type: 'GET_REVIEW_DATA' }, 'SET_NEED_REVIEW');
+    expect(action.payload).toBe(needReview);
+  });
+
+  it('lowers the review flag only when the stored one is gone', async () => {
+    put({ type: 'SET_NEED_REVIEW', payload: true });
+    h.services.keyValueStore.failing.add('setItem');
+    put({ type: 'DELETE_REVIEW_DATA' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(state().dispatchData.needReview).toBe(true);
+    h.services.keyValueStore.failing.clear();
+    await putAndWait({ type: 'DELETE_REVIEW_DATA' }, 'SET_NEED_REVIEW');
+    expect(state().dispatchData.needReview).toBe(false);
+  });
+
+  it("ends the arrived trip on the rider's close, and moves to the main screen", async () => {
+    await h.signIn();
+    await h.control('trip/auto', { on: false });
+    await putAndWait(requestDispatch(CALL), 'API_DISPATCH_INFO_SUCCESS');
+    await h.control('trip/advance', { to: 15 });
+    const from = h.actions.length;
+    put({ type: 'CANCEL_NAVIGATE_ROUTE' });
+    await h.waitFor('MAIN', from);
+    expect(
+      h.actions.find((a, i) => i >= from && a.type === 'API_DEMAND_STATE_FOR_TRIP_FINISH')?.payload,
+    ).toMatchObject({ param: { demand_id: expect.stringMatching(/^D/) } });
+    expect(state().dispatchData.eventCode).toBe(-1);
+    expect(state().appSystemData.session.open).toBe(false);
+  });
+});
+
+describe('the merge as a flow', () => {
+  const arrival = answer('API_DISPATCH_INFO_REALTIME_SUCCESS', {
+    userStateWithInfo: [{ userState: { state: 15, demandId: 'D000009', supplyIdx: 511 } }],
+  });
+
+  function holdStorageReads() {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const store = h.services.keyValueStore;
+    const read = store.getItem;
+    store.getItem = async (key) => {
+      await gate;
+      return read(key);
+    };
+    return release;
+  }
+
+  it('raises the review flag in the same write as the arrival', async () => {
+    h.services.keyValueStore.entries.set(LocalStorageKey.needReview, '1');
+    put({ type: 'SET_DISPATCH_INFO', payload: { ...state().dispatchData, eventCode: 12, preEventCode: 3 } });
+    const write = await putAndWait(arrival, 'SET_DISPATCH_INFO');
+    expect(write.payload).toMatchObject({ eventCode: 15, preEventCode: 12, needReview: true });
+  });
+
+  it('keeps a change made while it waits for the stored flag', async () => {
+    put({ type: 'SET_DISPATCH_INFO', payload: { ...state().dispatchData, eventCode: 12, preEventCode: 3 } });
+    const release = holdStorageReads();
+    const from = h.actions.length;
+    put(arrival);
+    put({ type: 'SET_IS_BOARDING', payload: 1 });
+    put({ type: 'SET_EVENT_CODE', payload: { param: 92 } });
+    release();
+    await h.waitFor('SET_DISPATCH_INFO', from);
+    expect(state().dispatchData).toMatchObject({ isBoardingMod: 1, eventCode: 92, preEventCode: 12 });
+    expect(state().dispatchData.userState.demandId).toBe('D000009');
+  });
+
+  it('writes nothing for an answer that a newer one of its type replaced while it waited', async () => {
+    put({ type: 'SET_DISPATCH_INFO', payload: { ...state().dispatchData, eventCode: 12, preEventCode: 3 } });
+    const release = holdStorageReads();
+    const from = h.actions.length;
+    put(arrival);
+    put(answer('API_DISPATCH_INFO_REALTIME_SUCCESS', { userStateWithInfo: [] }));
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(typesFrom(from)).not.toContain('SET_DISPATCH_INFO');
+    expect(state().dispatchData.eventCode).toBe(12);
+  });
+
+  it('merges only the state of an answer that carries a position too, and survives one it cannot read', async () => {
+    const both = answer('API_GET_SUPPLY_LOCATION_SUCCESS', {
+      userStateWithInfo: [{ userState: { state: 3 } }],
+      supplyLocationMatched: { rawLngLat: { lat: 36.4, lng: 127.2 } },
+    });
+    await putAndWait(both, 'SET_DISPATCH_INFO');
+    expect(state().dispatchData).toMatchObject({ eventCode: 3, supplyLocation: null });
+    for (const data of [null, 'text', { userStateWithInfo: 'three' }, { supplyLocationMatched: 7 }]) {
+      put(answer('API_DISPATCH_INFO_SUCCESS', data));
+    }
+    await putAndWait(
+      answer('API_DISPATCH_INFO_SUCCESS', { userStateWithInfo: [{ userState: { state: 12 } }] }),
+      'SET_DISPATCH_INFO',
+    );
+    expect(state().dispatchData.eventCode).toBe(12);
+  });
+});
