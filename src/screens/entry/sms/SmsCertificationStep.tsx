@@ -1,0 +1,331 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, type TextInput } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import questionIcon from '../../../Asset/Icon/ic_question_grey_16.svg';
+import { Color } from '../../../common/Color';
+import { showToast } from '../../../common/deviceUtil';
+import CountDownButton from '../../../controls/CountDownButton';
+import InputBase from '../../../controls/InputBase';
+import { useServices } from '../../../platform/ServicesProvider';
+import {
+  apiCheckCertNumber,
+  apiCheckUserExists,
+  apiRequestCertNumber,
+  countDownTimer,
+  setCallApiFailed,
+  setCheckUserExistsClear,
+  setRetryCertNum,
+} from '../../../store/actions/loginAction';
+import type { RootState } from '../../../store/rootReducer';
+import {
+  CERT_CODE_LENGTH,
+  CERT_TIMER_START,
+  PHONE_NO_MAX_LENGTH,
+  RETRY_BLOCK_SECONDS,
+  SMS_COLOURS,
+  SMS_TEXTS,
+  SMS_VARIANTS,
+  checkCertNumParams,
+  checkEnabled,
+  checkUserExistsParams,
+  codeMessage,
+  fieldLook,
+  isCertCode,
+  isPhoneNumber,
+  numberMessage,
+  numberRefused,
+  requestCertNumParams,
+  requestEnabled,
+  smsStepOf,
+  type ClearMoment,
+  type Mark,
+  type SmsVariant,
+} from './smsCertification';
+import { FieldMessage, StepButton, StepFrame } from './stepLayout';
+
+export type SmsCertificationStepProps = {
+  variant: SmsVariant;
+  /** The number as typed. The screen keeps it: the verified number is what the step hands on. */
+  phoneNo: string;
+  onChangePhoneNo: (text: string) => void;
+  /** The screen's own part of the code-check press (its password-step flag). */
+  onCheckPress?: () => void;
+  /** Each new value clears the focus and validity marks (the screen's back arrow). */
+  marksResetKey?: number;
+};
+
+/**
+ * The number step or the code step, as the login slice's flags choose; nothing once the server
+ * has accepted the code. The screen draws the guide above it (`SMS_VARIANTS[variant]`).
+ */
+export default function SmsCertificationStep(props: SmsCertificationStepProps) {
+  const requestCertNum = useSelector((state: RootState) => state.loginData.requestCertNum);
+  const checkCertNum = useSelector((state: RootState) => state.loginData.checkCertNum);
+  const step = smsStepOf({ requestCertNum, checkCertNum });
+  const dispatch = useDispatch();
+  const { clearFailedOn } = SMS_VARIANTS[props.variant];
+
+  useEffect(() => {
+    if (clearFailedOn.includes('firstShow')) dispatch(setCallApiFailed(false));
+    // Only the first show counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (step === 'number') return <NumberStep key="number" {...props} />;
+  if (step === 'code') return <CodeStep key="code" {...props} />;
+  return null;
+}
+
+// ---- shared by both steps
+
+const selectSliceView = (state: RootState) => ({
+  isExistsUser: state.loginData.isExistsUser,
+  callApiFailed: state.loginData.callApiFailed,
+  countDownTimer: state.loginData.countDownTimer,
+  checkUserExists: state.loginData.checkUserExists,
+  requestCertNum: state.loginData.requestCertNum,
+  retryCertNum: state.loginData.retryCertNum,
+});
+
+function useMarks(marksResetKey: number | undefined) {
+  const [focused, setFocused] = useState<Mark>(null);
+  const [valid, setValid] = useState<Mark>(null);
+  const clear = () => {
+    setFocused(null);
+    setValid(null);
+  };
+  const firstKey = useRef(marksResetKey);
+  useEffect(() => {
+    if (firstKey.current === marksResetKey) return;
+    firstKey.current = marksResetKey;
+    clear();
+  }, [marksResetKey]);
+  return { focused, setFocused, valid, setValid, clear };
+}
+
+/** Runs the clears a variant makes at `moment`. */
+function useClears(variant: SmsVariant, clearMarks: () => void) {
+  const dispatch = useDispatch();
+  const { clearFailedOn, clearMarksOn } = SMS_VARIANTS[variant];
+  return (moment: ClearMoment) => {
+    if (clearFailedOn.includes(moment)) dispatch(setCallApiFailed(false));
+    if (clearMarksOn.includes(moment)) clearMarks();
+  };
+}
+
+function useCodeRequest(variant: SmsVariant, clearsAt: (moment: ClearMoment) => void) {
+  const dispatch = useDispatch();
+  return (phoneNo: string) => {
+    dispatch(apiRequestCertNumber(requestCertNumParams(variant, phoneNo)));
+    clearsAt('codeRequest');
+  };
+}
+
+// The field takes the focus when its step is shown; InputBase focuses a field given a ref setter.
+const takeNoRef = (_input: TextInput | null) => undefined;
+
+// ---- number step
+
+function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCertificationStepProps) {
+  const row = SMS_VARIANTS[variant];
+  const dispatch = useDispatch();
+  const { keyboard } = useServices();
+  const slice = useSelector(selectSliceView, shallowEqual);
+  const marks = useMarks(marksResetKey);
+  const clearsAt = useClears(variant, marks.clear);
+  const sendCodeRequest = useCodeRequest(variant, clearsAt);
+  // The number whose member check is on its way; only its answer may bring the code request.
+  const checkedNumber = useRef<string | null>(null);
+
+  const onRequest = () => {
+    clearsAt('requestPress');
+    if (!isPhoneNumber(phoneNo)) {
+      showToast(SMS_TEXTS.numberToast);
+      return;
+    }
+    if (!row.memberCheck) {
+      sendCodeRequest(phoneNo);
+      return;
+    }
+    // A success raises the flag again even when its answer equals the last one, and a failure
+    // leaves it down, so each answer is seen once and a failed check never sends a code.
+    checkedNumber.current = phoneNo;
+    dispatch(setCheckUserExistsClear(false));
+    dispatch(apiCheckUserExists(checkUserExistsParams(phoneNo)));
+  };
+
+  const onAnswer = useEffectEvent(() => {
+    const sent = checkedNumber.current;
+    if (sent === null || slice.checkUserExists !== true || slice.requestCertNum === true) return;
+    checkedNumber.current = null;
+    if (slice.isExistsUser === row.neededAnswer) sendCodeRequest(sent);
+  });
+  useEffect(() => {
+    onAnswer();
+  }, [slice.isExistsUser, slice.checkUserExists]);
+
+  const judge = (text: string) => marks.setValid(isPhoneNumber(text));
+  const look = fieldLook({
+    refused: numberRefused(variant, slice),
+    focused: marks.focused,
+    empty: phoneNo === '',
+    valid: marks.valid,
+    idle: row.numberIdle,
+  });
+
+  return (
+    <StepFrame
+      button={
+        <StepButton
+          text={SMS_TEXTS.requestButton}
+          enabled={requestEnabled(variant, phoneNo, marks.valid)}
+          onPress={onRequest}
+        />
+      }
+    >
+      <Text style={styles.label}>{SMS_TEXTS.numberLabel}</Text>
+      <InputBase
+        defaultValue={phoneNo}
+        onChangeText={(text) => onChangePhoneNo(text ?? '')}
+        placeholder={row.numberPlaceholder}
+        keyboardType="number-pad"
+        removeSCharacters
+        maxLength={PHONE_NO_MAX_LENGTH}
+        fontSize={18}
+        margin={0}
+        height={52}
+        borderColor={look.borderColor}
+        backgroundcolor={look.backgroundColor}
+        InputBaseSetRef={takeNoRef}
+        onFocusIn={() => marks.setFocused(true)}
+        onFocusOut={() => {
+          marks.setFocused(false);
+          if (row.validateOn === 'focusOut') judge(phoneNo);
+        }}
+        setOnEndText={(text) => {
+          if (row.validateOn === 'endEditing') judge(text);
+        }}
+        onSubmit={() => keyboard.dismiss()}
+      />
+      <FieldMessage text={numberMessage(variant, slice, marks.valid)} />
+    </StepFrame>
+  );
+}
+
+// ---- code step
+
+function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertificationStepProps) {
+  const row = SMS_VARIANTS[variant];
+  const dispatch = useDispatch();
+  const { keyboard } = useServices();
+  const slice = useSelector(selectSliceView, shallowEqual);
+  const marks = useMarks(marksResetKey);
+  const clearsAt = useClears(variant, marks.clear);
+  const sendCodeRequest = useCodeRequest(variant, clearsAt);
+  const [code, setCode] = useState('');
+  // A new record restarts the count-down, even with the same minutes.
+  const [timerStart, setTimerStart] = useState(() => ({ ...CERT_TIMER_START }));
+
+  useEffect(() => {
+    clearsAt('codeStepOpen');
+    // Once per opening of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retryReqCertNum = () => {
+    if (slice.retryCertNum !== true) {
+      showToast(row.retryToast);
+      return;
+    }
+    dispatch(countDownTimer(true));
+    setTimerStart({ ...CERT_TIMER_START });
+    sendCodeRequest(phoneNo);
+    dispatch(setRetryCertNum(false));
+  };
+
+  const submitBtnReqCertNum = () => {
+    clearsAt('checkPress');
+    onCheckPress?.();
+    dispatch(apiCheckCertNumber(checkCertNumParams(variant, phoneNo, code)));
+  };
+
+  const judge = (text: string) => marks.setValid(isCertCode(text));
+  const look = fieldLook({
+    refused: slice.callApiFailed === true,
+    focused: marks.focused,
+    empty: code === '',
+    valid: marks.valid,
+    idle: SMS_COLOURS.idle,
+  });
+
+  const retryLink = (
+    <CountDownButton
+      accessibilityLabel={SMS_TEXTS.retryLink}
+      style={styles.retryLink}
+      onPress={retryReqCertNum}
+      timeOutDisabled
+      timerValue={RETRY_BLOCK_SECONDS}
+    >
+      <Image source={{ uri: questionIcon }} style={styles.retryIcon} />
+      <Text style={styles.retryText}>{SMS_TEXTS.retryLink}</Text>
+    </CountDownButton>
+  );
+
+  return (
+    <StepFrame
+      button={
+        <>
+          {row.retryLink === 'aboveButton' ? retryLink : null}
+          <StepButton
+            text={row.checkButtonText}
+            enabled={checkEnabled(variant, code, marks.valid, slice.countDownTimer)}
+            onPress={submitBtnReqCertNum}
+          />
+        </>
+      }
+    >
+      <Text style={styles.label}>{SMS_TEXTS.codeLabel}</Text>
+      <InputBase
+        defaultValue={code}
+        onChangeText={(text) => setCode(text ?? '')}
+        placeholder={row.codePlaceholder}
+        keyboardType="number-pad"
+        removeSCharacters
+        maxLength={CERT_CODE_LENGTH}
+        fontSize={18}
+        margin={0}
+        height={52}
+        borderColor={look.borderColor}
+        backgroundcolor={look.backgroundColor}
+        showChkTimer={slice.countDownTimer === true}
+        timerData={timerStart}
+        InputBaseSetRef={takeNoRef}
+        onFocusIn={() => marks.setFocused(true)}
+        onFocusOut={() => {
+          marks.setFocused(false);
+          if (row.validateOn === 'focusOut') judge(code);
+        }}
+        setOnEndText={(text) => {
+          if (row.validateOn === 'endEditing') judge(text);
+        }}
+        onSubmit={() => keyboard.dismiss()}
+      />
+      <FieldMessage text={codeMessage(slice, marks.valid)} />
+      {row.retryLink === 'underField' ? retryLink : null}
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, fontWeight: 'bold', color: Color.main_black, marginBottom: 8 },
+  retryLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 16,
+    marginBottom: 12,
+    paddingVertical: 4,
+  },
+  retryIcon: { width: 16, height: 16, marginRight: 4 },
+  retryText: { fontSize: 13, color: Color.subText, textDecorationLine: 'underline' },
+});
