@@ -1,6 +1,7 @@
 import type { SceneProps } from '../../shell/navigation';
-import ScenePlaceholder from '../../shell/ScenePlaceholder';
+import PolicyPage from './policy/PolicyPage';
 
+/** The location-based service terms. */
 export default function Policy(_props: SceneProps) {
-  return <ScenePlaceholder scene="POLICY" />;
+  return <PolicyPage page="GPS_POLICY" title="위치 기반 서비스 이용약관" heightRatio={0.95} dark />;
 }

@@ -1,6 +1,7 @@
 import type { SceneProps } from '../../shell/navigation';
-import ScenePlaceholder from '../../shell/ScenePlaceholder';
+import PolicyPage from './policy/PolicyPage';
 
+/** The service terms. */
 export default function ServicePolicy(_props: SceneProps) {
-  return <ScenePlaceholder scene="SERVICE_POLICY" />;
+  return <PolicyPage page="SERVICE_POLICY_WEB" title="서비스 이용약관" heightRatio={0.93} />;
 }

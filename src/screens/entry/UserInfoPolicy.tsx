@@ -1,6 +1,7 @@
 import type { SceneProps } from '../../shell/navigation';
-import ScenePlaceholder from '../../shell/ScenePlaceholder';
+import PolicyPage from './policy/PolicyPage';
 
+/** The privacy policy. */
 export default function UserInfoPolicy(_props: SceneProps) {
-  return <ScenePlaceholder scene="USER_SERVICE_POLICY" />;
+  return <PolicyPage page="USER_INFO" title="서비스 개인정보 취급방침 약관" heightRatio={0.93} />;
 }
