@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
+import { Color } from '../../../common/Color';
+import { showToast } from '../../../common/deviceUtil';
+import InputBase from '../../../controls/InputBase';
+import { useServices } from '../../../platform/ServicesProvider';
+import { FieldMessage, StepButton, StepFrame } from '../sms/stepLayout';
+import { SMS_COLOURS, fieldLook, type Mark } from '../sms/smsCertification';
+import { SIGN_UP_TEXTS, isValidNickname, nicknameMaxLength } from './signUpRules';
+
+const takeNoRef = (_input: TextInput | null) => undefined;
+
+type Props = {
+  /** The text the field starts with (a social profile's nickname). */
+  initialNickname?: string;
+  onNext: (nickname: string) => void;
+  fontSize?: number;
+};
+
+/** A Hangul nickname of at most six syllables; judged when the field is left, never while typing. */
+export default function NicknameStep({ initialNickname = '', onNext, fontSize = 17 }: Props) {
+  const { keyboard } = useServices();
+  const [nickname, setNickname] = useState(initialNickname);
+  const [focused, setFocused] = useState<Mark>(null);
+  const [valid, setValid] = useState<Mark>(null);
+
+  // An empty field keeps the last verdict.
+  const judge = (text: string) => {
+    if (text !== '') setValid(isValidNickname(text));
+  };
+
+  const onPress = () => {
+    if (nickname === '') {
+      showToast(SIGN_UP_TEXTS.nicknameToast);
+      return;
+    }
+    onNext(nickname);
+  };
+
+  const look = fieldLook({
+    refused: false,
+    focused,
+    empty: nickname === '',
+    valid,
+    idle: SMS_COLOURS.idle,
+  });
+
+  return (
+    <StepFrame
+      button={
+        <StepButton text={SIGN_UP_TEXTS.next} enabled={valid === true} timeOut={false} onPress={onPress} />
+      }
+    >
+      <Text style={styles.label}>{SIGN_UP_TEXTS.nicknameLabel}</Text>
+      <InputBase
+        defaultValue={nickname}
+        onChangeText={(text) => setNickname(text ?? '')}
+        placeholder={SIGN_UP_TEXTS.nicknamePlaceholder}
+        nickname
+        maxLength={nicknameMaxLength(nickname)}
+        showchecklabel_clearimg
+        fontSize={fontSize}
+        margin={0}
+        height={52}
+        borderColor={look.borderColor}
+        backgroundcolor={look.backgroundColor}
+        InputBaseSetRef={takeNoRef}
+        onFocusIn={() => setFocused(true)}
+        onFocusOut={() => {
+          setFocused(false);
+          judge(nickname);
+        }}
+        setOnEndText={judge}
+        onSubmit={() => keyboard.dismiss()}
+      />
+      <FieldMessage text={valid === false ? SIGN_UP_TEXTS.nicknameInvalid : null} />
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, fontWeight: 'bold', color: Color.main_black, marginBottom: 8 },
+});
