@@ -341,6 +341,9 @@ describe('the trip-finish check', () => {
     start({ scene: 'DISPATCH' });
     event(12, 15, { userState: arrived(0) })();
     store.dispatch({ type: 'CLEAR_DISPATCH_DATA' });
+    // The check goes with the trip: only the position poll is left.
+    expect(vi.getTimerCount()).toBe(1);
+    expect(store.getState().appSystemData.checkFinishInterval).toBeNull();
     vi.advanceTimersByTime(20 * 60_000);
     expect(finishes()).toHaveLength(0);
   });

@@ -170,6 +170,8 @@ export function startTripEventReactor(store: WatchedStore<RootState>, options: O
     const d = state.dispatchData;
     enqueueTime = d.userState.enqueueEventTime;
     const code = heldCode(d.eventCode);
+    // A trip that is no longer arrived (finished, cleared) has nothing left to finish.
+    if (!FINISHABLE_STATES.has(code)) stopFinishCheck();
     if (heldCode(d.preEventCode) === code || state.loginData.login !== true) return;
     lastReacted = code;
     react(EVENT_CODE_REACTIONS, code, context(state));
