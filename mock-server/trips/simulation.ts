@@ -126,11 +126,6 @@ function stamp(book: DispatchBook, now: number): Stamp {
   return { seconds: Math.floor(now / 1000), nanos: book.nextStamp * 1000 };
 }
 
-/** The rider's trip that still counts: running, or ended with a code not yet polled. */
-export function currentTrip(book: DispatchBook, userIdx: number): Trip | undefined {
-  return book.trips.get(userIdx);
-}
-
 export function isOpen(trip: Trip): boolean {
   return trip.endedWith === null;
 }

@@ -38,7 +38,7 @@ export const EVENT_CODES: ReadonlySet<number> = new Set([0, 1, 2, 3, 4, 12, 15, 
 
 export const E_CODES: ReadonlySet<number> = new Set([11, 14, 17, 18, 19]);
 
-/** The trip is over: the server has closed it (91 to 96) or the vehicle left without the rider. */
+/** The trip is over (92 also after a successful cancel); 97, the no-show, has a reaction of its own. */
 export const TRIP_OVER_CODES: ReadonlySet<number> = new Set([91, 92, 93, 94, 95, 96]);
 
 /** Codes whose element brings the positions, the walking legs, the route and the times. */

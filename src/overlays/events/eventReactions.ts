@@ -1,5 +1,5 @@
 // What the rider sees happen at each new trip state and sub-event: scene moves, dialogs, flags.
-import { DispatchECode } from '../../flows/dispatch/codes';
+import { DispatchECode, TRIP_OVER_CODES } from '../../flows/dispatch/codes';
 import type { SceneName } from '../../shell/SceneName';
 import { appSystemActionCreators } from '../../store/actions/appSystemAction';
 import { dispatchActionCreators } from '../../store/actions/dispatchAction';
@@ -86,12 +86,7 @@ export const EVENT_CODE_REACTIONS: Readonly<Record<number, readonly Step[]>> = O
     unlessUserControl(toDispatch),
     dispatched(true),
   ],
-  91: TRIP_OVER,
-  92: TRIP_OVER,
-  93: TRIP_OVER,
-  94: TRIP_OVER,
-  95: TRIP_OVER,
-  96: TRIP_OVER,
+  ...Object.fromEntries([...TRIP_OVER_CODES].map((code) => [code, TRIP_OVER])),
   97: [
     put(modal.showNoShowNotificationConfirm),
     dispatched(false),
