@@ -1,6 +1,55 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import logo from '../../Asset/Icon/ic_velt_logo.svg';
+import { Color } from '../../common/Color';
+import { Config } from '../../common/Config';
+import { checkData } from '../../common/dataUtil';
+import { moveDispatch, moveLogin, moveMain } from '../../store/actions/appSystemAction';
+import { apiAutoLogin } from '../../store/actions/loginAction';
+import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
-import ScenePlaceholder from '../../shell/ScenePlaceholder';
 
+const MAKER_LINE = 'Powered by rilvo';
+
+/** Trip codes after which a logged-in rider starts on the main screen; any other code resumes a trip. */
+const MAIN_EVENT_CODES: ReadonlySet<number> = new Set([-1, 0, 91, 92, 93, 94, 95, 96, 97]);
+
+/** A splash that logs the rider in with the stored tokens. */
 export default function AutoLogin(_props: SceneProps) {
-  return <ScenePlaceholder scene="AUTO_LOGIN" />;
+  const dispatch = useDispatch();
+  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
+  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const login = useSelector((state: RootState) => state.loginData.login);
+  const eventCode = useSelector((state: RootState) => state.dispatchData.eventCode);
+
+  useEffect(() => {
+    if (checkData(accessTk) && checkData(refreshTk)) dispatch(apiAutoLogin(accessTk, refreshTk));
+    else dispatch(moveLogin());
+    // The tokens are read once, as the screen shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (login !== true) return;
+    dispatch(MAIN_EVENT_CODES.has(Number(eventCode)) ? moveMain() : moveDispatch());
+  }, [login, eventCode, dispatch]);
+
+  return (
+    <View style={styles.page}>
+      <Image
+        source={{ uri: logo }}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel={Config.SERVICE_NAME}
+      />
+      <Text style={styles.maker}>{MAKER_LINE}</Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.main_navy, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 180, height: 72 },
+  maker: { position: 'absolute', bottom: 20, fontSize: 13, color: '#b3c1f3' },
+});
