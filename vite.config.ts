@@ -15,6 +15,24 @@ const webExtensions = [
 ];
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+// react-native-svg's native modules (touch sounds, measuring) exist only on phones; the web build
+// gets an empty module in their place, so their TurboModule lookup never runs.
+const SVG_NATIVE_MODULE = /fabric\/NativeSvg\w+Module(\.js)?$/;
+const SVG_NATIVE_STUB = '\0svg-native-module';
+export function svgNativeModules(): Plugin {
+  return {
+    name: 'svg-native-modules',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer?.includes('react-native-svg') && SVG_NATIVE_MODULE.test(source)) return SVG_NATIVE_STUB;
+      return null;
+    },
+    load(id) {
+      return id === SVG_NATIVE_STUB ? 'export default {};' : null;
+    },
+  };
+}
+
 // The dev server fronts the same relay as web/server.ts, so the app's transport works unchanged.
 function devRelay(mode: string): Plugin {
   return {
@@ -39,16 +57,18 @@ export const sharedResolve = {
 };
 
 export default defineConfig(({ mode }) => ({
-  root: here('./src/web'),
+  root: here('./src'),
   publicDir: false,
   envDir: here('.'),
-  plugins: [devRelay(mode)],
+  plugins: [svgNativeModules(), devRelay(mode)],
   resolve: sharedResolve,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's list code reads the Node-style `global`.
+    global: 'globalThis',
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgNativeModules()] },
   },
   build: {
     outDir: here('./dist'),

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { sharedResolve } from './vite.config.ts';
+import { sharedResolve, svgNativeModules } from './vite.config.ts';
 
 const resolve = { ...sharedResolve, mainFields: ['module', 'browser', 'main'] };
 const deps = { inline: [/react-native-/] };
@@ -23,6 +23,7 @@ export default defineConfig({
       {
         resolve,
         define: { __DEV__: 'true' },
+        plugins: [svgNativeModules()],
         test: {
           name: 'components',
           environment: 'jsdom',
