@@ -1,0 +1,38 @@
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import type { RootState } from '../../../store/rootReducer';
+import { countRender } from './renderCount';
+import RouteCell from './RouteCell';
+import { createPathItemData, selectRouteListView } from './routeRows';
+
+const routeListView = (s: RootState) => selectRouteListView(s.dispatchData);
+
+/** The trip's route from origin to destination, one row each, scrolling inside the sheet. */
+function RouteList() {
+  countRender('routeList');
+  const view = useSelector(routeListView, shallowEqual);
+  const rows = useMemo(() => createPathItemData(view), [view]);
+  return (
+    <ScrollView style={styles.list} showsVerticalScrollIndicator={false} accessibilityRole="list">
+      {rows.map((row, position) => (
+        <RouteCell
+          key={row.type}
+          type={row.type}
+          title={row.title}
+          image={row.image}
+          time={row.time}
+          isBoarding={row.isBoarding}
+          stopLen={view.stopLen}
+          notBorderBottom={position === rows.length - 1}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export default memo(RouteList);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import { memo, useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { MapRegion } from '../../../map/MapRegion';
+import { setRegion } from '../../../store/actions/mapDataAction';
+import type { RootState } from '../../../store/rootReducer';
+import { DispatchEventCode } from './dispatchCodes';
+import { countRender } from './renderCount';
+import { frame } from './tripMap';
+import { eventCodeOf, isRecord, numberOf, pointOf, stopCountOf, walkPointOf } from './tripReaders';
+
+const stopCount = (s: RootState) => stopCountOf(s.dispatchData);
+const fromIsRecord = (s: RootState) => isRecord(s.dispatchData?.fromWalkPath);
+const toIsRecord = (s: RootState) => isRecord(s.dispatchData?.toWalkPath);
+
+/** The region the stop-list rule asks for, or null when it leaves the camera alone. */
+export function changeFocusRegion(state: RootState): MapRegion | null {
+  const d = state.dispatchData;
+  const code = eventCodeOf(d);
+  if (stopCountOf(d) <= 1) return null;
+  if (code === DispatchEventCode.DISPATCHED) {
+    return frame(pointOf(d.fromLngLat), walkPointOf(d.fromWalkPath, 'endLat', 'endLng'));
+  }
+  if (code === DispatchEventCode.BOARDING) {
+    return frame(
+      walkPointOf(d.fromWalkPath, 'endLat', 'endLng'),
+      walkPointOf(d.toWalkPath, 'startLat', 'startLng'),
+    );
+  }
+  return state.mapData.finalRegion ?? null;
+}
+
+/**
+ * The camera by the vehicle's stops: on first show, when their number changes and when a walk
+ * path arrives or goes, while the trip state has just changed.
+ */
+function StopListCamera() {
+  countRender('camera');
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const stops = useSelector(stopCount);
+  const fromRecord = useSelector(fromIsRecord);
+  const toRecord = useSelector(toIsRecord);
+
+  useEffect(() => {
+    const state = store.getState();
+    const d = state.dispatchData;
+    if (stops === 0 || (numberOf(d.preEventCode) ?? -1) === eventCodeOf(d)) return;
+    const region = changeFocusRegion(state);
+    if (region) dispatch(setRegion(region));
+  }, [dispatch, store, stops, fromRecord, toRecord]);
+
+  return null;
+}
+
+export default memo(StopListCamera);

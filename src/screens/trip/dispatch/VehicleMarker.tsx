@@ -1,0 +1,36 @@
+import { memo, useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { setMarker, setMarkers } from '../../../store/actions/mapDataAction';
+import type { RootState } from '../../../store/rootReducer';
+import { countRender } from './renderCount';
+import { drawMap, supplyMarker } from './tripMap';
+import { eventCodeOf, isRecord, numberOf } from './tripReaders';
+
+const latitudeOf = (s: RootState) =>
+  isRecord(s.dispatchData?.supplyLocation) ? numberOf(s.dispatchData.supplyLocation.latitude) : null;
+const longitudeOf = (s: RootState) =>
+  isRecord(s.dispatchData?.supplyLocation) ? numberOf(s.dispatchData.supplyLocation.longitude) : null;
+
+/**
+ * Keeps the vehicle on the map. It watches the two numbers of the position only, so a poll that
+ * brings the same place again, or changes anything else, does not draw it anew.
+ */
+function VehicleMarker() {
+  countRender('vehicle');
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const latitude = useSelector(latitudeOf);
+  const longitude = useSelector(longitudeOf);
+
+  useEffect(() => {
+    if (latitude === null || longitude === null) return;
+    const d = store.getState().dispatchData;
+    dispatch(setMarkers(drawMap(eventCodeOf(d), d.fromLngLat, d.toLngLat)));
+    const vehicle = supplyMarker(d.supplyLocation);
+    if (vehicle) dispatch(setMarker(vehicle));
+  }, [dispatch, store, latitude, longitude]);
+
+  return null;
+}
+
+export default memo(VehicleMarker);

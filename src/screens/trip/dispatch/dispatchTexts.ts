@@ -1,0 +1,28 @@
+/** The texts of the dispatch screen, its route rows and its bubbles. */
+export const DispatchTexts = Object.freeze({
+  originMarker: '출발지',
+  destinationMarker: '목적지',
+  vehicleMarker: '차량 마커',
+  walkMarker: '하차 마커',
+  boarding: ' 탑승',
+  boarded: ' 탑승 완료',
+  getOff: ' 하차',
+  stopsPrefix: '경유지 ',
+  stopsUnit: '개',
+  partSeparator: ', ',
+  underAMinute: '1분 미만',
+  minutes: '분',
+  arrivingSoon: '곧 도착 예정',
+  minutesToArrival: '분 후에 도착',
+  ticketGuide: '탑승권을 전달해보세요',
+  waypointUpdated: '경유지가 변경되었습니다',
+  reviewQuestion: '이용에 불편함은 없으셨나요? ',
+  reviewWrite: '리뷰 쓰기',
+  cancelCall: '호출취소',
+  prepareGetOff: '하차를 준비하세요',
+  stopsLeft: '남은 경유지',
+  boardingPass: '탑승권',
+  // Labels of touchables that show an icon only.
+  closeLabel: '닫기',
+  stationAddExplainLabel: '경유지 안내',
+});
