@@ -1,6 +1,246 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import dotsImage from '../../Asset/Icon/ic_password_dots.svg';
+import { Color } from '../../common/Color';
+import { showToast } from '../../common/deviceUtil';
+import InputBase from '../../controls/InputBase';
+import SubmitButton from '../../controls/SubmitButton';
+import { useServices } from '../../platform/ServicesProvider';
+import { moveBack } from '../../store/actions/appSystemAction';
+import {
+  apiSetCreditCard,
+  apiSetFailReturnCode,
+  setPaymentInfoToCardRegister,
+} from '../../store/actions/userDataAction';
+import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
-import ScenePlaceholder from '../../shell/ScenePlaceholder';
+import { CARD_TEXTS } from './pay/cardTexts';
+import {
+  BIRTH_DATE_LENGTH,
+  CARD_NUMBER_LENGTH,
+  EXPIRY_LENGTH,
+  formatCardNumber,
+  formatExpiry,
+  isFormComplete,
+  refusedField,
+  registrationProblem,
+  setCreditCardParams,
+  type CardField,
+  type CardForm,
+} from './pay/registerRules';
+import ScreenHeader from './pay/ScreenHeader';
+import { useKeptText } from './pay/useKeptText';
+
+const REFUSED_LOOK = { borderColor: '#ff5530', backgroundcolor: '#fff4f4' } as const;
+
+type Focusable = 'expiry' | 'firstDigit' | 'secondDigit' | 'birthDate';
 
 export default function MyPayRegister(_props: SceneProps) {
-  return <ScenePlaceholder scene="MY_PAY_REGISTER" />;
+  const dispatch = useDispatch();
+  const { keyboard } = useServices();
+  const registerErrorCode = useSelector((state: RootState) => state.userData.registerErrorCode);
+  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
+  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+
+  // The card data lives here only, and goes with the screen.
+  const [cardNumber, keepCardNumber] = useKeptText();
+  const [expiry, keepExpiry] = useKeptText();
+  const [firstDigit, setFirstDigit] = useState('');
+  const [secondDigit, setSecondDigit] = useState('');
+  const [birthDate, setBirthDate] = useState('');
+  const form: CardForm = { cardNumber, expiry, firstDigit, secondDigit, birthDate };
+
+  // The card number takes the focus when the screen opens; the other fields hand over their
+  // handles only after that, so that none of them takes it too.
+  const handles = useRef<Partial<Record<Focusable, TextInput | null>>>({});
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
+  const handleOf = (field: Focusable) =>
+    shown
+      ? (input: TextInput | null) => {
+          handles.current[field] = input;
+        }
+      : null;
+  const focus = (field: Focusable) => handles.current[field]?.focus();
+
+  useEffect(
+    () => () => {
+      dispatch(setPaymentInfoToCardRegister(false));
+    },
+    [dispatch],
+  );
+
+  const refused = refusedField(registerErrorCode);
+  const lookOf = (field: CardField) => (refused === field ? REFUSED_LOOK : {});
+
+  const onCardNumber = (text: string | null) => {
+    const typed = text ?? '';
+    const next = formatCardNumber(typed);
+    // Too long for the field: the field goes back to what it held.
+    if (next === null) return keepCardNumber(typed, cardNumber);
+    keepCardNumber(typed, next.text);
+    if (next.full) focus('expiry');
+  };
+
+  const onExpiry = (text: string | null) => {
+    const typed = text ?? '';
+    const next = formatExpiry(typed);
+    if (next === null) return keepExpiry(typed, expiry);
+    keepExpiry(typed, next.text);
+    if (next.full) focus('firstDigit');
+  };
+
+  const onDigit = (set: (digit: string) => void, then: Focusable) => (text: string | null) => {
+    const digit = text ?? '';
+    set(digit);
+    if (digit !== '') focus(then);
+  };
+
+  const onRegister = () => {
+    keyboard.dismiss();
+    const problem = registrationProblem(form);
+    if (problem !== null) {
+      showToast(problem);
+      return;
+    }
+    dispatch(apiSetCreditCard(setCreditCardParams(form), accessTk, refreshTk));
+  };
+
+  const onBack = () => {
+    dispatch(moveBack());
+    dispatch(apiSetFailReturnCode(0));
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScreenHeader title={CARD_TEXTS.registerTitle} onBack={onBack} />
+      <View style={styles.body}>
+        <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        {/* Over the layer that puts the keyboard away: only the fields take touches here. */}
+        <View style={styles.content} pointerEvents="box-none">
+          <Text style={styles.guide} pointerEvents="none">
+            {CARD_TEXTS.registerGuide}
+          </Text>
+          <Text style={styles.label} pointerEvents="none">
+            {CARD_TEXTS.cardNumberLabel}
+          </Text>
+          <InputBase
+            testID="card-number-field"
+            defaultValue={cardNumber}
+            onChangeText={onCardNumber}
+            placeholder={CARD_TEXTS.cardNumberPlaceholder}
+            keyboardType="number-pad"
+            maxLength={CARD_NUMBER_LENGTH}
+            fontSize={15}
+            margin={0}
+            InputBaseSetRef={() => undefined}
+            {...lookOf('cardNumber')}
+          />
+          <View style={styles.labelRow} pointerEvents="none">
+            <Text style={[styles.label, styles.expiryColumn]}>{CARD_TEXTS.expiryLabel}</Text>
+            <Text style={[styles.label, styles.passwordColumn]}>{CARD_TEXTS.passwordLabel}</Text>
+          </View>
+          <View style={styles.fieldRow} pointerEvents="box-none">
+            <View style={styles.expiryColumn}>
+              <InputBase
+                testID="expiry-field"
+                defaultValue={expiry}
+                onChangeText={onExpiry}
+                placeholder={CARD_TEXTS.expiryPlaceholder}
+                keyboardType="number-pad"
+                maxLength={EXPIRY_LENGTH}
+                fontSize={15}
+                margin={0}
+                InputBaseSetRef={handleOf('expiry')}
+                {...lookOf('expiry')}
+              />
+            </View>
+            <View style={styles.passwordColumn} pointerEvents="box-none">
+              <View style={styles.digit}>
+                <InputBase
+                  testID="first-digit-field"
+                  accessibilityLabel={CARD_TEXTS.firstDigitLabel}
+                  defaultValue={firstDigit}
+                  onChangeText={onDigit(setFirstDigit, 'secondDigit')}
+                  keyboardType="number-pad"
+                  removeSCharacters
+                  secureText
+                  maxLength={1}
+                  fontSize={15}
+                  margin={0}
+                  InputBaseSetRef={handleOf('firstDigit')}
+                  {...lookOf('password')}
+                />
+              </View>
+              <View style={styles.digit}>
+                <InputBase
+                  testID="second-digit-field"
+                  accessibilityLabel={CARD_TEXTS.secondDigitLabel}
+                  defaultValue={secondDigit}
+                  onChangeText={onDigit(setSecondDigit, 'birthDate')}
+                  keyboardType="number-pad"
+                  removeSCharacters
+                  secureText
+                  maxLength={1}
+                  fontSize={15}
+                  margin={0}
+                  InputBaseSetRef={handleOf('secondDigit')}
+                  {...lookOf('password')}
+                />
+              </View>
+              <View pointerEvents="none">
+                <Image source={{ uri: dotsImage }} style={styles.dots} />
+              </View>
+            </View>
+          </View>
+          <Text style={styles.label} pointerEvents="none">
+            {CARD_TEXTS.birthDateLabel}
+          </Text>
+          <InputBase
+            testID="birth-date-field"
+            defaultValue={birthDate}
+            onChangeText={(text) => setBirthDate(text ?? '')}
+            placeholder={CARD_TEXTS.birthDatePlaceholder}
+            keyboardType="number-pad"
+            removeSCharacters
+            maxLength={BIRTH_DATE_LENGTH}
+            fontSize={15}
+            margin={0}
+            InputBaseSetRef={handleOf('birthDate')}
+            {...lookOf('birthDate')}
+          />
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <SubmitButton
+          text={CARD_TEXTS.register}
+          height={52}
+          bold
+          fontSize={16}
+          backgroundColor={Color.main_green}
+          disabled={!isFormComplete(form)}
+          timeOutDisabled
+          onPress={onRegister}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Color.white },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  guide: { fontSize: 18, fontWeight: 'bold', color: Color.main_black, marginTop: 16, marginBottom: 8 },
+  label: { fontSize: 13, color: Color.subText, marginTop: 18, marginBottom: 6 },
+  labelRow: { flexDirection: 'row' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  expiryColumn: { flex: 1, marginRight: 10 },
+  passwordColumn: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  digit: { width: 44, marginRight: 6 },
+  dots: { width: 44, height: 16 },
+  footer: { paddingHorizontal: 20, paddingVertical: 12 },
+});
