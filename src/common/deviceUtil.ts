@@ -81,7 +81,9 @@ export type NetworkState = { type: string; isConnected: 0 | 1 };
 
 export async function getNetworkState(): Promise<NetworkState> {
   try {
-    const info: NetworkInfo = await getServices().network.getState();
+    // The API port's root: any answer there proves the server is reachable.
+    const server = `${Config.DEV_MODE ? Config.API_HOST.DEV : Config.API_HOST.RELEASE}:8062/`;
+    const info: NetworkInfo = await getServices().network.getState(server);
     return {
       type: typeof info?.type === 'string' ? info.type : 'unknown',
       isConnected: info?.isConnected === true ? 1 : 0,

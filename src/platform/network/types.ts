@@ -2,6 +2,9 @@
 export type NetworkInfo = { type: string; isConnected: boolean | null };
 
 export type Network = {
-  /** One query of the current connection; there is no listener. */
-  getState: () => Promise<NetworkInfo>;
+  /**
+   * One query of the current connection; there is no listener. With `serverUrl`, a connection
+   * that cannot reach that server counts as not connected, as a phone's reachability check has it.
+   */
+  getState: (serverUrl?: string) => Promise<NetworkInfo>;
 };
