@@ -1,6 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Color } from '../../common/Color';
+import { t } from '../../common/t';
 import type { SceneProps } from '../../shell/navigation';
-import ScenePlaceholder from '../../shell/ScenePlaceholder';
+import { moveMain, showDrawer } from '../../store/actions/appSystemAction';
+import { clearMarker, clearPolyLine } from '../../store/actions/mapDataAction';
+import { showModal } from '../../store/actions/modalDataAction';
+import { clearSearchData } from '../../store/actions/searchAction';
+import {
+  apiGetHistory,
+  apiGetHistoryDetails,
+  setIsPickDate,
+  setPickDate,
+  type UsageHistory,
+} from '../../store/actions/serviceAction';
+import type { RootState } from '../../store/rootReducer';
+import TitleHeader from './board/TitleHeader';
+import EmptyHistory from './history/EmptyHistory';
+import HistoryCard from './history/HistoryCard';
+import { currentMonthDigits, pickedMonthDigits, withoutLeadingZero } from './history/historyMonth';
+import MonthBar from './history/MonthBar';
+import { reuseTripActions } from './history/reuseTrip';
+import { isPayOn, isTripPlannerOn } from './history/systemFlags';
+import { historyList, historyParams } from './history/usageHistory';
+import { useLoginTokens } from './history/useLoginTokens';
 
+/** The month picker of the dialog layer. */
+const MONTH_PICKER_MODAL = 12;
+
+/** The rider's trips of one month, with the month picker and, per trip, "다시 이용" and "상세보기". */
 export default function MyHistory(_props: SceneProps) {
-  return <ScenePlaceholder scene="MY_HISTORY" />;
+  const dispatch = useDispatch();
+  const userHistory = useSelector((s: RootState) => s.serviceData.userHistory);
+  const pickDate = useSelector((s: RootState) => s.serviceData.pickDate);
+  const systemOption = useSelector((s: RootState) => s.appSystemData.systemOption);
+  const tokens = useLoginTokens();
+  const [thisMonth] = useState(() => currentMonthDigits());
+  const opened = useRef(false);
+
+  // One list request on arrival, then one for every month picked while the screen is shown.
+  useEffect(() => {
+    const picked = pickedMonthDigits(pickDate);
+    const first = !opened.current;
+    opened.current = true;
+    if (picked === null && !first) return;
+    const { accessTk, refreshTk } = tokens.current;
+    dispatch(apiGetHistory(historyParams(picked ?? thisMonth), accessTk, refreshTk));
+  }, [dispatch, pickDate, thisMonth, tokens]);
+
+  // The month shown, and asked for by "상세보기", without its leading zero.
+  const month = withoutLeadingZero(pickedMonthDigits(pickDate) ?? thisMonth);
+
+  const onBack = () => {
+    dispatch(moveMain());
+    dispatch(showDrawer(false));
+    dispatch(setPickDate(''));
+    dispatch(setIsPickDate(false));
+    dispatch(clearSearchData());
+    dispatch(clearPolyLine());
+    dispatch(clearMarker());
+  };
+
+  const onDetails = (trip: UsageHistory) => {
+    const { accessTk, refreshTk } = tokens.current;
+    dispatch(apiGetHistoryDetails(historyParams(month, trip.demandId), accessTk, refreshTk));
+  };
+
+  const onReuse = (trip: UsageHistory) => {
+    const { accessTk, refreshTk } = tokens.current;
+    const options = {
+      useTripPlanner: isTripPlannerOn(systemOption),
+      backTarget: 'myHistory',
+      accessTk,
+      refreshTk,
+    } as const;
+    for (const action of reuseTripActions(trip, options)) dispatch(action);
+  };
+
+  const trips = historyList(userHistory);
+  const showAmount = isPayOn(systemOption);
+
+  return (
+    <View style={styles.root}>
+      <TitleHeader title={t('word.str_my_history')} onBack={onBack} />
+      <MonthBar month={month} onPress={() => dispatch(showModal(MONTH_PICKER_MODAL))} />
+      {trips.length === 0 ? (
+        <EmptyHistory />
+      ) : (
+        <ScrollView style={styles.list}>
+          {trips.map((trip, position) => (
+            <HistoryCard
+              key={position}
+              trip={trip}
+              showAmount={showAmount}
+              onReuse={() => onReuse(trip)}
+              onDetails={() => onDetails(trip)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Color.searchButtonBackground },
+  list: { flex: 1 },
+});
