@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures';
+import { logIn, tutorialSeen } from './rider';
+
+test('a first start goes from the intro to the tutorial', async ({ page }, info) => {
+  await page.goto('/');
+  await expect(page.getByTestId('scene-INTRO')).toBeVisible();
+  await expect(page.getByTestId('scene-TUTORIAL_PAGE')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('tutorial.png') });
+});
+
+test('a start with stored tokens goes to the main scene', async ({ page }, info) => {
+  await tutorialSeen(page);
+  await page.goto('/');
+  await logIn(page);
+  await expect(page.getByTestId('scene-MAIN')).toBeVisible();
+
+  // The tokens are in the protected store now: a new start logs the rider in by itself.
+  await page.reload();
+  await expect(page.getByTestId('scene-INTRO')).toBeVisible();
+  await expect(page.getByTestId('scene-MAIN')).toBeVisible();
+  await expect(page.getByTestId('scene-LOGIN')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('main-after-restart.png') });
+});
+
+test('without the server the network-failure screen shows, and "다시 시도" recovers once it is back', async ({
+  page,
+  servers,
+}, info) => {
+  await tutorialSeen(page);
+  await servers.stopMock();
+  await page.goto('/');
+  const retry = page.getByRole('button', { name: '다시 시도' });
+  await expect(page.getByTestId('scene-NETWORK_FAIL')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('network-fail.png') });
+
+  // A retry while the server is still away keeps the rider here.
+  await retry.click();
+  await expect(page.getByTestId('scene-NETWORK_FAIL')).toBeVisible();
+
+  await servers.startMock();
+  await retry.click();
+  await expect(page.getByTestId('scene-LOGIN')).toBeVisible();
+});
