@@ -1,6 +1,118 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Color } from '../../common/Color';
+import { t } from '../../common/t';
+import InputBase from '../../controls/InputBase';
+import { useServices } from '../../platform/ServicesProvider';
 import type { SceneProps } from '../../shell/navigation';
-import ScenePlaceholder from '../../shell/ScenePlaceholder';
+import { moveMyInfo, showDrawer } from '../../store/actions/appSystemAction';
+import { apiModifyUserNickname } from '../../store/actions/loginAction';
+import type { RootState } from '../../store/rootReducer';
+import { isValidNickname, nicknameMaxLength, NICKNAME_MAX_SYLLABLES } from '../entry/signUp/signUpRules';
+import { FieldMessage, StepButton, StepFrame } from '../entry/sms/stepLayout';
+import AccountHeader from './common/AccountHeader';
+import { FIELD_LOOK, textField, tokenOf } from './common/accountRules';
+import { nicknameParams } from './common/modifyUserParams';
 
+export const NICKNAME_INVALID_TEXT = '공백 없이 6자리 한글 별명을 입력해주세요.';
+
+type Verdict = 'unset' | 'passed' | 'failed';
+
+const takeNoRef = (_input: TextInput | null) => undefined;
+
+/** The account's nickname under the Hangul-only rule; judged only when the field is left. */
 export default function ChangeNickName(_props: SceneProps) {
-  return <ScenePlaceholder scene="CHANGE_NICKNAME" />;
+  const dispatch = useDispatch();
+  const { keyboard } = useServices();
+  const accessTk = useSelector((state: RootState) => tokenOf(state.loginData?.accessTk));
+  const refreshTk = useSelector((state: RootState) => tokenOf(state.loginData?.refreshTk));
+  const storedNickname = useSelector((state: RootState) => textField(state.loginData?.myInfo, 'nickname'));
+  // Taken once: a reload of the account while the rider types must not overwrite the field.
+  const [nickname, setNickname] = useState(storedNickname);
+  const [maxLength, setMaxLength] = useState(NICKNAME_MAX_SYLLABLES);
+  const [focused, setFocused] = useState<boolean | null>(null);
+  const [verdict, setVerdict] = useState<Verdict>('unset');
+
+  const onChange = (text: string | null) => {
+    const next = text ?? '';
+    setNickname(next);
+    if (next !== '') setMaxLength(nicknameMaxLength(next));
+  };
+
+  const onFocusOut = () => {
+    setFocused(false);
+    // An emptied field keeps the last verdict.
+    if (nickname !== '') setVerdict(isValidNickname(nickname) ? 'passed' : 'failed');
+  };
+
+  const onSubmit = () => {
+    dispatch(apiModifyUserNickname(nicknameParams(nickname), accessTk, refreshTk));
+    setVerdict('unset');
+    setFocused(null);
+  };
+
+  let look: { borderColor: string; backgroundColor: string } = FIELD_LOOK.idle;
+  if (focused === true) look = FIELD_LOOK.focused;
+  else if (verdict === 'failed' && nickname !== '') look = FIELD_LOOK.error;
+
+  return (
+    <View style={styles.page}>
+      <AccountHeader
+        title={t('titleText.CHANGE_NICKNAME')}
+        onBack={() => {
+          dispatch(moveMyInfo());
+          dispatch(showDrawer(false));
+        }}
+      />
+      <View style={styles.body}>
+        {/* Behind the controls: a tap that none of them takes puts the keyboard away. */}
+        <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        <View style={styles.guide} pointerEvents="none">
+          <Text style={styles.guideText}>{t('titleText.NICKNAME_INPUT_GUIDE_TITLE_TEXT')}</Text>
+          <Text style={styles.guideText}>{t('titleText.NICKNAME_INPUT_GUIDE_TITLE_SUB_TEXT')}</Text>
+        </View>
+        <StepFrame
+          button={
+            <StepButton
+              text="수정"
+              enabled={verdict === 'passed' && nickname !== ''}
+              timeOut={false}
+              onPress={onSubmit}
+            />
+          }
+        >
+          <Text style={styles.label}>{t('word.str_nickname')}</Text>
+          <InputBase
+            defaultValue={nickname}
+            onChangeText={onChange}
+            placeholder={t('placeHolder.NICKNAME_INPUT')}
+            nickname
+            maxLength={maxLength}
+            showchecklabel_clearimg
+            fontSize={18}
+            margin={0}
+            height={52}
+            borderColor={look.borderColor}
+            backgroundcolor={look.backgroundColor}
+            InputBaseSetRef={takeNoRef}
+            onFocusIn={() => setFocused(true)}
+            onFocusOut={onFocusOut}
+            onSubmit={() => keyboard.dismiss()}
+          />
+          <FieldMessage text={verdict === 'failed' ? NICKNAME_INVALID_TEXT : null} />
+        </StepFrame>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.white },
+  body: { flex: 1, paddingHorizontal: 20 },
+  guide: { marginTop: 24, marginBottom: 32 },
+  guideText: { fontSize: 22, lineHeight: 32, fontWeight: 'bold', color: Color.main_black },
+  label: { fontSize: 14, fontWeight: 'bold', color: Color.main_black, marginBottom: 8 },
+});

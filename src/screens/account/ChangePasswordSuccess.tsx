@@ -1,6 +1,23 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { t } from '../../common/t';
 import type { SceneProps } from '../../shell/navigation';
-import ScenePlaceholder from '../../shell/ScenePlaceholder';
+import { moveLogin } from '../../store/actions/appSystemAction';
+import ResultPage from './common/ResultPage';
+import { clearSessionData } from './session/clearSessionData';
 
+/** The password changed while logged in: the session ends here, before anything is touched. */
 export default function ChangePasswordSuccess(_props: SceneProps) {
-  return <ScenePlaceholder scene="CHANGE_PASSWORD_SUCCESS" />;
+  const dispatch = useDispatch();
+  useEffect(() => {
+    clearSessionData(dispatch);
+  }, [dispatch]);
+  return (
+    <ResultPage
+      title={t('titleText.CHANGE_PASSWORD_SUCCESS_TITLE')}
+      sub={t('titleText.CHANGE_PASSWORD_SUCCESS_SUB_TEXT')}
+      buttonText={t('btnTitle.CHANGE_PASSWORD_SUCCESS_LOGIN')}
+      onPress={() => dispatch(moveLogin())}
+    />
+  );
 }
