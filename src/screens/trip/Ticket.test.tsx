@@ -45,7 +45,11 @@ describe('Ticket', () => {
     expect(screen.getByText('도서관 앞')).toBeTruthy();
     expect(screen.getByText('고학년 2명, 미취학 1명')).toBeTruthy();
     expect(screen.getByText('탑승할 때 QR 코드를')).toBeTruthy();
-    expect(screen.getByTestId('ticket-qr').querySelector('path')?.getAttribute('d')).toMatch(/^M4 4h7/);
+    const picture = decodeURIComponent(
+      screen.getByTestId('ticket-qr').querySelector('img')!.getAttribute('src')!,
+    );
+    // The first row of a symbol starts with a finder's top edge, seven modules long.
+    expect(picture).toMatch(/<path d="M4 4h7v1h-7z/);
 
     // A later change of the trip does not reach the screen shown.
     put({ type: 'SET_DISPATCH_INFO', payload: { itemDetail: { adult: 5 } } });

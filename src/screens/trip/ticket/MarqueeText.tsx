@@ -12,6 +12,8 @@ export type MarqueeTextProps = {
 
 /** Layout units the line moves per second. */
 const SPEED = 50;
+// Room for both copies at their full length, so that neither is cut to the box's width.
+const TRACK_WIDTH = 4000;
 
 /**
  * One line that scrolls on without a stop: two copies side by side move left by one copy's
@@ -57,5 +59,5 @@ export default memo(MarqueeText);
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
-  track: { flexDirection: 'row' },
+  track: { flexDirection: 'row', width: TRACK_WIDTH },
 });

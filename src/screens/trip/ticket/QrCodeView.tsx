@@ -1,17 +1,10 @@
 import { memo, useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Image } from 'react-native';
 import { encodeQr, type QrMatrix } from './qrCode';
 import { TicketTexts } from './ticketTexts';
 
 /** The light border that readers need around a symbol, in modules. */
 const QUIET_ZONE = 4;
-
-export type QrCodeViewProps = {
-  /** The text the symbol carries. */
-  value: string;
-  /** The side of the square the symbol is drawn in. */
-  size: number;
-};
 
 /** One path of every dark run, row by row, shifted by the quiet zone. */
 export function modulePath(matrix: QrMatrix): string {
@@ -32,24 +25,36 @@ export function modulePath(matrix: QrMatrix): string {
   return parts.join('');
 }
 
+/** The symbol as an SVG picture, one module to the unit, with its quiet zone. */
+export function qrPicture(matrix: QrMatrix): string {
+  const side = matrix.size + QUIET_ZONE * 2;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}" shape-rendering="crispEdges">` +
+    `<rect width="${side}" height="${side}" fill="#fff"/><path d="${modulePath(matrix)}" fill="#000"/></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+export type QrCodeViewProps = {
+  /** The text the symbol carries. */
+  value: string;
+  /** The side of the square the symbol is drawn in. */
+  size: number;
+};
+
 /** The boarding code drawn from its text; nothing when the text cannot be encoded. */
 function QrCodeView({ value, size }: QrCodeViewProps) {
-  const matrix = useMemo(() => encodeQr(value), [value]);
-  const path = useMemo(() => (matrix === null ? '' : modulePath(matrix)), [matrix]);
-  if (matrix === null) return null;
-  const side = matrix.size + QUIET_ZONE * 2;
+  const picture = useMemo(() => {
+    const matrix = encodeQr(value);
+    return matrix === null ? null : qrPicture(matrix);
+  }, [value]);
+  if (picture === null) return null;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${side} ${side}`}
-      accessibilityRole="image"
+    <Image
+      source={{ uri: picture }}
+      style={{ width: size, height: size }}
       accessibilityLabel={TicketTexts.qrLabel}
       testID="ticket-qr"
-    >
-      <Rect x={0} y={0} width={side} height={side} fill="#fff" />
-      <Path d={path} fill="#000" />
-    </Svg>
+    />
   );
 }
 

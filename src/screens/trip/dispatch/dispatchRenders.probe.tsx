@@ -1,0 +1,98 @@
+// Run by the dispatch-renders benchmark (bench/dispatchRenders.bench.ts) under Vitest and jsdom,
+// not by the test suite: it plays poll ticks into the dispatch screen and counts what they draw.
+import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { expect, it, vi } from 'vitest';
+import { LatLng } from '../../../map/LatLng';
+import { loadMapSurface } from '../../../map/view/loadMapSurface';
+import { createFakeServices } from '../../../platform/fakes';
+import { ServicesProvider } from '../../../platform/ServicesProvider';
+import { installServices } from '../../../platform/services';
+import type { AppNavigation } from '../../../shell/navigation';
+import { rootReducer, type RootState } from '../../../store/rootReducer';
+import Dispatch from '../Dispatch';
+import { FIGURES_KEY, type DispatchRenderFigures } from './renderFigures';
+import { startRenderCount, stopRenderCount } from './renderCount';
+import { ridingTrip, unchangedPoll } from './testing/tripFixture';
+
+const TICKS = 50;
+const navigation: AppNavigation = {
+  navigate: () => undefined,
+  state: { key: 'DISPATCH', routeName: 'DISPATCH' },
+};
+
+const sum = (counts: Readonly<Record<string, number>>) => Object.values(counts).reduce((a, b) => a + b, 0);
+
+it('counts the renders of the dispatch screen per poll tick', async ({ task }) => {
+  await loadMapSurface();
+  vi.useFakeTimers();
+  const services = createFakeServices();
+  const restore = installServices(services);
+  const initial = rootReducer(undefined, { type: '@@probe/INIT' });
+  const preloaded = { ...initial, dispatchData: { ...initial.dispatchData, ...ridingTrip() } } as RootState;
+  let markerActions = 0;
+  const countMarkers: Middleware = () => (next) => (action) => {
+    const { type } = action as { type: string };
+    if (type === 'SET_MAP_MARKER' || type === 'SET_MAP_MARKERS') markerActions += 1;
+    return next(action);
+  };
+  const store = createStore(rootReducer, preloaded, applyMiddleware(countMarkers));
+  let commits = 0;
+  const view = render(
+    <Provider store={store}>
+      <ServicesProvider services={services}>
+        <Profiler id="dispatch" onRender={() => (commits += 1)}>
+          <Dispatch navigation={navigation} />
+        </Profiler>
+      </ServicesProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+
+  const play = (tick: (i: number) => void) => {
+    const renders = startRenderCount();
+    const [commitsBefore, markersBefore] = [commits, markerActions];
+    for (let i = 0; i < TICKS; i += 1) act(() => tick(i));
+    const counts = renders();
+    stopRenderCount();
+    return {
+      screen: sum(counts) / TICKS,
+      vehiclePart: (counts.vehicle ?? 0) / TICKS,
+      commits: (commits - commitsBefore) / TICKS,
+      mapMarkerActions: (markerActions - markersBefore) / TICKS,
+    };
+  };
+  const move = (i: number) =>
+    store.dispatch({
+      type: 'SET_SUPPLY_LOCATION_INFO_SUCCESS',
+      payload: { supplyLocation: new LatLng(36.503 + i * 0.0001, 127.262 + i * 0.0001) },
+    });
+
+  const vehicleTick = play((i) => {
+    store.dispatch({ type: 'SET_DISPATCH_INFO', payload: unchangedPoll() });
+    move(i + 1);
+  });
+  const timeTick = play((i) => {
+    store.dispatch({
+      type: 'SET_DISPATCH_INFO',
+      payload: { ...unchangedPoll(), calDropOffEta: String(40 - i) },
+    });
+    move(TICKS + i + 1);
+  });
+
+  view.unmount();
+  restore();
+  vi.useRealTimers();
+  expect(vehicleTick.vehiclePart).toBeGreaterThan(0);
+  const figures: DispatchRenderFigures = {
+    ticks: TICKS,
+    vehicleTick,
+    timeTick: { screen: timeTick.screen, vehiclePart: timeTick.vehiclePart, commits: timeTick.commits },
+  };
+  // Read back by the benchmark from the finished test.
+  (task.meta as Record<string, unknown>)[FIGURES_KEY] = figures;
+});
