@@ -1,6 +1,61 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { isPhoneNumber } from '../../common/dataUtil';
+import { t } from '../../common/t';
+import { useServices } from '../../platform/ServicesProvider';
 import type { SceneProps } from '../../shell/navigation';
-import ScenePlaceholder from '../../shell/ScenePlaceholder';
+import { apiChangePhoneNo, setCallApiFailed } from '../../store/actions/loginAction';
+import { showConfirm } from '../../store/actions/modalDataAction';
+import type { RootState } from '../../store/rootReducer';
+import SmsCertificationStep from '../entry/sms/SmsCertificationStep';
+import { SMS_VARIANTS, smsStepOf } from '../entry/sms/smsCertification';
+import CertificationPage from './certification/CertificationPage';
+import { useChangesOf, useFreshCertification } from './certification/useFreshCertification';
+import { ACCOUNT_CONFIRM, tokenOf } from './common/accountRules';
 
+const VARIANT = 'changePhoneNo';
+
+/** A new mobile number for the account, proven by an SMS code; the change follows the code at once. */
 export default function ChangePhoneNo(_props: SceneProps) {
-  return <ScenePlaceholder scene="CHANGE_MY_PHONE_NO" />;
+  const dispatch = useDispatch();
+  const { keyboard } = useServices();
+  const requestCertNum = useSelector((state: RootState) => state.loginData?.requestCertNum);
+  const checkCertNum = useSelector((state: RootState) => state.loginData?.checkCertNum);
+  const accessTk = useSelector((state: RootState) => tokenOf(state.loginData?.accessTk));
+  const refreshTk = useSelector((state: RootState) => tokenOf(state.loginData?.refreshTk));
+  const [phoneNo, setPhoneNo] = useState('');
+  const [marksResetKey, setMarksResetKey] = useState(0);
+  const clearMarks = () => setMarksResetKey((key) => key + 1);
+  useFreshCertification();
+
+  useChangesOf(checkCertNum, (accepted) => {
+    clearMarks();
+    // Only a number this visit certified is sent; the page stays empty under the bar from here.
+    if (accepted === true && isPhoneNumber(phoneNo)) {
+      dispatch(apiChangePhoneNo({ newPhoneNo: phoneNo }, accessTk, refreshTk));
+    }
+  });
+
+  const onBack = () => {
+    dispatch(showConfirm(ACCOUNT_CONFIRM.STOP_PHONE_CHANGE));
+    dispatch(setCallApiFailed(false));
+    clearMarks();
+    keyboard.dismiss();
+  };
+
+  const step = smsStepOf({ requestCertNum, checkCertNum });
+  const row = SMS_VARIANTS[VARIANT];
+  const guide = step === 'number' ? row.numberGuide : step === 'code' ? row.codeGuide : null;
+
+  return (
+    <CertificationPage title={t('titleText.CHANGE_USER_PHONE_NO')} onBack={onBack} guide={guide}>
+      <SmsCertificationStep
+        variant={VARIANT}
+        phoneNo={phoneNo}
+        onChangePhoneNo={setPhoneNo}
+        onCheckPress={clearMarks}
+        marksResetKey={marksResetKey}
+      />
+    </CertificationPage>
+  );
 }

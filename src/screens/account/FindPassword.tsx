@@ -1,6 +1,127 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import closeIcon from '../../Asset/Icon/ic_cancel_white_24.svg';
+import { Color } from '../../common/Color';
+import { Config } from '../../common/Config';
+import { t } from '../../common/t';
+import { ICON_LABEL } from '../../controls/controlDefaults';
+import { useServices } from '../../platform/ServicesProvider';
 import type { SceneProps } from '../../shell/navigation';
-import ScenePlaceholder from '../../shell/ScenePlaceholder';
+import { moveFindPasswordSuccess } from '../../store/actions/appSystemAction';
+import { apiFindPassword, setCallApiFailed } from '../../store/actions/loginAction';
+import { showConfirm } from '../../store/actions/modalDataAction';
+import type { RootState } from '../../store/rootReducer';
+import { isValidPassword } from '../entry/signUp/signUpRules';
+import SmsCertificationStep from '../entry/sms/SmsCertificationStep';
+import { SMS_VARIANTS, smsStepOf } from '../entry/sms/smsCertification';
+import { useChangesOf, useFreshCertification } from './certification/useFreshCertification';
+import { ACCOUNT_CONFIRM } from './common/accountRules';
+import NewPasswordStep from './password/NewPasswordStep';
 
+const VARIANT = 'findPassword';
+
+/** The reset of a forgotten password: an SMS code to a member's number, then one new password. */
 export default function FindPassword(_props: SceneProps) {
-  return <ScenePlaceholder scene="FIND_PASSWORD" />;
+  const dispatch = useDispatch();
+  const { keyboard } = useServices();
+  const requestCertNum = useSelector((state: RootState) => state.loginData?.requestCertNum);
+  const checkCertNum = useSelector((state: RootState) => state.loginData?.checkCertNum);
+  const findPassword = useSelector((state: RootState) => state.loginData?.findPassword);
+  const [phoneNo, setPhoneNo] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordStep, setPasswordStep] = useState(false);
+  useFreshCertification();
+
+  // The step clears the refusal when it is first shown; the page clears it again on its way out.
+  useEffect(() => () => void dispatch(setCallApiFailed(false)), [dispatch]);
+
+  useChangesOf(findPassword, (outcome) => {
+    if (outcome === true) {
+      if (!isValidPassword(password)) return;
+      setPasswordStep(false);
+      dispatch(moveFindPasswordSuccess());
+    } else if (outcome === false) {
+      dispatch(showConfirm(ACCOUNT_CONFIRM.PASSWORD_REFUSED));
+    }
+  });
+
+  const onClose = () => {
+    keyboard.dismiss();
+    dispatch(showConfirm(ACCOUNT_CONFIRM.STOP_PASSWORD));
+  };
+
+  // The verified number is the account's id; both copies carry the one typed password.
+  const callApiFindPassword = () =>
+    dispatch(
+      apiFindPassword({
+        userType: 1,
+        id: phoneNo,
+        passwd1: password,
+        passwd2: password,
+        userAppIdx: Config.REGION_CODE.NOW,
+      }),
+    );
+
+  const step = smsStepOf({ requestCertNum, checkCertNum });
+  const row = SMS_VARIANTS[VARIANT];
+  // Past the accepted code the step has nothing to draw; kept out, it cannot run its first-show
+  // clears again when the password step closes.
+  const onPasswordStep = step === 'done' && passwordStep;
+  let guide = '';
+  if (step === 'number') guide = row.numberGuide;
+  else if (step === 'code') guide = row.codeGuide;
+  else if (onPasswordStep) guide = t('titleText.NEW_PASSWORD_TITLE_TEXT');
+
+  return (
+    <View style={styles.page}>
+      <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
+        <View style={StyleSheet.absoluteFill} />
+      </TouchableWithoutFeedback>
+      <View style={styles.top} pointerEvents="box-none">
+        <View style={styles.closeRow} pointerEvents="box-none">
+          <Pressable accessibilityRole="button" accessibilityLabel={ICON_LABEL.close} onPress={onClose}>
+            <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
+          </Pressable>
+        </View>
+        <Text style={styles.guide} accessibilityRole="header" pointerEvents="none">
+          {guide}
+        </Text>
+      </View>
+      <View style={styles.sheet} pointerEvents="box-none">
+        {onPasswordStep ? (
+          <NewPasswordStep
+            label={t('titleText.NEW_PASSWORD_INPUT')}
+            placeholder={t('titleText.NEW_PASSWORD_INPUT')}
+            password={password}
+            onChangePassword={setPassword}
+            onSend={callApiFindPassword}
+          />
+        ) : step !== 'done' ? (
+          <SmsCertificationStep
+            variant={VARIANT}
+            phoneNo={phoneNo}
+            onChangePhoneNo={setPhoneNo}
+            onCheckPress={() => setPasswordStep(true)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.main_navy },
+  top: { height: '25%', paddingHorizontal: 24 },
+  closeRow: { alignItems: 'flex-end', paddingTop: 14 },
+  closeIcon: { width: 24, height: 24 },
+  guide: { marginTop: 18, fontSize: 22, lineHeight: 32, fontWeight: 'bold', color: Color.white },
+  sheet: {
+    flex: 1,
+    backgroundColor: Color.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 28,
+  },
+});
