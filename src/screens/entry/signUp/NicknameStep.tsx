@@ -4,7 +4,7 @@ import { Color } from '../../../common/Color';
 import { showToast } from '../../../common/deviceUtil';
 import InputBase from '../../../controls/InputBase';
 import { useServices } from '../../../platform/ServicesProvider';
-import { FieldMessage, StepButton, StepFrame } from '../sms/stepLayout';
+import { FIELD_TEXT_STYLE, FieldMessage, StepButton, StepFrame } from '../sms/stepLayout';
 import { SMS_COLOURS, fieldLook, type Mark } from '../sms/smsCertification';
 import { SIGN_UP_TEXTS, isValidNickname, nicknameMaxLength } from './signUpRules';
 
@@ -72,6 +72,7 @@ export default function NicknameStep({ initialNickname = '', onNext, fontSize = 
         }}
         setOnEndText={judge}
         onSubmit={() => keyboard.dismiss()}
+        textInputStyle={FIELD_TEXT_STYLE}
       />
       <FieldMessage text={valid === false ? SIGN_UP_TEXTS.nicknameInvalid : null} />
     </StepFrame>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextInput } from 'react-native';
 import { Color } from '../../../common/Color';
 import InputBase from '../../../controls/InputBase';
 import { useServices } from '../../../platform/ServicesProvider';
-import { StepButton, StepFrame } from '../sms/stepLayout';
+import { FIELD_TEXT_STYLE, StepButton, StepFrame } from '../sms/stepLayout';
 import { SMS_COLOURS, fieldLook, type Mark } from '../sms/smsCertification';
 import PasswordChkLayout from './PasswordChkLayout';
 import { PASSWORD_MAX_LENGTH, SIGN_UP_TEXTS, isValidPassword } from './signUpRules';
@@ -63,6 +63,7 @@ export default function PasswordStep({ password, onChangePassword, onNext }: Pro
           setValid(isValidPassword(password));
         }}
         onSubmit={() => keyboard.dismiss()}
+        textInputStyle={FIELD_TEXT_STYLE}
       />
       <PasswordChkLayout password={password} />
     </StepFrame>

@@ -41,7 +41,7 @@ import {
   type Mark,
   type SmsVariant,
 } from './smsCertification';
-import { FieldMessage, StepButton, StepFrame } from './stepLayout';
+import { FIELD_TEXT_STYLE, FieldMessage, StepButton, StepFrame } from './stepLayout';
 
 export type SmsCertificationStepProps = {
   variant: SmsVariant;
@@ -206,6 +206,7 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
           if (row.validateOn === 'endEditing') judge(text);
         }}
         onSubmit={() => keyboard.dismiss()}
+        textInputStyle={FIELD_TEXT_STYLE}
       />
       <FieldMessage text={numberMessage(variant, slice, marks.valid)} />
     </StepFrame>
@@ -309,6 +310,7 @@ function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertific
           if (row.validateOn === 'endEditing') judge(text);
         }}
         onSubmit={() => keyboard.dismiss()}
+        textInputStyle={FIELD_TEXT_STYLE}
       />
       <FieldMessage text={codeMessage(slice, marks.valid)} />
       {row.retryLink === 'underField' ? retryLink : null}

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Color } from '../../../common/Color';
 import SubmitButton from '../../../controls/SubmitButton';
 import { SMS_COLOURS } from './smsCertification';
+
+/** The field's own border shows the focus; the browser's focus ring would draw a second one inside it. */
+export const FIELD_TEXT_STYLE: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
 /** The fields at the top of the panel and the step's button at its foot. */
 export function StepFrame({ children, button }: { children: ReactNode; button: ReactNode }) {
