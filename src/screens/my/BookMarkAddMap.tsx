@@ -1,6 +1,231 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import backIcon from '../../Asset/Icon/icon_back_dark_24.svg';
+import { Color } from '../../common/Color';
+import { Config } from '../../common/Config';
+import { checkData } from '../../common/dataUtil';
+import { showToast } from '../../common/deviceUtil';
+import { t } from '../../common/t';
+import InputBase from '../../controls/InputBase';
+import SubmitButton from '../../controls/SubmitButton';
+import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
+import { ControlTexts } from '../../map/controls/controlTexts';
+import FloatButton from '../../map/controls/FloatButton';
+import GpsButton from '../../map/controls/GpsButton';
+import { checkAreaPoint, type Boundary } from '../../map/mapGeometry';
+import { NaverMap } from '../../map/MapView';
+import { useServices } from '../../platform/ServicesProvider';
+import { moveBack, moveBookMark, moveBookMarkAdd } from '../../store/actions/appSystemAction';
+import { setRegion, setSelectMapStationMarkerIndex } from '../../store/actions/mapDataAction';
+import { showConfirm } from '../../store/actions/modalDataAction';
+import {
+  apiGetFavData,
+  apiSetFavData,
+  apiUpDateFavData,
+  setBookmarkCompanyChk,
+  setBookmarkHomeChk,
+  setUpdateBookMarkList,
+} from '../../store/actions/userDataAction';
+import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
-import ScenePlaceholder from '../../shell/ScenePlaceholder';
+import RouteButton from '../trip/mapSearch/RouteButton';
+import { regionOnStop, selectedStop } from '../trip/mapSearch/mapSearchRules';
+import { BOOKMARK_TEXTS } from './bookmark/bookmarkTexts';
+import {
+  fixedNameOf,
+  initialPlaceName,
+  modifyBookmarkParams,
+  setBookmarkParams,
+  type PickedStop,
+} from './bookmark/bookmarkRules';
+
+const SERVICE_AREA_CONFIRM = 33;
+const SUBMIT_GREEN = '#26cc7f';
+const SUBMIT_HEIGHT_SHARE = 0.062;
+const SUBMIT_TEXT_DIVISOR = 22;
+const TOP_SPACE = Platform.OS === 'ios' ? Config.STATUSBAR_HEIGHT + 6 : 6;
+const SCREEN = 'BookMarkAddMap';
 
 export default function BookMarkAddMap(_props: SceneProps) {
-  return <ScenePlaceholder scene="BOOK_MARK_ADD_MAP" />;
+  const dispatch = useDispatch();
+  const { keyboard } = useServices();
+  const screenSize = useWindowDimensions();
+  const favSelectItem = useSelector((state: RootState) => state.userData.favSelectItem);
+  const bookmarkUpdate = useSelector((state: RootState) => state.userData.bookmarkUpdate);
+  const bookmarkHomeChk = useSelector((state: RootState) => state.userData.bookmarkHomeChk);
+  const bookmarkCompanyChk = useSelector((state: RootState) => state.userData.bookmarkCompanyChk);
+  const finalRegion = useSelector((state: RootState) => state.mapData.finalRegion);
+  const mapBoundaries = useSelector((state: RootState) => state.mapData.mapBoundaries);
+  const selectedIndex = useSelector((state: RootState) => state.mapData.selectMapStationMarkerIndex);
+  const stationList = useSelector((state: RootState) => state.dispatchData.stationList);
+  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
+  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+
+  const mode = { home: bookmarkHomeChk === true, company: bookmarkCompanyChk === true };
+  const fixedName = fixedNameOf(mode);
+  const editing = bookmarkUpdate === true;
+
+  const [placeName, setPlaceName] = useState(() => initialPlaceName(mode, favSelectItem));
+  const [picked, setPicked] = useState<PickedStop | null>(null);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [inServiceArea, setInServiceArea] = useState(false);
+
+  useEffect(() => {
+    const stopShow = keyboard.onShow(() => setKeyboardShown(true));
+    const stopHide = keyboard.onHide(() => setKeyboardShown(false));
+    return () => {
+      stopShow();
+      stopHide();
+    };
+  }, [keyboard]);
+
+  // A stop tapped on the map names the place (the home and company keep their names); a stop
+  // that is not in the list, or has no usable position, changes nothing.
+  const pickStop = useEffectEvent(() => {
+    const stop = selectedStop(stationList, selectedIndex);
+    if (stop === null) return;
+    setPicked({ name: stop.name, lat: stop.latitude, lng: stop.longitude, stationIdx: stop.idx });
+    setPlaceName(fixedName ?? stop.name);
+    dispatch(setRegion(regionOnStop(stop), SCREEN));
+  });
+  useEffect(() => {
+    pickStop();
+  }, [selectedIndex]);
+
+  useEffect(() => {
+    if (checkData(mapBoundaries) && checkData(finalRegion)) {
+      setInServiceArea(checkAreaPoint(mapBoundaries as readonly Boundary[], finalRegion));
+    }
+  }, [mapBoundaries, finalRegion]);
+
+  const addBookmark = () => {
+    dispatch(setSelectMapStationMarkerIndex(null));
+    dispatch(apiSetFavData(setBookmarkParams(placeName, picked), accessTk, refreshTk));
+    dispatch(moveBookMark());
+    dispatch(setUpdateBookMarkList(true));
+  };
+
+  const updateBookmark = () => {
+    dispatch(apiUpDateFavData(modifyBookmarkParams(placeName, picked, favSelectItem), accessTk, refreshTk));
+    dispatch(setUpdateBookMarkList(true));
+    // While editing, the back flow leads to the list and ends the edit.
+    dispatch(moveBack());
+    dispatch(setBookmarkCompanyChk(false));
+    dispatch(setBookmarkHomeChk(false));
+    dispatch(apiGetFavData('', accessTk, refreshTk));
+  };
+
+  const onSubmit = () => {
+    if (!checkData(placeName)) {
+      showToast(editing ? BOOKMARK_TEXTS.noNameOnUpdate : BOOKMARK_TEXTS.noNameOnAdd);
+      return;
+    }
+    if (editing) updateBookmark();
+    else addBookmark();
+  };
+
+  return (
+    <View style={styles.root}>
+      {keyboardShown ? null : (
+        <View style={styles.mapArea}>
+          <NaverMap mapStyle={styles.map} addBookMarkItem />
+          <FloatButton
+            image={backIcon}
+            onPress={() => dispatch(moveBack())}
+            shadow
+            ContainerStyle={styles.backButton}
+            accessibilityLabel={BOOKMARK_TEXTS.back}
+          />
+        </View>
+      )}
+      <View style={[styles.panel, keyboardShown ? styles.panelAlone : null]}>
+        {/* Behind the panel's content: a tap that no field or button takes puts the keyboard away. */}
+        <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        {keyboardShown ? null : <GpsButton />}
+        {inServiceArea ? null : (
+          <AlwaysShowToast
+            text={ControlTexts.serviceAreaPill}
+            onPress={() => dispatch(showConfirm(SERVICE_AREA_CONFIRM))}
+            outStyle={styles.pill}
+          />
+        )}
+        {keyboardShown ? null : (
+          <>
+            <Text style={styles.guide} pointerEvents="none">
+              {`${t('infoText.MAP_SEARCH_GUIDE_1')} ${t('infoText.MAP_SEARCH_GUIDE_3')}`}
+            </Text>
+            <View style={styles.routeBox}>
+              <RouteButton
+                width="100%"
+                height="100%"
+                margin={0}
+                addtext2={picked?.name ?? ''}
+                onPress={() => dispatch(moveBookMarkAdd())}
+                accessibilityLabel={BOOKMARK_TEXTS.pickedStopLabel}
+              />
+            </View>
+          </>
+        )}
+        <View style={styles.separator} pointerEvents="none" />
+        <Text style={styles.label} pointerEvents="none">
+          {BOOKMARK_TEXTS.placeNameLabel}
+        </Text>
+        <InputBase
+          defaultValue={placeName}
+          onChangeText={(text) => setPlaceName(text ?? '')}
+          onSubmit={() => keyboard.dismiss()}
+          placeholder={BOOKMARK_TEXTS.placeNamePlaceholder}
+          fontSize={15}
+          maxLength={99}
+          margin={0}
+          editable={fixedName === undefined}
+          showchecklabel_clearimg={fixedName === undefined}
+        />
+        <View style={styles.submit}>
+          <SubmitButton
+            text={editing ? BOOKMARK_TEXTS.update : BOOKMARK_TEXTS.add}
+            height={screenSize.height * SUBMIT_HEIGHT_SHARE}
+            borderRadius={6}
+            bold
+            fontSize={screenSize.width / SUBMIT_TEXT_DIVISOR}
+            backgroundColor={SUBMIT_GREEN}
+            onPress={onSubmit}
+          />
+        </View>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Color.white },
+  mapArea: { flex: 1 },
+  map: { width: '100%', height: undefined, flex: 1, justifyContent: 'center', alignItems: 'center' },
+  backButton: { position: 'absolute', width: 34, height: 34, left: 0, top: TOP_SPACE },
+  panel: {
+    marginTop: -10,
+    backgroundColor: Color.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 16,
+  },
+  panelAlone: { flex: 1, marginTop: 60 },
+  pill: { top: -47, left: 12 },
+  guide: { fontSize: 15, fontWeight: 'bold', color: Color.subText, marginBottom: 12 },
+  routeBox: { height: 66 },
+  separator: { height: 1, backgroundColor: Color.minGray, marginVertical: 16 },
+  label: { fontSize: 13, color: Color.subText, marginBottom: 6 },
+  submit: { marginTop: 12 },
+});
