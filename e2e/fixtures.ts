@@ -17,7 +17,7 @@ type Servers = {
 export const test = base.extend<{ resetMock: void }, { servers: Servers }>({
   servers: [
     async ({}, use) => {
-      let mock: MockServer | undefined = await startMockServer({ host: E2E_MOCK_HOST });
+      let mock: MockServer | undefined = await startMockServer({ host: E2E_MOCK_HOST, releasePagesPort: 80 });
       const web = await startWebServer({
         distDir: E2E_DIST,
         port: E2E_WEB_PORT,
@@ -31,7 +31,8 @@ export const test = base.extend<{ resetMock: void }, { servers: Servers }>({
           await mock?.close();
           mock = undefined;
         },
-        startMock: async () => (mock ??= await startMockServer({ host: E2E_MOCK_HOST })),
+        startMock: async () =>
+          (mock ??= await startMockServer({ host: E2E_MOCK_HOST, releasePagesPort: 80 })),
         control: async (name, input) => {
           const res = await fetch(`http://${E2E_MOCK_HOST}:${mock?.apiPort ?? 8062}/__mock/${name}`, {
             method: 'POST',

@@ -4,7 +4,8 @@ import path from 'node:path';
 
 export const E2E_MOCK_HOST = process.env.E2E_MOCK_HOST ?? '127.0.0.2';
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
-export const E2E_DIST = path.resolve(import.meta.dirname, '../dist-e2e');
+// One build per server host, so journeys aimed at different hosts never share a build.
+export const E2E_DIST = path.resolve(import.meta.dirname, `../dist-e2e-${E2E_MOCK_HOST}`);
 export const E2E_BUILD_ENV = {
   VITE_API_HOST_DEV: `http://${E2E_MOCK_HOST}`,
   VITE_API_HOST_RELEASE: `http://${E2E_MOCK_HOST}`,

@@ -80,3 +80,28 @@ describe('server double frame', () => {
     expect((await fetch(api('/api/Nope'), { method: 'POST' })).status).toBe(404);
   });
 });
+
+describe('web pages', () => {
+  let pages: MockServer;
+  beforeAll(async () => {
+    pages = await startMockServer({ apiPort: 0, webPort: 0 });
+  });
+  afterAll(() => pages.close());
+  const get = async (path: string) => (await fetch(`http://${pages.host}:${pages.webPort}${path}`)).text();
+
+  it('serves the policy pages and a board entry by type and index', async () => {
+    expect(await get('/mngr/webview/policy/policy_servicePolicy_kvb.html')).toContain('서비스 이용약관');
+    expect(await get('/mngr/webview/bbs/board_webview.aspx?board_type=notice&board_idx=1')).toContain(
+      '타누이 MOD 서비스를 시작합니다',
+    );
+    expect(await get('/mngr/webview/bbs/board_webview.aspx?board_type=notice&board_idx=999')).toContain(
+      '게시물을 찾을 수 없습니다.',
+    );
+  });
+
+  it('never echoes a query value into the page', async () => {
+    const html = await get('/mngr/webview/bbs/board_webview.aspx?board_type=<script>&board_idx=<b>1</b>');
+    expect(html).not.toContain('<script>');
+    expect(html).not.toContain('<b>');
+  });
+});

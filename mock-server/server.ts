@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { checkTokens } from './auth';
 import { fail, type Envelope } from './envelope';
 import { maskRecord } from './mask';
+import { defaultPages, type PageTable } from './pages';
 import { routes as defaultRoutes } from './routes';
 import { controlHooks, createState, type Injection, type MockState } from './state';
 import type { MockAnswer, MockReply, MockRequest, MockRider, Route, RouteTable } from './types';
@@ -18,7 +19,12 @@ export type MockServerOptions = {
   webPort?: number;
   routes?: RouteTable;
   /** Web pages (policy and board pages) by path on the web port. */
-  pages?: Record<string, (query: URLSearchParams) => string>;
+  pages?: PageTable;
+  /**
+   * A second port for the same pages: in release mode the app addresses them on the host's own
+   * port (80), which needs rights a developer may not have; the server double then goes without.
+   */
+  releasePagesPort?: number;
 };
 
 export type MockServer = {
@@ -156,7 +162,7 @@ function listen(server: http.Server, port: number, host: string): Promise<void> 
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   const host = options.host ?? '127.0.0.1';
   const table = options.routes ?? defaultRoutes;
-  const pages = options.pages ?? {};
+  const pages = options.pages ?? defaultPages;
   let state = createState();
 
   const control = async (url: URL, body: Buffer): Promise<MockAnswer> => {
@@ -244,6 +250,13 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   const web = http.createServer(handleWeb);
   await listen(api, apiPort, host);
   await listen(web, webPort, host);
+  let releaseWeb: http.Server | undefined;
+  if (options.releasePagesPort !== undefined) {
+    releaseWeb = http.createServer(handleWeb);
+    await listen(releaseWeb, options.releasePagesPort, host).catch(() => {
+      releaseWeb = undefined;
+    });
+  }
 
   const server: MockServer = {
     host,
@@ -256,9 +269,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       server.state = state;
     },
     close: async () => {
-      api.closeAllConnections();
-      web.closeAllConnections();
-      await Promise.all([new Promise((r) => api.close(r)), new Promise((r) => web.close(r))]);
+      const servers = [api, web, ...(releaseWeb ? [releaseWeb] : [])];
+      for (const s of servers) s.closeAllConnections();
+      await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
     },
   };
   return server;

@@ -7,7 +7,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const mock =
   process.env.MOCK === 'off'
     ? undefined
-    : await startMockServer({ host: process.env.MOCK_HOST ?? '127.0.0.1' });
+    : await startMockServer({ host: process.env.MOCK_HOST ?? '127.0.0.1', releasePagesPort: 80 });
 const vite = await createServer({ configFile: path.join(root, 'vite.config.ts'), mode: 'development' });
 await vite.listen();
 if (mock) console.log(`[dev] server double on ${mock.baseUrl} (ports ${mock.apiPort}, ${mock.webPort})`);

@@ -11,7 +11,7 @@ await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' })
 const mock =
   process.env.MOCK === 'off'
     ? undefined
-    : await startMockServer({ host: process.env.MOCK_HOST ?? '127.0.0.1' });
+    : await startMockServer({ host: process.env.MOCK_HOST ?? '127.0.0.1', releasePagesPort: 80 });
 const web = await startWebServer({
   distDir: path.join(root, 'dist'),
   host: process.env.HOST ?? '127.0.0.1',
