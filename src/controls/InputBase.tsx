@@ -190,7 +190,9 @@ export default function InputBase(props: InputBaseProps) {
     paddingLeft: 5,
     paddingTop: 0,
     paddingBottom: 0,
-  };
+    // The field's own border shows the focus; a browser would draw its focus ring inside it too.
+    outlineStyle: 'none',
+  } as TextStyle;
 
   return (
     <View style={field} testID={testID}>
