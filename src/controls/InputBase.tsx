@@ -79,6 +79,10 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// The field's own border shows the focus; a browser would draw its focus ring inside it too.
+// React Native's style types do not know this web-only property.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 export default function InputBase(props: InputBaseProps) {
   const {
     defaultValue,
@@ -190,9 +194,7 @@ export default function InputBase(props: InputBaseProps) {
     paddingLeft: 5,
     paddingTop: 0,
     paddingBottom: 0,
-    // The field's own border shows the focus; a browser would draw its focus ring inside it too.
-    outlineStyle: 'none',
-  } as TextStyle;
+  };
 
   return (
     <View style={field} testID={testID}>
@@ -210,7 +212,7 @@ export default function InputBase(props: InputBaseProps) {
       <TextInput
         ref={input}
         accessibilityLabel={accessibilityLabel ?? (checkData(placeholder) ? placeholder! : undefined)}
-        style={[inputStyle, textInputStyle]}
+        style={[inputStyle, NO_FOCUS_RING, textInputStyle]}
         value={text}
         placeholder={given(placeholder, '')}
         placeholderTextColor={PLACEHOLDER_COLOR}
