@@ -57,6 +57,8 @@ describe('BookMarkAddMap names', () => {
     await show(userData);
     expect(nameField().value).toBe(name);
     expect(nameField().readOnly).toBe(!editable);
+    fireEvent.change(nameField(), { target: { value: `${name}x` } });
+    expect(screen.queryByRole('button', { name: '입력 지우기' }) !== null).toBe(editable);
   });
 
   it('takes a tapped stop and its name over what was typed, and keeps what is typed after', async () => {

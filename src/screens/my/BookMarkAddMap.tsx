@@ -189,7 +189,8 @@ export default function BookMarkAddMap(_props: SceneProps) {
           maxLength={99}
           margin={0}
           editable={fixedName === undefined}
-          showchecklabel_clearimg={fixedName === undefined}
+          // The field reads any given value, false included, as asking for the clear button.
+          showchecklabel_clearimg={fixedName === undefined ? true : undefined}
         />
         <View style={styles.submit}>
           <SubmitButton

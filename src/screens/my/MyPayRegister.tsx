@@ -171,6 +171,7 @@ export default function MyPayRegister(_props: SceneProps) {
                   maxLength={1}
                   fontSize={15}
                   margin={0}
+                  textInputStyle={styles.digitText}
                   InputBaseSetRef={handleOf('firstDigit')}
                   {...lookOf('password')}
                 />
@@ -187,6 +188,7 @@ export default function MyPayRegister(_props: SceneProps) {
                   maxLength={1}
                   fontSize={15}
                   margin={0}
+                  textInputStyle={styles.digitText}
                   InputBaseSetRef={handleOf('secondDigit')}
                   {...lookOf('password')}
                 />
@@ -241,6 +243,7 @@ const styles = StyleSheet.create({
   expiryColumn: { flex: 1, marginRight: 10 },
   passwordColumn: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   digit: { width: 44, marginRight: 6 },
+  digitText: { textAlign: 'center', paddingLeft: 0 },
   dots: { width: 44, height: 16 },
   footer: { paddingHorizontal: 20, paddingVertical: 12 },
 });
