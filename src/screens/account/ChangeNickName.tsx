@@ -10,7 +10,7 @@ import { moveMyInfo, showDrawer } from '../../store/actions/appSystemAction';
 import { apiModifyUserNickname } from '../../store/actions/loginAction';
 import type { RootState } from '../../store/rootReducer';
 import { isValidNickname, nicknameMaxLength, NICKNAME_MAX_SYLLABLES } from '../entry/signUp/signUpRules';
-import { FieldMessage, StepButton, StepFrame } from '../entry/sms/stepLayout';
+import { FIELD_TEXT_STYLE, FieldMessage, StepButton, StepFrame } from '../entry/sms/stepLayout';
 import AccountHeader from './common/AccountHeader';
 import { FIELD_LOOK, textField, tokenOf } from './common/accountRules';
 import { nicknameParams } from './common/modifyUserParams';
@@ -97,6 +97,7 @@ export default function ChangeNickName(_props: SceneProps) {
             height={52}
             borderColor={look.borderColor}
             backgroundcolor={look.backgroundColor}
+            textInputStyle={FIELD_TEXT_STYLE}
             InputBaseSetRef={takeNoRef}
             onFocusIn={() => setFocused(true)}
             onFocusOut={onFocusOut}

@@ -8,7 +8,7 @@ import { useServices } from '../../../platform/ServicesProvider';
 import PasswordChkLayout from '../../entry/signUp/PasswordChkLayout';
 import { PASSWORD_MAX_LENGTH, isValidPassword } from '../../entry/signUp/signUpRules';
 import { SMS_COLOURS, fieldLook, type Mark } from '../../entry/sms/smsCertification';
-import { StepButton, StepFrame } from '../../entry/sms/stepLayout';
+import { FIELD_TEXT_STYLE, StepButton, StepFrame } from '../../entry/sms/stepLayout';
 
 const takeNoRef = (_input: TextInput | null) => undefined;
 
@@ -62,6 +62,7 @@ export default function NewPasswordStep({ label, placeholder, password, onChange
         height={52}
         borderColor={look.borderColor}
         backgroundcolor={look.backgroundColor}
+        textInputStyle={FIELD_TEXT_STYLE}
         InputBaseSetRef={takeNoRef}
         onFocusIn={() => setFocused(true)}
         onFocusOut={() => setFocused(false)}
