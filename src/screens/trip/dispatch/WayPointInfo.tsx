@@ -17,7 +17,11 @@ import { nanosOf, numberOf, pathSeqDifference } from './tripReaders';
 
 const pathVersionOf = (s: RootState) => nanosOf(s.dispatchData?.supplyWaypointPathVersion);
 const dropOffSoonOf = (s: RootState) => s.dispatchData?.dropOffComponentSwitch === true;
-const stopsLeftOf = (s: RootState) => pathSeqDifference(s.dispatchData);
+const stopsLeftOf = (s: RootState) => {
+  const difference = pathSeqDifference(s.dispatchData);
+  // Legs out of order leave no stops, never fewer than none.
+  return difference === null ? null : Math.max(0, difference);
+};
 
 const BUBBLE_TRIANGLE = { width: 10, height: 9, upDown: 'up', left: 43 } as const;
 
