@@ -223,3 +223,38 @@ describe('refusals', () => {
     expect(ask('/api/Stop/getStopList').data).toEqual(seedStations);
   });
 });
+
+describe('the ticket', () => {
+  it('answers the address of a QR picture that changes every 30 seconds', () => {
+    call();
+    control('trip/advance', { to: 3 });
+    const ticket = (headers: Record<string, string>) =>
+      dispatchRoutes['/api/Ticket/GetTicket'].handle(
+        {
+          path: '/api/Ticket/GetTicket',
+          params: { demandId: String(poll()[0].userState.demandId) },
+          headers,
+          cookies: {},
+        },
+        state,
+        RIDER,
+      ) as Envelope;
+    const first = ticket({ host: '127.0.0.2:8062' }).data as string;
+    expect(first).toMatch(/^http:\/\/127\.0\.0\.2:8062\/ticket\.svg\?demandId=.+&v=\d+$/);
+    vi.advanceTimersByTime(30_000);
+    expect(ticket({ host: '127.0.0.2:8062' }).data).not.toBe(first);
+
+    const picture = dispatchRoutes['/ticket.svg'];
+    if (picture.tokens !== 'none') throw new Error('the picture is loaded by an image tag, without tokens');
+    const query = Object.fromEntries(new URL(first).searchParams);
+    const answer = picture.handle(
+      { path: '/ticket.svg', params: query, headers: {}, cookies: {} },
+      state,
+    ) as {
+      body: string;
+      contentType: string;
+    };
+    expect(answer.contentType).toBe('image/svg+xml');
+    expect(answer.body).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"/);
+  });
+});

@@ -1,3 +1,5 @@
+import { encodeQr } from '../../src/common/qr/qrCode';
+import { qrSvg } from '../../src/common/qr/qrSvg';
 // The trip endpoints: calling, the live state, the vehicle's position, cancelling, finishing,
 // the ticket, the stop list and the two checks before a call.
 import { fail, ok } from '../envelope';
@@ -144,27 +146,26 @@ function finish(req: MockRequest, state: MockState, rider: MockRider) {
 }
 
 /** A drawing of the boarding code: a grid of cells set by the call's identifier. */
-function ticketImage(demandId: string, now: number): string {
-  let seed = [...`${demandId}:${Math.floor(now / 30_000)}`].reduce(
-    (h, c) => (h * 31 + c.charCodeAt(0)) >>> 0,
-    7,
-  );
-  const cells: string[] = [];
-  for (let y = 0; y < 21; y += 1) {
-    for (let x = 0; x < 21; x += 1) {
-      seed = (seed * 1103515245 + 12345) >>> 0;
-      if (seed & 0x10000) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
-    }
-  }
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 25 25"><rect x="-2" y="-2" width="25" height="25" fill="#fff"/>${cells.join('')}</svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+// The ticket changes every 30 seconds, so a picture shown too long stops matching at the door.
+const TICKET_WINDOW_MS = 30_000;
+
+/** The address of the ticket's QR picture, on the host the app called. */
+function ticketAddress(req: MockRequest, demandId: string, now: number): string {
+  const query = new URLSearchParams({ demandId, v: String(Math.floor(now / TICKET_WINDOW_MS)) });
+  return `http://${req.headers.host ?? '127.0.0.1:8062'}/ticket.svg?${query}`;
+}
+
+function ticketPicture(req: MockRequest) {
+  const text = `TANUI-MOD:${req.params.demandId ?? ''}:${req.params.v ?? ''}`;
+  const matrix = encodeQr(text, { level: 'M' });
+  return { body: matrix ? qrSvg(matrix) : '', contentType: 'image/svg+xml' };
 }
 
 function ticket(req: MockRequest, state: MockState, rider: MockRider) {
   const now = Date.now();
   const trip = namedTrip(state, rider, req.params.demandId, now);
   if (!trip || !trip.vehicle) return fail(Code.NOT_FOUND, '탑승권 정보가 없습니다.');
-  return ok(ticketImage(trip.demandId, now));
+  return ok(ticketAddress(req, trip.demandId, now));
 }
 
 function checkValidDispatch(_req: MockRequest, state: MockState, rider: MockRider) {
@@ -185,6 +186,7 @@ export const dispatchRoutes: RouteTable = {
   '/api/dispatch/SetDispatchCancel': { tokens: 'both', handle: cancel },
   '/api/User/setDemandStateForTripFinish': { tokens: 'both', handle: finish },
   '/api/Ticket/GetTicket': { tokens: 'both', handle: ticket },
+  '/ticket.svg': { tokens: 'none', handle: ticketPicture },
   '/api/Stop/getStopList': { tokens: 'both', handle: () => ok(seedStations) },
   '/api/Dispatch/CheckValidDispatch': { tokens: 'both', handle: checkValidDispatch },
   '/api/dispatch/CheckOperableTime': { tokens: 'both', handle: checkOperableTime },

@@ -11,7 +11,8 @@ const navigation: AppNavigation = {
   navigate: () => undefined,
   state: { key: 'TICKET', routeName: 'TICKET' },
 };
-const TICKET_TEXT = 'https://ticket.example/t/D-42?code=7f3a';
+const TICKET_TEXT = 'TK-D42-7f3a';
+const TICKET_ADDRESS = 'https://ticket.example/t/D-42.png?code=7f3a';
 
 const trip = {
   fromWalkPath: { startWaypoint: '집', endWaypoint: '시청역' } as unknown as WalkPath,
@@ -54,6 +55,12 @@ describe('Ticket', () => {
     // A later change of the trip does not reach the screen shown.
     put({ type: 'SET_DISPATCH_INFO', payload: { itemDetail: { adult: 5 } } });
     expect(screen.getByText('고학년 2명, 미취학 1명')).toBeTruthy();
+  });
+
+  it('loads the picture from the address the server gives', () => {
+    show({ ...trip, ticketData: TICKET_ADDRESS });
+    const picture = screen.getByRole('img', { name: 'QR 코드' });
+    expect(picture.querySelector('img')?.getAttribute('src') ?? picture.getAttribute('src')).toBe(TICKET_ADDRESS);
   });
 
   it('asks for the ticket on show and again 31 seconds after each change of the screen', async () => {

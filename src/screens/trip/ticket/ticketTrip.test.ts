@@ -45,7 +45,12 @@ describe('ticketCodeOf', () => {
       'data:image/svg+xml;charset=utf-8,%3Csvg%3E',
       { kind: 'image', uri: 'data:image/svg+xml;charset=utf-8,%3Csvg%3E' },
     ],
-    ['https://ticket.example/t/1', { kind: 'qr', text: 'https://ticket.example/t/1' }],
+    ['https://ticket.example/t/1.png', { kind: 'image', uri: 'https://ticket.example/t/1.png' }],
+    [
+      'http://127.0.0.1:8062/ticket.svg?demandId=7',
+      { kind: 'image', uri: 'http://127.0.0.1:8062/ticket.svg?demandId=7' },
+    ],
+    ['javascript:alert(1)', { kind: 'qr', text: 'javascript:alert(1)' }],
     ['TK-1234', { kind: 'qr', text: 'TK-1234' }],
     ['', null],
     [null, null],

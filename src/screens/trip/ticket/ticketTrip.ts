@@ -52,10 +52,13 @@ export function readTicketTrip(d: DispatchDataState | undefined): TicketTrip {
 export type TicketCode =
   { readonly kind: 'image'; readonly uri: string } | { readonly kind: 'qr'; readonly text: string } | null;
 
-// An answer that is itself a drawing is shown as it is; any other text is what the code carries.
-const IMAGE_DATA = /^data:image\//i;
+// The server answers the address of the ticket's picture, which is also the link that is shared;
+// a drawing sent inline is shown as it is. Only a bare ticket text, no address, is drawn here.
+const IMAGE_ADDRESS = /^(https?:\/\/|data:image\/)/i;
 
 export function ticketCodeOf(ticketData: unknown): TicketCode {
   if (typeof ticketData !== 'string' || ticketData === '') return null;
-  return IMAGE_DATA.test(ticketData) ? { kind: 'image', uri: ticketData } : { kind: 'qr', text: ticketData };
+  return IMAGE_ADDRESS.test(ticketData)
+    ? { kind: 'image', uri: ticketData }
+    : { kind: 'qr', text: ticketData };
 }
