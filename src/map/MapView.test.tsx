@@ -84,6 +84,14 @@ describe('NaverMap drawing', () => {
     expect(captions()[0].querySelector('img')).toBeNull();
   });
 
+  it('draws a marker named by one of its drawings as that drawing, and other images as given', async () => {
+    // The stop list's flow names the stop drawing by its asset name.
+    const named = marker(MarkerType.STATION, 1, A, { image: 'ic_bus_station_36' });
+    const plain = marker(MarkerType.STATION, 2, A, { image: 'https://example.test/stop.png' });
+    await mount({ mapData: { markers: [named, plain] } });
+    expect(images()).toEqual([MapImages.ic_bus_station_36, 'https://example.test/stop.png']);
+  });
+
   it('lays the markers by kind, and by list order within a kind', async () => {
     const list = [
       marker(MarkerType.DROP_WALK, 1, A),

@@ -5,6 +5,7 @@ import type { LatLngLike } from '../LatLng';
 import type { MarkerImage } from '../MapMarker';
 import { toNumber } from '../view/regionCamera';
 import type { MarkerCaption } from '../view/types';
+import { markerImageSource } from './markerImages';
 import { useSurfaceMarker } from './useSurfaceMarker';
 
 export const NORMAL_MARKER_SIZE = { width: 24, height: 32 } as const;
@@ -57,7 +58,7 @@ export default function NormalMarker({
   const turn = typeof rotation === 'number' && Number.isFinite(rotation) && rotation !== 0 ? rotation : null;
   return createPortal(
     <Image
-      source={toImageSource(image as Parameters<typeof toImageSource>[0])}
+      source={toImageSource(markerImageSource(image) as Parameters<typeof toImageSource>[0])}
       resizeMode="contain"
       style={{ width: w, height: h, ...(turn !== null ? { transform: [{ rotate: `${turn}deg` }] } : {}) }}
     />,

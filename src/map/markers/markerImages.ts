@@ -28,3 +28,13 @@ export const MapImages = Object.freeze({
 });
 
 export type MapImageName = keyof typeof MapImages;
+
+/**
+ * The drawing a marker shows. The flows name the map's own drawings by asset name, since they
+ * cannot import pictures; any other image (a bundled asset, an address) is drawn as given.
+ */
+export function markerImageSource<T>(image: T): T | string {
+  return typeof image === 'string' && Object.prototype.hasOwnProperty.call(MapImages, image)
+    ? MapImages[image as MapImageName]
+    : image;
+}
