@@ -87,6 +87,15 @@ describe('a trip left to run by itself', () => {
   });
 });
 
+it('stamps each state in the Korean time of the region, whatever zone the machine keeps', () => {
+  vi.setSystemTime(Date.UTC(2025, 4, 2, 23, 30, 5));
+  call();
+  control('trip/advance', { to: 15 });
+  const arrived = poll().find((e) => e.userState.state === 15)!;
+  // The app counts the minutes since arrival on a phone in the region.
+  expect(arrived.userState.enqueueEventTime).toBe('2025-05-03 08:30:05');
+});
+
 describe('moved by the control API', () => {
   beforeEach(() => control('trip/auto', { on: false }));
 

@@ -5,12 +5,17 @@ import { etaSeconds, type Trip } from './simulation';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "YYYY-MM-DD HH:mm:ss" in local time, the form of the state's enqueue time. */
+// The service region keeps Korean time (no daylight saving), and the app reads the enqueue time
+// as its phone's local time there. The double's own machine may keep any other zone: written in
+// that zone, an arrival would look hours old and the trip would be finished at once.
+const REGION_UTC_OFFSET_MS = 9 * 60 * 60 * 1000;
+
+/** "YYYY-MM-DD HH:mm:ss" in the region's time, the form of the state's enqueue time. */
 export function enqueueTimeText(ms: number): string {
-  const d = new Date(ms);
+  const d = new Date(ms + REGION_UTC_OFFSET_MS);
   return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
   );
 }
 
