@@ -14,6 +14,8 @@ type Element = {
   dropOffPathSeq?: number;
   pickUpEta: { seconds: number };
   itemDetail: string;
+  fromWalkPath: { startWaypoint: string; endWaypoint: string };
+  toWalkPath: { startWaypoint: string; endWaypoint: string };
 };
 
 const RIDER = { userIdx: 1, id: '01012345678' };
@@ -85,15 +87,25 @@ describe('a trip left to run by itself', () => {
     expect(ask('/api/User/setDemandStateForTripFinish', { demand_id: demandId }).returnCode).toBe(1);
     expect(poll()).toEqual([]);
   });
-});
 
-it('stamps each state in the Korean time of the region, whatever zone the machine keeps', () => {
-  vi.setSystemTime(Date.UTC(2025, 4, 2, 23, 30, 5));
-  call();
-  control('trip/advance', { to: 15 });
-  const arrived = poll().find((e) => e.userState.state === 15)!;
-  // The app counts the minutes since arrival on a phone in the region.
-  expect(arrived.userState.enqueueEventTime).toBe('2025-05-03 08:30:05');
+  it('stamps each state in the Korean time of the region, whatever zone the machine keeps', () => {
+    vi.setSystemTime(Date.UTC(2025, 4, 2, 23, 30, 5));
+    call();
+    control('trip/advance', { to: 15 });
+    const arrived = poll().find((e) => e.userState.state === 15)!;
+    // The app counts the minutes since arrival on a phone in the region.
+    expect(arrived.userState.enqueueEventTime).toBe('2025-05-03 08:30:05');
+  });
+
+  it.each([
+    [{ fromPoi: '세종시청', toPoi: '국립세종도서관' }, ['세종시청', '국립세종도서관']],
+    [{}, ['출발지', '도착지']],
+  ])('names the ends of the walks after the places of the call %o', (places, [origin, destination]) => {
+    call(places);
+    const [element] = poll();
+    expect(element.fromWalkPath).toMatchObject({ startWaypoint: origin, endWaypoint: pickUp.name });
+    expect(element.toWalkPath).toMatchObject({ startWaypoint: dropOff.name, endWaypoint: destination });
+  });
 });
 
 describe('moved by the control API', () => {

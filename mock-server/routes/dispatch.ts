@@ -87,6 +87,8 @@ function setDispatch(req: MockRequest, state: MockState, rider: MockRider) {
       dropOff,
       fromWalkPath: jsonRecord(params.fromWalkPath) ?? {},
       toWalkPath: jsonRecord(params.toWalkPath) ?? {},
+      fromPoi: params.fromPoi ?? '',
+      toPoi: params.toPoi ?? '',
       itemDetail: items ? JSON.stringify(items) : PASSENGERS_BY_DEFAULT,
     },
     now,

@@ -3,6 +3,10 @@
 import { locate, matchResult, stopIndex, waypointPathList } from './route';
 import { etaSeconds, type Trip } from './simulation';
 
+/** The words for the ends of a call that names none. */
+const ORIGIN = '출발지';
+const DESTINATION = '도착지';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 // The service region keeps Korean time (no daylight saving), and the app reads the enqueue time
@@ -68,8 +72,9 @@ export function stateElement(trip: Trip, code: number, now: number): Record<stri
     },
     fromLngLat: trip.from,
     toLngLat: trip.to,
-    fromWalkPath: walkPath(trip.fromWalkPath, 0, '출발지', trip.pickUp.name),
-    toWalkPath: walkPath(trip.toWalkPath, 2, trip.dropOff.name, '도착지'),
+    // The walks begin and end where the rider called from and to; the app shows those names.
+    fromWalkPath: walkPath(trip.fromWalkPath, 0, trip.fromPoi || ORIGIN, trip.pickUp.name),
+    toWalkPath: walkPath(trip.toWalkPath, 2, trip.dropOff.name, trip.toPoi || DESTINATION),
     pickUpEta: { seconds: eta.pickUp, nanos: 0 },
     dropOffEta: { seconds: eta.dropOff, nanos: 0 },
     itemDetail: trip.itemDetail,

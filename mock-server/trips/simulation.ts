@@ -67,6 +67,9 @@ export type Trip = {
   to: LngLat;
   fromWalkPath: Record<string, unknown>;
   toWalkPath: Record<string, unknown>;
+  /** The origin and destination as the call names them. */
+  fromPoi: string;
+  toPoi: string;
   itemDetail: string;
   pickUp: SeedStation;
   dropOff: SeedStation;
@@ -143,6 +146,8 @@ export type CallRequest = {
   dropOff: SeedStation;
   fromWalkPath: Record<string, unknown>;
   toWalkPath: Record<string, unknown>;
+  fromPoi: string;
+  toPoi: string;
   itemDetail: string;
 };
 
