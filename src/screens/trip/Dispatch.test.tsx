@@ -194,6 +194,18 @@ describe('Dispatch map', () => {
     ]);
   });
 
+  it('keeps the walk marker after arrival when a vehicle position lands late', async () => {
+    await show(ridingTrip({ eventCode: 12, preEventCode: 3 }));
+    put({ eventCode: 15, preEventCode: 12 });
+    // The answer of a position request sent before the arrival.
+    current!.put({
+      type: 'SET_SUPPLY_LOCATION_INFO_SUCCESS',
+      payload: { supplyLocation: new LatLng(DROP_OFF_STOP.lat + 0.0001, DROP_OFF_STOP.lng) },
+    });
+    const keys = (current!.store.getState().mapData.markers as MapMarker[]).map((m) => m.key);
+    expect(keys).toEqual([1001, 1004]);
+  });
+
   it('skips a walk point without numbers instead of drawing it at zero', async () => {
     const walk = new WalkPath({
       startWaypoint: '도서관 앞',

@@ -1,7 +1,8 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setMarker, setMarkers } from '../../../store/actions/mapDataAction';
 import type { RootState } from '../../../store/rootReducer';
+import { DispatchEventCode } from './dispatchCodes';
 import { countRender } from './renderCount';
 import { drawMap, supplyMarker } from './tripMap';
 import { eventCodeOf, isRecord, numberOf } from './tripReaders';
@@ -21,10 +22,16 @@ function VehicleMarker() {
   const store = useStore<RootState>();
   const latitude = useSelector(latitudeOf);
   const longitude = useSelector(longitudeOf);
+  const firstShow = useRef(true);
 
   useEffect(() => {
+    const first = firstShow.current;
+    firstShow.current = false;
     if (latitude === null || longitude === null) return;
     const d = store.getState().dispatchData;
+    // After the arrival the map shows the walk from the drop-off stop instead of the vehicle. A
+    // position that lands later (an answer already on its way) must not put the vehicle back.
+    if (!first && eventCodeOf(d) === DispatchEventCode.ARRIVED) return;
     dispatch(setMarkers(drawMap(eventCodeOf(d), d.fromLngLat, d.toLngLat)));
     const vehicle = supplyMarker(d.supplyLocation);
     if (vehicle) dispatch(setMarker(vehicle));
