@@ -42,7 +42,7 @@ export type NaverMapProps = {
 const MIN_ZOOM = 9;
 const MAX_ZOOM = 21;
 // Markers and lines wait this long after mount, so a screen's first layout is not held up.
-const DRAW_DELAY_MS = 500;
+export const DRAW_DELAY_MS = 500;
 const STOP_SPANS = {
   latitudeDelta: Config.DEFAULT_LOCATION.latitudeDelta,
   longitudeDelta: Config.DEFAULT_LOCATION.longitudeDelta,
