@@ -60,7 +60,9 @@ describe('Ticket', () => {
   it('loads the picture from the address the server gives', () => {
     show({ ...trip, ticketData: TICKET_ADDRESS });
     const picture = screen.getByRole('img', { name: 'QR 코드' });
-    expect(picture.querySelector('img')?.getAttribute('src') ?? picture.getAttribute('src')).toBe(TICKET_ADDRESS);
+    expect(picture.querySelector('img')?.getAttribute('src') ?? picture.getAttribute('src')).toBe(
+      TICKET_ADDRESS,
+    );
   });
 
   it('asks for the ticket on show and again 31 seconds after each change of the screen', async () => {
