@@ -1,6 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { sharedResolve, svgNativeModules } from './vite.config.ts';
 
+// The app runs on phones in the service region, and the server (and its double) writes its times
+// in the region's zone; the tests keep that zone whatever zone the machine keeps, as the
+// journeys' browser does.
+process.env.TZ = 'Asia/Seoul';
+
 const resolve = { ...sharedResolve, mainFields: ['module', 'browser', 'main'] };
 const deps = { inline: [/react-native-/] };
 
