@@ -133,28 +133,10 @@ export function handlerOptions(
   };
 }
 
+/** The eight arguments of both factories, in the order the request tables write them. */
+export type RequestSagaArgs = Parameters<typeof handlerOptions>;
+
 /** The handler of one request type T; bind it with `takeLatest(T, ...)`. */
-export function createRequestSaga(
-  type: string,
-  requestFn: RequestFn,
-  toastOnFail?: boolean,
-  successActions?: readonly FollowUp[] | null,
-  failActions?: readonly FollowUp[] | null,
-  useTestData?: boolean,
-  noLoading?: boolean,
-  noNetworkCheck?: boolean,
-) {
-  return buildRequestHandler(
-    handlerOptions(
-      type,
-      requestFn,
-      toastOnFail,
-      successActions,
-      failActions,
-      useTestData,
-      noLoading,
-      noNetworkCheck,
-    ),
-    'request',
-  );
+export function createRequestSaga(...args: RequestSagaArgs) {
+  return buildRequestHandler(handlerOptions(...args), 'request');
 }

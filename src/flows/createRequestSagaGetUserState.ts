@@ -1,32 +1,9 @@
-import { buildRequestHandler, handlerOptions } from './createRequestSaga';
-import type { RequestFn } from './http/requestFn';
-import type { FollowUp } from './requestProcess';
+import { buildRequestHandler, handlerOptions, type RequestSagaArgs } from './createRequestSaga';
 
 /**
  * The handler of the real-time dispatch poll: it sends nothing while a cancel of the call is
  * pending, and a failed retry after an expired token logs out without the confirm.
  */
-export function createRequestSagaGetUserState(
-  type: string,
-  requestFn: RequestFn,
-  toastOnFail?: boolean,
-  successActions?: readonly FollowUp[] | null,
-  failActions?: readonly FollowUp[] | null,
-  useTestData?: boolean,
-  noLoading?: boolean,
-  noNetworkCheck?: boolean,
-) {
-  return buildRequestHandler(
-    handlerOptions(
-      type,
-      requestFn,
-      toastOnFail,
-      successActions,
-      failActions,
-      useTestData,
-      noLoading,
-      noNetworkCheck,
-    ),
-    'poll',
-  );
+export function createRequestSagaGetUserState(...args: RequestSagaArgs) {
+  return buildRequestHandler(handlerOptions(...args), 'poll');
 }
