@@ -1,41 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import backIcon from '../../Asset/Icon/icon_back_dark_24.svg';
 import { Color } from '../../common/Color';
 import { t } from '../../common/t';
-import InputBase from '../../controls/InputBase';
-import FavRecentCell from '../../map/controls/FavRecentCell';
 import { moveBack, moveBookMark, moveMapSearch } from '../../store/actions/appSystemAction';
 import { setMyLocation } from '../../store/actions/mapDataAction';
 import { showModal } from '../../store/actions/modalDataAction';
 import {
   addRecentSearchData,
-  apiPoiSearch,
-  clearPoiSearch,
-  delRecentSearchData,
-  getRecentSearchData,
   setGoalItem,
-  setMapSearchBackCheck,
   setStartItem,
   type PlaceItem,
   type RecentSearchEntry,
 } from '../../store/actions/searchAction';
 import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
+import PlaceSearchField from './poiSearch/PlaceSearchField';
+import PlaceSearchList from './poiSearch/PlaceSearchList';
 import PoiEmptyState from './poiSearch/PoiEmptyState';
 import PoiIconBar from './poiSearch/PoiIconBar';
 import {
-  buildPoiSearchParams,
   findShortcut,
   getListData,
-  isTextSearch,
   modeWordKey,
   shortcutPlace,
-  textSearchEntry,
   type Shortcut,
 } from './poiSearch/poiSearchRules';
 import { createSearchDelay } from './poiSearch/searchDelay';
+import { usePlaceSearch } from './poiSearch/usePlaceSearch';
 
 const CENTRE_MODAL = 4;
 const SORT_MODAL = 5;
@@ -46,64 +37,10 @@ const checkSearchDelay = createSearchDelay();
 export default function PoiSearch(_props: SceneProps) {
   const dispatch = useDispatch();
   const searchType = useSelector((state: RootState) => state.searchData.searchType);
-  const poiSearch = useSelector((state: RootState) => state.searchData.poiSearch);
-  const recentSearch = useSelector((state: RootState) => state.searchData.recentSearch);
-  const option = useSelector((state: RootState) => state.searchData.option);
   const favData = useSelector((state: RootState) => state.userData.favData);
-  const finalRegion = useSelector((state: RootState) => state.mapData.finalRegion);
   const currentPosition = useSelector((state: RootState) => state.mapData.currentPosition);
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
-
-  const [keyword, setKeyword] = useState('');
-  const [keywordEmpty, setKeywordEmpty] = useState(true);
-  const [submitted, setSubmitted] = useState(false);
-
-  // What the delayed search reads when it fires, which may be after this screen has gone.
-  const latest = useRef({ keyword, option, finalRegion, currentPosition, accessTk, refreshTk });
-  useEffect(() => {
-    latest.current = { ...latest.current, finalRegion, currentPosition, accessTk, refreshTk };
-  }, [finalRegion, currentPosition, accessTk, refreshTk]);
-
-  const searchPoi = useCallback(() => {
-    const now = latest.current;
-    const params = buildPoiSearchParams(now.keyword, now.option, now.finalRegion, now.currentPosition);
-    if (params !== null) dispatch(apiPoiSearch(params, now.accessTk, now.refreshTk));
-  }, [dispatch]);
-  const scheduleSearch = () => checkSearchDelay(searchPoi);
-
-  useEffect(() => {
-    dispatch(getRecentSearchData());
-    return () => {
-      dispatch(setMapSearchBackCheck(false));
-    };
-  }, [dispatch]);
-
-  useEffect(() => {
-    latest.current = { ...latest.current, keyword, option };
-    if (keyword !== '') checkSearchDelay(searchPoi);
-    else dispatch(clearPoiSearch());
-  }, [keyword, option, searchPoi, dispatch]);
-
-  const onKeywordChange = (text: string | null) => {
-    const next = text ?? '';
-    if (next === '') {
-      setKeywordEmpty(true);
-      setSubmitted(false);
-    } else {
-      setKeywordEmpty(false);
-    }
-    setKeyword(next);
-  };
-
-  const onSubmit = (text: string) => {
-    if (text !== '') {
-      dispatch(addRecentSearchData(textSearchEntry(text)));
-      scheduleSearch();
-    }
-    setSubmitted(true);
-    setKeyword(text);
-  };
+  const search = usePlaceSearch(checkSearchDelay, currentPosition);
+  const { keywordEmpty, submitted } = search;
 
   const setPlace = (place: PlaceItem) =>
     dispatch(searchType === 'goal' ? setGoalItem(place) : setStartItem(place));
@@ -112,17 +49,6 @@ export default function PoiSearch(_props: SceneProps) {
     setPlace(entry as PlaceItem);
     dispatch(moveMapSearch());
     dispatch(addRecentSearchData(entry));
-  };
-
-  const onRecentTextPress = (entry: RecentSearchEntry) => {
-    const name = typeof entry.name === 'string' ? entry.name : '';
-    dispatch(clearPoiSearch());
-    setKeyword(name);
-    setSubmitted(true);
-    setKeywordEmpty(name === '');
-    // The same text as the field holds changes no keyword, so nothing else would search again
-    // after the results were cleared.
-    if (name !== '' && name === keyword) scheduleSearch();
   };
 
   const onShortcut = (shortcut: Shortcut) => {
@@ -136,37 +62,23 @@ export default function PoiSearch(_props: SceneProps) {
     dispatch(moveMapSearch());
   };
 
-  const rows = getListData({ keyword, keywordEmpty, submitted, recentSearch, poiSearch });
+  const rows = getListData(search);
   const placeholder = `${t(modeWordKey(searchType))}${t('placeHolder.POI_SEARCH_PLACE_HOLDER')}`;
-  const centreLabel = t(
-    option?.pivotPosition === false ? 'btnTitle.OPTION_MAP_POS' : 'btnTitle.OPTION_CUR_POS',
-  );
-  const sortLabel = t(
-    option?.searchPivot === false ? 'btnTitle.OPTION_DISTANCE' : 'btnTitle.OPTION_ACCURACY',
-  );
 
   return (
     <View style={styles.root}>
-      <View style={styles.field}>
-        <InputBase
-          defaultValue={keyword}
-          onChangeText={onKeywordChange}
-          onSubmit={onSubmit}
-          placeholder={placeholder}
-          fontSize={15}
-          maxLength={99}
-          margin={0}
-          showchecklabel_img
-          image={backIcon}
-          backOnPress={() => dispatch(moveBack())}
-          showchecklabel_clearimg
-        />
-      </View>
+      <PlaceSearchField
+        keyword={search.keyword}
+        placeholder={placeholder}
+        onChangeText={search.onKeywordChange}
+        onSubmit={search.onSubmit}
+        onBack={() => dispatch(moveBack())}
+      />
       {submitted && rows.length === 0 ? null : (
         <PoiIconBar
           submitted={submitted}
-          centreLabel={centreLabel}
-          sortLabel={sortLabel}
+          centreLabel={search.centreLabel}
+          sortLabel={search.sortLabel}
           onHome={() => onShortcut('home')}
           onCompany={() => onShortcut('company')}
           onMyLocation={() => {
@@ -179,33 +91,12 @@ export default function PoiSearch(_props: SceneProps) {
         />
       )}
       {rows.length > 0 ? (
-        <View style={styles.listArea}>
-          {keywordEmpty ? (
-            <View style={styles.header}>
-              <Text style={styles.headerText}>{t('infoText.RECENT_SEARCH')}</Text>
-            </View>
-          ) : (
-            <View style={styles.gap} />
-          )}
-          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            {rows.map((entry, position) => {
-              const textSearch = isTextSearch(entry);
-              const name = typeof entry.name === 'string' ? entry.name : '';
-              return (
-                <FavRecentCell
-                  key={`${position}-${name}`}
-                  type={typeof entry.type === 'string' && entry.type !== '' ? entry.type : 'place'}
-                  MainText={name}
-                  SubText={typeof entry.address === 'string' ? entry.address : undefined}
-                  CheckPMethod
-                  PMethod={() => (textSearch ? onRecentTextPress(entry) : onPlacePress(entry))}
-                  RightButton={textSearch || keywordEmpty}
-                  RightButtonMethod={(main: unknown) => dispatch(delRecentSearchData(String(main ?? name)))}
-                />
-              );
-            })}
-          </ScrollView>
-        </View>
+        <PlaceSearchList
+          rows={rows}
+          keywordEmpty={keywordEmpty}
+          onPlacePress={onPlacePress}
+          onRecentTextPress={search.onRecentTextPress}
+        />
       ) : (
         <PoiEmptyState submitted={submitted} />
       )}
@@ -215,10 +106,4 @@ export default function PoiSearch(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Color.white, alignItems: 'center' },
-  field: { width: '93%', marginTop: 10 },
-  listArea: { flex: 1, alignSelf: 'stretch', backgroundColor: Color.minGray },
-  header: { backgroundColor: Color.white, paddingHorizontal: '3.5%', paddingTop: 14, paddingBottom: 6 },
-  headerText: { fontSize: 13, fontWeight: 'bold', color: Color.main_black },
-  gap: { height: 5 },
-  list: { flex: 1 },
 });

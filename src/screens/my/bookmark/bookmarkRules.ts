@@ -7,7 +7,7 @@ import { toNumber } from '../../../map/view/regionCamera';
 import { isRecord } from '../../../store/asyncActions';
 import type { PlaceItem, RecentSearchEntry } from '../../../store/actions/searchAction';
 import type { Bookmark, FavSelectItem } from '../../../store/actions/userDataAction';
-import { recordsOf } from '../../trip/poiSearch/poiSearchRules';
+import { getListData, recordsOf, type ListState } from '../../trip/poiSearch/poiSearchRules';
 
 export const HOME_NICKNAME = '집';
 export const COMPANY_NICKNAME = '회사';
@@ -89,22 +89,11 @@ export function listAreaHeight(deviceHeight: number, bodyHeight: number | null, 
 // ---- the bookmark search
 
 /**
- * The rows of the bookmark search, first rule that applies. Unlike the place search, the typed
- * recent texts that match come in their stored order, oldest first.
+ * The rows of the bookmark search, by the place search's rules, except that the typed recent
+ * texts that match come in their stored order, oldest first.
  */
-export function bookmarkSearchRows(state: {
-  keyword: string;
-  keywordEmpty: boolean;
-  submitted: boolean;
-  recentSearch: unknown;
-  poiSearch: unknown;
-}): RecentSearchEntry[] {
-  const recent = recordsOf<RecentSearchEntry>(state.recentSearch);
-  const results = recordsOf<RecentSearchEntry>(state.poiSearch);
-  if (state.keywordEmpty) return [...recent].reverse();
-  if (state.submitted || recent.length === 0) return results;
-  const matches = recent.filter((entry) => entry.type != null && text(entry.name).includes(state.keyword));
-  return [...matches, ...results];
+export function bookmarkSearchRows(state: ListState): RecentSearchEntry[] {
+  return getListData(state, 'stored');
 }
 
 // ---- the bookmark map

@@ -66,20 +66,20 @@ export type ListState = {
 
 const nameText = (entry: RecentSearchEntry): string => (typeof entry.name === 'string' ? entry.name : '');
 
-/** The rows the list shows, first rule that applies. */
-export function getListData({
-  keyword,
-  keywordEmpty,
-  submitted,
-  recentSearch,
-  poiSearch,
-}: ListState): RecentSearchEntry[] {
+/**
+ * The rows the list shows, first rule that applies. The typed recent texts that match come
+ * newest first, or in their stored order (oldest first) where a search keeps that order.
+ */
+export function getListData(
+  { keyword, keywordEmpty, submitted, recentSearch, poiSearch }: ListState,
+  matchOrder: 'newestFirst' | 'stored' = 'newestFirst',
+): RecentSearchEntry[] {
   const recent = recordsOf<RecentSearchEntry>(recentSearch);
   const results = recordsOf<RecentSearchEntry>(poiSearch);
   if (keywordEmpty) return [...recent].reverse();
   if (submitted || recent.length === 0) return results;
   const matches = recent.filter((entry) => entry.type != null && nameText(entry).includes(keyword));
-  return [...matches.reverse(), ...results];
+  return [...(matchOrder === 'newestFirst' ? matches.reverse() : matches), ...results];
 }
 
 /** The recent entry of a typed text. */
