@@ -1,16 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import backIcon from '../../Asset/Icon/icon_back_dark_24.svg';
 import { Color } from '../../common/Color';
-import { Config } from '../../common/Config';
 import { checkData } from '../../common/dataUtil';
 import { showToast } from '../../common/deviceUtil';
 import { t } from '../../common/t';
@@ -18,9 +9,8 @@ import InputBase from '../../controls/InputBase';
 import SubmitButton from '../../controls/SubmitButton';
 import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
 import { ControlTexts } from '../../map/controls/controlTexts';
-import FloatButton from '../../map/controls/FloatButton';
 import GpsButton from '../../map/controls/GpsButton';
-import { checkAreaPoint, type Boundary } from '../../map/mapGeometry';
+import { useInServiceArea } from '../../map/controls/useInServiceArea';
 import { NaverMap } from '../../map/MapView';
 import { useServices } from '../../platform/ServicesProvider';
 import { moveBack, moveBookMark, moveBookMarkAdd } from '../../store/actions/appSystemAction';
@@ -36,6 +26,8 @@ import {
 } from '../../store/actions/userDataAction';
 import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
+import MapBackButton from '../trip/mapSearch/MapBackButton';
+import { mapPanelStyles } from '../trip/mapSearch/mapPanelStyles';
 import RouteButton from '../trip/mapSearch/RouteButton';
 import { regionOnStop, selectedStop } from '../trip/mapSearch/mapSearchRules';
 import { BOOKMARK_TEXTS } from './bookmark/bookmarkTexts';
@@ -51,7 +43,6 @@ const SERVICE_AREA_CONFIRM = 33;
 const SUBMIT_GREEN = '#26cc7f';
 const SUBMIT_HEIGHT_SHARE = 0.062;
 const SUBMIT_TEXT_DIVISOR = 22;
-const TOP_SPACE = Platform.OS === 'ios' ? Config.STATUSBAR_HEIGHT + 6 : 6;
 const SCREEN = 'BookMarkAddMap';
 
 export default function BookMarkAddMap(_props: SceneProps) {
@@ -62,8 +53,6 @@ export default function BookMarkAddMap(_props: SceneProps) {
   const bookmarkUpdate = useSelector((state: RootState) => state.userData.bookmarkUpdate);
   const bookmarkHomeChk = useSelector((state: RootState) => state.userData.bookmarkHomeChk);
   const bookmarkCompanyChk = useSelector((state: RootState) => state.userData.bookmarkCompanyChk);
-  const finalRegion = useSelector((state: RootState) => state.mapData.finalRegion);
-  const mapBoundaries = useSelector((state: RootState) => state.mapData.mapBoundaries);
   const selectedIndex = useSelector((state: RootState) => state.mapData.selectMapStationMarkerIndex);
   const stationList = useSelector((state: RootState) => state.dispatchData.stationList);
   const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
@@ -76,7 +65,7 @@ export default function BookMarkAddMap(_props: SceneProps) {
   const [placeName, setPlaceName] = useState(() => initialPlaceName(mode, favSelectItem));
   const [picked, setPicked] = useState<PickedStop | null>(null);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const [inServiceArea, setInServiceArea] = useState(false);
+  const inServiceArea = useInServiceArea();
 
   useEffect(() => {
     const stopShow = keyboard.onShow(() => setKeyboardShown(true));
@@ -99,12 +88,6 @@ export default function BookMarkAddMap(_props: SceneProps) {
   useEffect(() => {
     pickStop();
   }, [selectedIndex]);
-
-  useEffect(() => {
-    if (checkData(mapBoundaries) && checkData(finalRegion)) {
-      setInServiceArea(checkAreaPoint(mapBoundaries as readonly Boundary[], finalRegion));
-    }
-  }, [mapBoundaries, finalRegion]);
 
   const addBookmark = () => {
     dispatch(setSelectMapStationMarkerIndex(null));
@@ -137,13 +120,7 @@ export default function BookMarkAddMap(_props: SceneProps) {
       {keyboardShown ? null : (
         <View style={styles.mapArea}>
           <NaverMap mapStyle={styles.map} addBookMarkItem />
-          <FloatButton
-            image={backIcon}
-            onPress={() => dispatch(moveBack())}
-            shadow
-            ContainerStyle={styles.backButton}
-            accessibilityLabel={BOOKMARK_TEXTS.back}
-          />
+          <MapBackButton onPress={() => dispatch(moveBack())} />
         </View>
       )}
       <View style={[styles.panel, keyboardShown ? styles.panelAlone : null]}>
@@ -209,22 +186,10 @@ export default function BookMarkAddMap(_props: SceneProps) {
 }
 
 const styles = StyleSheet.create({
+  ...mapPanelStyles,
   root: { flex: 1, backgroundColor: Color.white },
   mapArea: { flex: 1 },
-  map: { width: '100%', height: undefined, flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backButton: { position: 'absolute', width: 34, height: 34, left: 0, top: TOP_SPACE },
-  panel: {
-    marginTop: -10,
-    backgroundColor: Color.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 16,
-  },
   panelAlone: { flex: 1, marginTop: 60 },
-  pill: { top: -47, left: 12 },
-  guide: { fontSize: 15, fontWeight: 'bold', color: Color.subText, marginBottom: 12 },
   routeBox: { height: 66 },
   separator: { height: 1, backgroundColor: Color.minGray, marginVertical: 16 },
   label: { fontSize: 13, color: Color.subText, marginBottom: 6 },

@@ -1,17 +1,14 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import backIcon from '../../Asset/Icon/icon_back_dark_24.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
-import { checkData } from '../../common/dataUtil';
 import { t } from '../../common/t';
 import SubmitButton from '../../controls/SubmitButton';
 import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
 import { ControlTexts } from '../../map/controls/controlTexts';
-import FloatButton from '../../map/controls/FloatButton';
 import GpsButton from '../../map/controls/GpsButton';
-import { checkAreaPoint, type Boundary } from '../../map/mapGeometry';
+import { useInServiceArea } from '../../map/controls/useInServiceArea';
 import { NaverMap } from '../../map/MapView';
 import {
   moveBack,
@@ -41,6 +38,8 @@ import {
 import { apiTripPlanner } from '../../store/actions/tripPlannerAction';
 import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
+import MapBackButton from './mapSearch/MapBackButton';
+import { mapPanelStyles } from './mapSearch/mapPanelStyles';
 import RouteButton from './mapSearch/RouteButton';
 import {
   CONFIRM_DISABLED_BACKGROUND,
@@ -56,9 +55,6 @@ import {
 } from './mapSearch/mapSearchRules';
 import { modeWordKey } from './poiSearch/poiSearchRules';
 
-const BACK_LABEL = '뒤로 가기';
-const TOP_SPACE = Platform.OS === 'ios' ? Config.STATUSBAR_HEIGHT + 6 : 6;
-
 export default function MapSearch({ navigation }: SceneProps) {
   const dispatch = useDispatch();
   const goalItem = useSelector((state: RootState) => state.searchData.goalItem);
@@ -67,7 +63,6 @@ export default function MapSearch({ navigation }: SceneProps) {
   const routeBackCheck = useSelector((state: RootState) => state.searchData.routeBackCheck);
   const myLocationWanted = useSelector((state: RootState) => state.mapData.setMyLocation);
   const finalRegion = useSelector((state: RootState) => state.mapData.finalRegion);
-  const mapBoundaries = useSelector((state: RootState) => state.mapData.mapBoundaries);
   const selectedIndex = useSelector((state: RootState) => state.mapData.selectMapStationMarkerIndex);
   const stationList = useSelector((state: RootState) => state.dispatchData.stationList);
   const isUseTripPlanner = useSelector(
@@ -76,7 +71,7 @@ export default function MapSearch({ navigation }: SceneProps) {
   const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
   const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
 
-  const [inServiceArea, setInServiceArea] = useState(false);
+  const inServiceArea = useInServiceArea();
   const stop = selectedStop(stationList, selectedIndex);
   const goal = placeOf(goalItem);
   const start = placeOf(startItem);
@@ -118,12 +113,6 @@ export default function MapSearch({ navigation }: SceneProps) {
   useEffect(() => {
     followSelection();
   }, [selectedIndex]);
-
-  useEffect(() => {
-    if (checkData(mapBoundaries) && checkData(finalRegion)) {
-      setInServiceArea(checkAreaPoint(mapBoundaries as readonly Boundary[], finalRegion));
-    }
-  }, [mapBoundaries, finalRegion]);
 
   const confirmGoal = (place: PlaceItem) => {
     if (routeBackCheck !== true) {
@@ -174,13 +163,7 @@ export default function MapSearch({ navigation }: SceneProps) {
   return (
     <View style={styles.root}>
       <NaverMap mapStyle={styles.map} />
-      <FloatButton
-        image={backIcon}
-        onPress={() => dispatch(moveBack())}
-        shadow
-        ContainerStyle={styles.backButton}
-        accessibilityLabel={BACK_LABEL}
-      />
+      <MapBackButton onPress={() => dispatch(moveBack())} />
       <View style={styles.panel}>
         <GpsButton />
         {inServiceArea ? null : (
@@ -219,19 +202,7 @@ export default function MapSearch({ navigation }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
+  ...mapPanelStyles,
   root: { flex: 1, backgroundColor: Color.white },
-  map: { width: '100%', height: undefined, flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backButton: { position: 'absolute', width: 34, height: 34, left: 0, top: TOP_SPACE },
-  panel: {
-    marginTop: -10,
-    backgroundColor: Color.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 16,
-  },
-  pill: { top: -47, left: 12 },
-  guide: { fontSize: 15, fontWeight: 'bold', color: Color.subText, marginBottom: 12 },
   confirm: { marginTop: 12 },
 });

@@ -12,8 +12,8 @@ import { ControlTexts } from '../../map/controls/controlTexts';
 import FloatButton from '../../map/controls/FloatButton';
 import GpsButton from '../../map/controls/GpsButton';
 import SearchButton from '../../map/controls/SearchButton';
+import { useInServiceArea } from '../../map/controls/useInServiceArea';
 import type { SheetState } from '../../map/controls/sheetRules';
-import { checkAreaPoint, type Boundary } from '../../map/mapGeometry';
 import { NaverMap } from '../../map/MapView';
 import { toNumber } from '../../map/view/regionCamera';
 import {
@@ -76,8 +76,6 @@ export default function ModMain(_props: SceneProps) {
   const cardData = useSelector((state: RootState) => state.userData.cardData);
   const eventCode = useSelector((state: RootState) => state.dispatchData.eventCode);
   const eventMessage = useSelector((state: RootState) => state.dispatchData.dispatchEventMessage);
-  const finalRegion = useSelector((state: RootState) => state.mapData.finalRegion);
-  const mapBoundaries = useSelector((state: RootState) => state.mapData.mapBoundaries);
   const loading = useSelector((state: RootState) => state.appSystemData.loading);
   const checkMapCurrentPos = useSelector((state: RootState) => state.appSystemData.checkMapCurrentPos);
   const systemOption = useSelector((state: RootState) => state.appSystemData.systemOption);
@@ -85,7 +83,7 @@ export default function ModMain(_props: SceneProps) {
 
   const cleared = useRef(false);
   const cardsRequested = useRef(false);
-  const [inServiceArea, setInServiceArea] = useState(false);
+  const inServiceArea = useInServiceArea();
   const [sheetState, setSheetState] = useState<SheetState>('middle');
 
   const screenHeight = IS_IOS ? Config.FINAL_HEIGHT : (toNumber(deviceHeight) ?? Config.FINAL_HEIGHT);
@@ -133,12 +131,6 @@ export default function ModMain(_props: SceneProps) {
   useEffect(() => {
     onCards();
   }, [cardData]);
-
-  useEffect(() => {
-    if (checkData(mapBoundaries) && checkData(finalRegion)) {
-      setInServiceArea(checkAreaPoint(mapBoundaries as readonly Boundary[], finalRegion));
-    }
-  }, [mapBoundaries, finalRegion]);
 
   const openBookmarks = () => {
     dispatch(moveBookMark());

@@ -9,6 +9,5 @@ export const BOOKMARK_TEXTS = Object.freeze({
   /** The missing-name toasts of an edit and of an add; only the edit's ends with a full stop. */
   noNameOnUpdate: '장소이름을 입력해주세요.',
   noNameOnAdd: '장소이름을 입력해주세요',
-  back: '뒤로 가기',
   pickedStopLabel: '장소 검색',
 });
