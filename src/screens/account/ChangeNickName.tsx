@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { t } from '../../common/t';
-import InputBase from '../../controls/InputBase';
 import { useServices } from '../../platform/ServicesProvider';
 import type { SceneProps } from '../../shell/navigation';
 import { moveMyInfo, showDrawer } from '../../store/actions/appSystemAction';
 import { apiModifyUserNickname } from '../../store/actions/loginAction';
 import type { RootState } from '../../store/rootReducer';
 import { isValidNickname, nicknameMaxLength, NICKNAME_MAX_SYLLABLES } from '../entry/signUp/signUpRules';
-import { FIELD_TEXT_STYLE, FieldMessage, StepButton, StepFrame } from '../entry/sms/stepLayout';
+import { FieldMessage, StepButton, StepField, StepFrame } from '../entry/sms/stepLayout';
 import AccountHeader from './common/AccountHeader';
 import { FIELD_LOOK, textField, tokenOf } from './common/accountRules';
 import { nicknameParams } from './common/modifyUserParams';
@@ -18,8 +17,6 @@ import { nicknameParams } from './common/modifyUserParams';
 export const NICKNAME_INVALID_TEXT = '공백 없이 6자리 한글 별명을 입력해주세요.';
 
 type Verdict = 'unset' | 'passed' | 'failed';
-
-const takeNoRef = (_input: TextInput | null) => undefined;
 
 /** The account's nickname under the Hangul-only rule; judged only when the field is left. */
 export default function ChangeNickName(_props: SceneProps) {
@@ -84,24 +81,17 @@ export default function ChangeNickName(_props: SceneProps) {
             />
           }
         >
-          <Text style={styles.label}>{t('word.str_nickname')}</Text>
-          <InputBase
+          <StepField
+            label={t('word.str_nickname')}
+            look={look}
             defaultValue={nickname}
             onChangeText={onChange}
             placeholder={t('placeHolder.NICKNAME_INPUT')}
             nickname
             maxLength={maxLength}
             showchecklabel_clearimg
-            fontSize={18}
-            margin={0}
-            height={52}
-            borderColor={look.borderColor}
-            backgroundcolor={look.backgroundColor}
-            textInputStyle={FIELD_TEXT_STYLE}
-            InputBaseSetRef={takeNoRef}
             onFocusIn={() => setFocused(true)}
             onFocusOut={onFocusOut}
-            onSubmit={() => keyboard.dismiss()}
           />
           <FieldMessage text={verdict === 'failed' ? NICKNAME_INVALID_TEXT : null} />
         </StepFrame>
@@ -115,5 +105,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   guide: { marginTop: 24, marginBottom: 32 },
   guideText: { fontSize: 22, lineHeight: 32, fontWeight: 'bold', color: Color.main_black },
-  label: { fontSize: 14, fontWeight: 'bold', color: Color.main_black, marginBottom: 8 },
 });

@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
-import { Color } from '../../../common/Color';
 import { showToast } from '../../../common/deviceUtil';
 import { t } from '../../../common/t';
-import InputBase from '../../../controls/InputBase';
-import { useServices } from '../../../platform/ServicesProvider';
 import PasswordChkLayout from '../../entry/signUp/PasswordChkLayout';
 import { PASSWORD_MAX_LENGTH, isValidPassword } from '../../entry/signUp/signUpRules';
 import { SMS_COLOURS, fieldLook, type Mark } from '../../entry/sms/smsCertification';
-import { FIELD_TEXT_STYLE, StepButton, StepFrame } from '../../entry/sms/stepLayout';
-
-const takeNoRef = (_input: TextInput | null) => undefined;
+import { StepButton, StepField, StepFrame } from '../../entry/sms/stepLayout';
 
 type Props = {
   label: string;
@@ -23,7 +17,6 @@ type Props = {
 
 /** One new password under the rules, with the two rule lines; the text never leaves the field. */
 export default function NewPasswordStep({ label, placeholder, password, onChangePassword, onSend }: Props) {
-  const { keyboard } = useServices();
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState<Mark>(null);
   const [valid, setValid] = useState<Mark>(null);
@@ -47,8 +40,9 @@ export default function NewPasswordStep({ label, placeholder, password, onChange
         />
       }
     >
-      <Text style={styles.label}>{label}</Text>
-      <InputBase
+      <StepField
+        label={label}
+        look={look}
         defaultValue={password}
         onChangeText={(text) => onChangePassword(text ?? '')}
         placeholder={placeholder}
@@ -57,23 +51,11 @@ export default function NewPasswordStep({ label, placeholder, password, onChange
         secureText={hidden}
         showPassword
         onSecureText={setHidden}
-        fontSize={18}
-        margin={0}
-        height={52}
-        borderColor={look.borderColor}
-        backgroundcolor={look.backgroundColor}
-        textInputStyle={FIELD_TEXT_STYLE}
-        InputBaseSetRef={takeNoRef}
         onFocusIn={() => setFocused(true)}
         onFocusOut={() => setFocused(false)}
         setOnEndText={(text) => setValid(isValidPassword(text))}
-        onSubmit={() => keyboard.dismiss()}
       />
       <PasswordChkLayout password={password} />
     </StepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: 14, fontWeight: 'bold', color: Color.main_black, marginBottom: 8 },
-});

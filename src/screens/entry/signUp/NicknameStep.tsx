@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
-import { Color } from '../../../common/Color';
 import { showToast } from '../../../common/deviceUtil';
-import InputBase from '../../../controls/InputBase';
-import { useServices } from '../../../platform/ServicesProvider';
-import { FIELD_TEXT_STYLE, FieldMessage, StepButton, StepFrame } from '../sms/stepLayout';
+import { FieldMessage, StepButton, StepField, StepFrame } from '../sms/stepLayout';
 import { SMS_COLOURS, fieldLook, type Mark } from '../sms/smsCertification';
 import { SIGN_UP_TEXTS, isValidNickname, nicknameMaxLength } from './signUpRules';
-
-const takeNoRef = (_input: TextInput | null) => undefined;
 
 type Props = {
   /** The text the field starts with (a social profile's nickname). */
@@ -19,7 +13,6 @@ type Props = {
 
 /** A Hangul nickname of at most six syllables; judged when the field is left, never while typing. */
 export default function NicknameStep({ initialNickname = '', onNext, fontSize = 17 }: Props) {
-  const { keyboard } = useServices();
   const [nickname, setNickname] = useState(initialNickname);
   const [focused, setFocused] = useState<Mark>(null);
   const [valid, setValid] = useState<Mark>(null);
@@ -51,8 +44,9 @@ export default function NicknameStep({ initialNickname = '', onNext, fontSize = 
         <StepButton text={SIGN_UP_TEXTS.next} enabled={valid === true} timeOut={false} onPress={onPress} />
       }
     >
-      <Text style={styles.label}>{SIGN_UP_TEXTS.nicknameLabel}</Text>
-      <InputBase
+      <StepField
+        label={SIGN_UP_TEXTS.nicknameLabel}
+        look={look}
         defaultValue={nickname}
         onChangeText={(text) => setNickname(text ?? '')}
         placeholder={SIGN_UP_TEXTS.nicknamePlaceholder}
@@ -60,25 +54,14 @@ export default function NicknameStep({ initialNickname = '', onNext, fontSize = 
         maxLength={nicknameMaxLength(nickname)}
         showchecklabel_clearimg
         fontSize={fontSize}
-        margin={0}
-        height={52}
-        borderColor={look.borderColor}
-        backgroundcolor={look.backgroundColor}
-        InputBaseSetRef={takeNoRef}
         onFocusIn={() => setFocused(true)}
         onFocusOut={() => {
           setFocused(false);
           judge(nickname);
         }}
         setOnEndText={judge}
-        onSubmit={() => keyboard.dismiss()}
-        textInputStyle={FIELD_TEXT_STYLE}
       />
       <FieldMessage text={valid === false ? SIGN_UP_TEXTS.nicknameInvalid : null} />
     </StepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: 14, fontWeight: 'bold', color: Color.main_black, marginBottom: 8 },
-});

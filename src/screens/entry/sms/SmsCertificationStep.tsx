@@ -1,12 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, type TextInput } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import questionIcon from '../../../Asset/Icon/ic_question_grey_16.svg';
 import { Color } from '../../../common/Color';
 import { showToast } from '../../../common/deviceUtil';
 import CountDownButton from '../../../controls/CountDownButton';
-import InputBase from '../../../controls/InputBase';
-import { useServices } from '../../../platform/ServicesProvider';
 import {
   apiCheckCertNumber,
   apiCheckUserExists,
@@ -41,7 +39,7 @@ import {
   type Mark,
   type SmsVariant,
 } from './smsCertification';
-import { FIELD_TEXT_STYLE, FieldMessage, StepButton, StepFrame } from './stepLayout';
+import { FieldMessage, StepButton, StepField, StepFrame } from './stepLayout';
 
 export type SmsCertificationStepProps = {
   variant: SmsVariant;
@@ -121,15 +119,11 @@ function useCodeRequest(variant: SmsVariant, clearsAt: (moment: ClearMoment) => 
   };
 }
 
-// The field takes the focus when its step is shown; InputBase focuses a field given a ref setter.
-const takeNoRef = (_input: TextInput | null) => undefined;
-
 // ---- number step
 
 function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCertificationStepProps) {
   const row = SMS_VARIANTS[variant];
   const dispatch = useDispatch();
-  const { keyboard } = useServices();
   const slice = useSelector(selectSliceView, shallowEqual);
   const marks = useMarks(marksResetKey);
   const clearsAt = useClears(variant, marks.clear);
@@ -183,20 +177,15 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
         />
       }
     >
-      <Text style={styles.label}>{SMS_TEXTS.numberLabel}</Text>
-      <InputBase
+      <StepField
+        label={SMS_TEXTS.numberLabel}
+        look={look}
         defaultValue={phoneNo}
         onChangeText={(text) => onChangePhoneNo(text ?? '')}
         placeholder={row.numberPlaceholder}
         keyboardType="number-pad"
         removeSCharacters
         maxLength={PHONE_NO_MAX_LENGTH}
-        fontSize={18}
-        margin={0}
-        height={52}
-        borderColor={look.borderColor}
-        backgroundcolor={look.backgroundColor}
-        InputBaseSetRef={takeNoRef}
         onFocusIn={() => marks.setFocused(true)}
         onFocusOut={() => {
           marks.setFocused(false);
@@ -205,8 +194,6 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
         setOnEndText={(text) => {
           if (row.validateOn === 'endEditing') judge(text);
         }}
-        onSubmit={() => keyboard.dismiss()}
-        textInputStyle={FIELD_TEXT_STYLE}
       />
       <FieldMessage text={numberMessage(variant, slice, marks.valid)} />
     </StepFrame>
@@ -218,7 +205,6 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
 function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertificationStepProps) {
   const row = SMS_VARIANTS[variant];
   const dispatch = useDispatch();
-  const { keyboard } = useServices();
   const slice = useSelector(selectSliceView, shallowEqual);
   const marks = useMarks(marksResetKey);
   const clearsAt = useClears(variant, marks.clear);
@@ -285,22 +271,17 @@ function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertific
         </>
       }
     >
-      <Text style={styles.label}>{SMS_TEXTS.codeLabel}</Text>
-      <InputBase
+      <StepField
+        label={SMS_TEXTS.codeLabel}
+        look={look}
         defaultValue={code}
         onChangeText={(text) => setCode(text ?? '')}
         placeholder={row.codePlaceholder}
         keyboardType="number-pad"
         removeSCharacters
         maxLength={CERT_CODE_LENGTH}
-        fontSize={18}
-        margin={0}
-        height={52}
-        borderColor={look.borderColor}
-        backgroundcolor={look.backgroundColor}
         showChkTimer={slice.countDownTimer === true}
         timerData={timerStart}
-        InputBaseSetRef={takeNoRef}
         onFocusIn={() => marks.setFocused(true)}
         onFocusOut={() => {
           marks.setFocused(false);
@@ -309,8 +290,6 @@ function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertific
         setOnEndText={(text) => {
           if (row.validateOn === 'endEditing') judge(text);
         }}
-        onSubmit={() => keyboard.dismiss()}
-        textInputStyle={FIELD_TEXT_STYLE}
       />
       <FieldMessage text={codeMessage(slice, marks.valid)} />
       {row.retryLink === 'underField' ? retryLink : null}
@@ -319,7 +298,6 @@ function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertific
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, fontWeight: 'bold', color: Color.main_black, marginBottom: 8 },
   retryLink: {
     flexDirection: 'row',
     alignItems: 'center',
