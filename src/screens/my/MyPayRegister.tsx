@@ -159,40 +159,22 @@ export default function MyPayRegister(_props: SceneProps) {
               />
             </View>
             <View style={styles.passwordColumn} pointerEvents="box-none">
-              <View style={styles.digit}>
-                <InputBase
-                  testID="first-digit-field"
-                  accessibilityLabel={CARD_TEXTS.firstDigitLabel}
-                  defaultValue={firstDigit}
-                  onChangeText={onDigit(setFirstDigit, 'secondDigit')}
-                  keyboardType="number-pad"
-                  removeSCharacters
-                  secureText
-                  maxLength={1}
-                  fontSize={15}
-                  margin={0}
-                  textInputStyle={styles.digitText}
-                  InputBaseSetRef={handleOf('firstDigit')}
-                  {...lookOf('password')}
-                />
-              </View>
-              <View style={styles.digit}>
-                <InputBase
-                  testID="second-digit-field"
-                  accessibilityLabel={CARD_TEXTS.secondDigitLabel}
-                  defaultValue={secondDigit}
-                  onChangeText={onDigit(setSecondDigit, 'birthDate')}
-                  keyboardType="number-pad"
-                  removeSCharacters
-                  secureText
-                  maxLength={1}
-                  fontSize={15}
-                  margin={0}
-                  textInputStyle={styles.digitText}
-                  InputBaseSetRef={handleOf('secondDigit')}
-                  {...lookOf('password')}
-                />
-              </View>
+              <PasswordDigit
+                testID="first-digit-field"
+                label={CARD_TEXTS.firstDigitLabel}
+                digit={firstDigit}
+                onChangeText={onDigit(setFirstDigit, 'secondDigit')}
+                inputRef={handleOf('firstDigit')}
+                look={lookOf('password')}
+              />
+              <PasswordDigit
+                testID="second-digit-field"
+                label={CARD_TEXTS.secondDigitLabel}
+                digit={secondDigit}
+                onChangeText={onDigit(setSecondDigit, 'birthDate')}
+                inputRef={handleOf('secondDigit')}
+                look={lookOf('password')}
+              />
               <View pointerEvents="none">
                 <Image source={{ uri: dotsImage }} style={styles.dots} />
               </View>
@@ -228,6 +210,38 @@ export default function MyPayRegister(_props: SceneProps) {
           onPress={onRegister}
         />
       </View>
+    </View>
+  );
+}
+
+type PasswordDigitProps = {
+  testID: string;
+  label: string;
+  digit: string;
+  onChangeText: (text: string | null) => void;
+  inputRef: ((input: TextInput | null) => void) | null;
+  look: Partial<typeof REFUSED_LOOK>;
+};
+
+/** One hidden digit of the card password, in its own narrow box. */
+function PasswordDigit({ testID, label, digit, onChangeText, inputRef, look }: PasswordDigitProps) {
+  return (
+    <View style={styles.digit}>
+      <InputBase
+        testID={testID}
+        accessibilityLabel={label}
+        defaultValue={digit}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        removeSCharacters
+        secureText
+        maxLength={1}
+        fontSize={15}
+        margin={0}
+        textInputStyle={styles.digitText}
+        InputBaseSetRef={inputRef}
+        {...look}
+      />
     </View>
   );
 }
