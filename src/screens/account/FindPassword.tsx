@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import closeIcon from '../../Asset/Icon/ic_cancel_white_24.svg';
@@ -12,39 +12,19 @@ import { moveFindPasswordSuccess } from '../../store/actions/appSystemAction';
 import { apiFindPassword, setCallApiFailed } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
-import { isValidPassword } from '../entry/signUp/signUpRules';
-import SmsCertificationStep from '../entry/sms/SmsCertificationStep';
-import { SMS_VARIANTS, smsStepOf } from '../entry/sms/smsCertification';
-import { useChangesOf, useFreshCertification } from './certification/useFreshCertification';
 import { ACCOUNT_CONFIRM } from './common/accountRules';
-import NewPasswordStep from './password/NewPasswordStep';
-
-const VARIANT = 'findPassword';
+import PasswordStepsBody from './password/PasswordStepsBody';
+import { usePasswordSteps } from './password/usePasswordSteps';
 
 /** The reset of a forgotten password: an SMS code to a member's number, then one new password. */
 export default function FindPassword(_props: SceneProps) {
   const dispatch = useDispatch();
   const { keyboard } = useServices();
-  const requestCertNum = useSelector((state: RootState) => state.loginData?.requestCertNum);
-  const checkCertNum = useSelector((state: RootState) => state.loginData?.checkCertNum);
   const findPassword = useSelector((state: RootState) => state.loginData?.findPassword);
-  const [phoneNo, setPhoneNo] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordStep, setPasswordStep] = useState(false);
-  useFreshCertification();
+  const steps = usePasswordSteps('findPassword', findPassword, moveFindPasswordSuccess);
 
   // The step clears the refusal when it is first shown; the page clears it again on its way out.
   useEffect(() => () => void dispatch(setCallApiFailed(false)), [dispatch]);
-
-  useChangesOf(findPassword, (outcome) => {
-    if (outcome === true) {
-      if (!isValidPassword(password)) return;
-      setPasswordStep(false);
-      dispatch(moveFindPasswordSuccess());
-    } else if (outcome === false) {
-      dispatch(showConfirm(ACCOUNT_CONFIRM.PASSWORD_REFUSED));
-    }
-  });
 
   const onClose = () => {
     keyboard.dismiss();
@@ -56,22 +36,12 @@ export default function FindPassword(_props: SceneProps) {
     dispatch(
       apiFindPassword({
         userType: 1,
-        id: phoneNo,
-        passwd1: password,
-        passwd2: password,
+        id: steps.phoneNo,
+        passwd1: steps.password,
+        passwd2: steps.password,
         userAppIdx: Config.REGION_CODE.NOW,
       }),
     );
-
-  const step = smsStepOf({ requestCertNum, checkCertNum });
-  const row = SMS_VARIANTS[VARIANT];
-  // Past the accepted code the step has nothing to draw; kept out, it cannot run its first-show
-  // clears again when the password step closes.
-  const onPasswordStep = step === 'done' && passwordStep;
-  let guide = '';
-  if (step === 'number') guide = row.numberGuide;
-  else if (step === 'code') guide = row.codeGuide;
-  else if (onPasswordStep) guide = t('titleText.NEW_PASSWORD_TITLE_TEXT');
 
   return (
     <View style={styles.page}>
@@ -85,26 +55,16 @@ export default function FindPassword(_props: SceneProps) {
           </Pressable>
         </View>
         <Text style={styles.guide} accessibilityRole="header" pointerEvents="none">
-          {guide}
+          {steps.guide ?? ''}
         </Text>
       </View>
       <View style={styles.sheet} pointerEvents="box-none">
-        {onPasswordStep ? (
-          <NewPasswordStep
-            label={t('titleText.NEW_PASSWORD_INPUT')}
-            placeholder={t('titleText.NEW_PASSWORD_INPUT')}
-            password={password}
-            onChangePassword={setPassword}
-            onSend={callApiFindPassword}
-          />
-        ) : step !== 'done' ? (
-          <SmsCertificationStep
-            variant={VARIANT}
-            phoneNo={phoneNo}
-            onChangePhoneNo={setPhoneNo}
-            onCheckPress={() => setPasswordStep(true)}
-          />
-        ) : null}
+        <PasswordStepsBody
+          steps={steps}
+          label={t('titleText.NEW_PASSWORD_INPUT')}
+          placeholder={t('titleText.NEW_PASSWORD_INPUT')}
+          onSend={callApiFindPassword}
+        />
       </View>
     </View>
   );
