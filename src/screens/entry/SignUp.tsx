@@ -1,17 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import closeIcon from '../../Asset/Icon/ic_cancel_white_24.svg';
-import { Config } from '../../common/Config';
-import { ICON_LABEL } from '../../controls/controlDefaults';
 import { useServices } from '../../platform/ServicesProvider';
 import {
   movePolicy,
@@ -24,16 +13,15 @@ import {
   checkNickName,
   checkPassword,
   setCallApiFailed,
-  setCheckPolicy,
   setSignUpUserId,
   setSignUpUserNickName,
   setSignUpUserPassword,
-  type PolicyTicks,
 } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
 import PolicyConsent, { type ConsentRow } from './policy/PolicyConsent';
+import EntryPage from './signUp/EntryPage';
 import NicknameStep from './signUp/NicknameStep';
 import PasswordStep from './signUp/PasswordStep';
 import { SIGN_UP_TEXTS, signUpParams, signUpStepOf, type SignUpStep } from './signUp/signUpRules';
@@ -66,7 +54,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export default function SignUp(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { keyboard, motion } = useServices();
+  const { motion } = useServices();
   const flags = useSelector(selectFlags, shallowEqual);
   const signUpValues = useSelector(
     (state: RootState) => ({
@@ -99,21 +87,12 @@ export default function SignUp(_props: SceneProps) {
     enterStep();
   }, [flags.requestCertNum, flags.checkCertNum, flags.checkPassword, flags.checkNickName]);
 
-  const onClose = () => {
-    keyboard.dismiss();
-    dispatch(showConfirm(CANCEL_SIGN_UP_CONFIRM));
-  };
+  const onClose = () => dispatch(showConfirm(CANCEL_SIGN_UP_CONFIRM));
 
   const onNickname = (nickname: string) => {
     dispatch(checkNickName(true));
     dispatch(setBackPolicy(POLICY_RETURN));
     dispatch(setSignUpUserNickName(nickname));
-  };
-
-  const onOpenPolicy = (consent: ConsentRow, ticks: PolicyTicks) => {
-    dispatch(consent.open());
-    dispatch(setCheckPolicy(ticks));
-    dispatch(setBackPolicy(POLICY_RETURN));
   };
 
   const onSignUp = () => {
@@ -124,52 +103,42 @@ export default function SignUp(_props: SceneProps) {
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
-    <View style={[styles.page, { height: Config.FINAL_HEIGHT > 0 ? Config.FINAL_HEIGHT : '100%' }]}>
-      <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
-        <View style={StyleSheet.absoluteFill} />
-      </TouchableWithoutFeedback>
-      <View style={styles.top} pointerEvents="box-none">
-        <View style={styles.closeRow} pointerEvents="box-none">
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={ICON_LABEL.close}
-            onPress={onClose}
-          >
-            <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.track} pointerEvents="none">
-          <Animated.View style={[styles.fill, { width }]} />
-        </View>
-        <View style={styles.titles} pointerEvents="none">
-          <Text style={styles.title} accessibilityRole="header">
-            {row.title}
-          </Text>
-          {row.subtitle !== undefined ? <Text style={styles.subtitle}>{row.subtitle}</Text> : null}
-        </View>
-      </View>
-      <View style={styles.panel} pointerEvents="box-none">
-        {row.step === 'PHONE' || row.step === 'CERT_CODE' ? (
-          <SmsCertificationStep variant="signUp" phoneNo={phoneNo} onChangePhoneNo={setPhoneNo} />
-        ) : null}
-        {row.step === 'PASSWORD' ? (
-          <PasswordStep
-            password={password}
-            onChangePassword={setPassword}
-            onNext={() => dispatch(checkPassword(true))}
-          />
-        ) : null}
-        {row.step === 'NICKNAME' ? <NicknameStep onNext={onNickname} /> : null}
-        {row.step === 'POLICY' ? (
-          <PolicyConsent
-            rows={CONSENT_ROWS}
-            submitText={SIGN_UP_TEXTS.signUp}
-            onSubmit={onSignUp}
-            onOpen={onOpenPolicy}
-          />
-        ) : null}
-      </View>
-    </View>
+    <EntryPage
+      onClose={onClose}
+      header={
+        <>
+          <View style={styles.track} pointerEvents="none">
+            <Animated.View style={[styles.fill, { width }]} />
+          </View>
+          <View style={styles.titles} pointerEvents="none">
+            <Text style={styles.title} accessibilityRole="header">
+              {row.title}
+            </Text>
+            {row.subtitle !== undefined ? <Text style={styles.subtitle}>{row.subtitle}</Text> : null}
+          </View>
+        </>
+      }
+    >
+      {row.step === 'PHONE' || row.step === 'CERT_CODE' ? (
+        <SmsCertificationStep variant="signUp" phoneNo={phoneNo} onChangePhoneNo={setPhoneNo} />
+      ) : null}
+      {row.step === 'PASSWORD' ? (
+        <PasswordStep
+          password={password}
+          onChangePassword={setPassword}
+          onNext={() => dispatch(checkPassword(true))}
+        />
+      ) : null}
+      {row.step === 'NICKNAME' ? <NicknameStep onNext={onNickname} /> : null}
+      {row.step === 'POLICY' ? (
+        <PolicyConsent
+          rows={CONSENT_ROWS}
+          submitText={SIGN_UP_TEXTS.signUp}
+          onSubmit={onSignUp}
+          returnTo={POLICY_RETURN}
+        />
+      ) : null}
+    </EntryPage>
   );
 }
 

@@ -1,24 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import closeIcon from '../../Asset/Icon/ic_cancel_white_24.svg';
-import { Config } from '../../common/Config';
 import { t } from '../../common/t';
-import { ICON_LABEL } from '../../controls/controlDefaults';
-import { useServices } from '../../platform/ServicesProvider';
-import { movePolicy, moveUserServicePolicy, setBackPolicy } from '../../store/actions/appSystemAction';
+import { movePolicy, moveUserServicePolicy } from '../../store/actions/appSystemAction';
 import {
   apiSnsLogin,
   checkNickName,
   setCallApiFailed,
-  setCheckPolicy,
   setSignUpUserNickName,
-  type PolicyTicks,
 } from '../../store/actions/loginAction';
 import { showCancelSignUpConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
 import PolicyConsent, { type ConsentRow } from './policy/PolicyConsent';
+import EntryPage from './signUp/EntryPage';
 import NicknameStep from './signUp/NicknameStep';
 import { entryPageStyles } from './signUp/entryPageStyles';
 import { prefilledNickname, snsSignUpParams } from './signUp/snsSignUpRules';
@@ -36,7 +31,6 @@ type Step = 'nickname' | 'policy';
 /** The end of a social sign-up: a nickname, the consent to two policies, then the request. */
 export default function SnsSignUp(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { keyboard } = useServices();
   const snsLoginData = useSelector((state: RootState) => state.loginData.snsLoginData);
   const nicknameChecked = useSelector((state: RootState) => state.loginData.checkNickName);
   const confirmedNickname = useSelector((state: RootState) => state.loginData.signUpUserNickName);
@@ -48,21 +42,12 @@ export default function SnsSignUp(_props: SceneProps) {
     dispatch(setCallApiFailed(false));
   }, [dispatch]);
 
-  const onClose = () => {
-    keyboard.dismiss();
-    dispatch(showCancelSignUpConfirm(true));
-  };
+  const onClose = () => dispatch(showCancelSignUpConfirm(true));
 
   const onNickname = (nickname: string) => {
     dispatch(setSignUpUserNickName(nickname));
     dispatch(checkNickName(true));
     setStep('policy');
-  };
-
-  const onOpenPolicy = (consent: ConsentRow, ticks: PolicyTicks) => {
-    dispatch(consent.open());
-    dispatch(setCheckPolicy(ticks));
-    dispatch(setBackPolicy(POLICY_RETURN));
   };
 
   const callApiSignUp = () => {
@@ -71,20 +56,9 @@ export default function SnsSignUp(_props: SceneProps) {
   };
 
   return (
-    <View style={[styles.page, { height: Config.FINAL_HEIGHT > 0 ? Config.FINAL_HEIGHT : '100%' }]}>
-      <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
-        <View style={StyleSheet.absoluteFill} />
-      </TouchableWithoutFeedback>
-      <View style={styles.top} pointerEvents="box-none">
-        <View style={styles.closeRow} pointerEvents="box-none">
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={ICON_LABEL.close}
-            onPress={onClose}
-          >
-            <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
-          </TouchableOpacity>
-        </View>
+    <EntryPage
+      onClose={onClose}
+      header={
         <View style={styles.titles} pointerEvents="none">
           {step === 'nickname' ? (
             <Text style={styles.title} accessibilityRole="header">
@@ -100,20 +74,19 @@ export default function SnsSignUp(_props: SceneProps) {
             </>
           )}
         </View>
-      </View>
-      <View style={styles.panel} pointerEvents="box-none">
-        {step === 'nickname' ? (
-          <NicknameStep initialNickname={prefill} onNext={onNickname} fontSize={17} />
-        ) : (
-          <PolicyConsent
-            rows={CONSENT_ROWS}
-            submitText={t('btnTitle.POLICY_AGREE_BUTTON')}
-            onSubmit={callApiSignUp}
-            onOpen={onOpenPolicy}
-          />
-        )}
-      </View>
-    </View>
+      }
+    >
+      {step === 'nickname' ? (
+        <NicknameStep initialNickname={prefill} onNext={onNickname} fontSize={17} />
+      ) : (
+        <PolicyConsent
+          rows={CONSENT_ROWS}
+          submitText={t('btnTitle.POLICY_AGREE_BUTTON')}
+          onSubmit={callApiSignUp}
+          returnTo={POLICY_RETURN}
+        />
+      )}
+    </EntryPage>
   );
 }
 

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import boxNormal18 from '../../../Asset/Icon/ic_checkbox_normal_18.svg';
 import boxNormal24 from '../../../Asset/Icon/ic_checkbox_normal_24.svg';
 import boxPressed18 from '../../../Asset/Icon/ic_checkbox_pressed_18.svg';
 import boxPressed24 from '../../../Asset/Icon/ic_checkbox_pressed_24.svg';
 import { Color } from '../../../common/Color';
 import { t } from '../../../common/t';
-import type { PolicyTicks } from '../../../store/actions/loginAction';
+import { setBackPolicy } from '../../../store/actions/appSystemAction';
+import { setCheckPolicy, type PolicyTicks } from '../../../store/actions/loginAction';
 import { isRecord } from '../../../store/asyncActions';
 import type { RootState } from '../../../store/rootReducer';
 import { StepButton, StepFrame } from '../sms/stepLayout';
@@ -34,12 +35,13 @@ type Props = {
   rows: readonly ConsentRow[];
   submitText: string;
   onSubmit: () => void;
-  /** Keeps the ticks before the row's page is opened, so that they outlive the visit. */
-  onOpen: (row: ConsentRow, ticks: PolicyTicks) => void;
+  /** Where a policy page opened from a row leads back to. */
+  returnTo: string;
 };
 
 /** The consent step: one box for all, one per required policy, and the button once all are ticked. */
-export default function PolicyConsent({ rows, submitText, onSubmit, onOpen }: Props) {
+export default function PolicyConsent({ rows, submitText, onSubmit, returnTo }: Props) {
+  const dispatch = useDispatch();
   const checkPolicy = useSelector((state: RootState) => state.loginData.checkPolicy);
   const [ticks, setTicks] = useState<Ticks>({});
 
@@ -53,6 +55,12 @@ export default function PolicyConsent({ rows, submitText, onSubmit, onOpen }: Pr
     Object.fromEntries(rows.map((row) => [row.tick, ticks[row.tick] === true]));
   const toggle = (key: TickKey) => setTicks((held) => ({ ...held, [key]: held[key] !== true }));
   const toggleAll = () => setTicks(Object.fromEntries(rows.map((row) => [row.tick, !allTicked])));
+  // The ticks are kept before the row's page opens, so that they outlive the visit.
+  const open = (row: ConsentRow) => {
+    dispatch(row.open());
+    dispatch(setCheckPolicy(current()));
+    dispatch(setBackPolicy(returnTo));
+  };
 
   return (
     <StepFrame
@@ -75,7 +83,7 @@ export default function PolicyConsent({ rows, submitText, onSubmit, onOpen }: Pr
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`${row.text} ${t('word.str_show_policy')}`}
-              onPress={() => onOpen(row, current())}
+              onPress={() => open(row)}
               style={styles.show}
             >
               <Text style={styles.showText}>{t('word.str_show_policy')}</Text>
