@@ -1,12 +1,17 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import backArrow from '../../Asset/Icon/ic_back_arrow_24.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
-import { ICON_LABEL } from '../../controls/controlDefaults';
 import type { SceneProps } from '../../shell/navigation';
 import { moveMain, showDrawer } from '../../store/actions/appSystemAction';
+import BackTitleBar, { type BackTitleBarLook } from '../common/BackTitleBar';
 import { FAQ_TITLE } from './board/boardTexts';
+
+const SERVICE_CENTRE_BAR: BackTitleBarLook = {
+  bar: { height: Config.DEVICE_SIZE.HEIGHT * 0.08 },
+  back: { width: '13%', height: '100%' },
+  title: { fontSize: 22, color: Color.black, marginRight: '25%' },
+};
 
 /** A header and nothing else; the navigator keeps the scene, though no path of the app opens it. */
 export default function ServiceCenter(_props: SceneProps) {
@@ -17,35 +22,11 @@ export default function ServiceCenter(_props: SceneProps) {
   };
   return (
     <View style={styles.root}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ICON_LABEL.back}
-          style={styles.back}
-          onPress={onBack}
-        >
-          <Image source={{ uri: backArrow }} style={styles.arrow} />
-        </Pressable>
-        <View style={styles.titleBox}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {FAQ_TITLE}
-          </Text>
-        </View>
-      </View>
+      <BackTitleBar title={FAQ_TITLE} onBack={onBack} look={SERVICE_CENTRE_BAR} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Color.searchButtonBackground },
-  header: {
-    height: Config.DEVICE_SIZE.HEIGHT * 0.08,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Color.white,
-  },
-  back: { width: '13%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 24, height: 24 },
-  titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center', marginRight: '25%' },
-  title: { fontSize: 22, color: Color.black },
 });

@@ -1,19 +1,24 @@
 import { Fragment } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import backArrow from '../../Asset/Icon/ic_back_arrow_24.svg';
 import waypointIllust from '../../Asset/Ilust/ic_waypoint_illust.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
-import { ICON_LABEL } from '../../controls/controlDefaults';
 import type { SceneProps } from '../../shell/navigation';
 import { moveDispatch, showDrawer } from '../../store/actions/appSystemAction';
+import BackTitleBar, { type BackTitleBarLook } from '../common/BackTitleBar';
 import { STATION_ADD_SECTIONS } from './stationAdd/stationAddTexts';
 
 /** The content keeps this height, so that a short screen scrolls it. */
 const CONTENT_HEIGHT = 694;
 
 const { WIDTH, HEIGHT } = Config.DEVICE_SIZE;
+
+// The bar is never lower than its share of the window, and has no title.
+const EXPLAIN_BAR: BackTitleBarLook = {
+  bar: { minHeight: HEIGHT * 0.058 },
+  back: { width: '13%', alignSelf: 'stretch' },
+};
 
 /** Help on waypoints: why stops of other riders join the trip and how that affects the ride. */
 export default function StationAddExplain(_props: SceneProps) {
@@ -24,16 +29,7 @@ export default function StationAddExplain(_props: SceneProps) {
   };
   return (
     <View style={styles.root}>
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ICON_LABEL.back}
-          style={styles.back}
-          onPress={onBack}
-        >
-          <Image source={{ uri: backArrow }} style={styles.arrow} />
-        </Pressable>
-      </View>
+      <BackTitleBar onBack={onBack} look={EXPLAIN_BAR} />
       <View style={styles.area}>
         <ScrollView style={styles.scroll}>
           <View style={styles.content}>
@@ -66,14 +62,6 @@ export default function StationAddExplain(_props: SceneProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Color.searchButtonBackground },
-  topBar: {
-    minHeight: HEIGHT * 0.058,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Color.white,
-  },
-  back: { width: '13%', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 24, height: 24 },
   // 95 % of the window at most, and never past its bottom edge below the bar.
   area: { flex: 1, maxHeight: HEIGHT * 0.95, marginTop: 4, backgroundColor: Color.white },
   scroll: { marginLeft: 20, paddingRight: 20 },
