@@ -13,6 +13,7 @@ import {
   dpToPixel,
   enChkText,
   expireDateFormatter,
+  formatWon,
   getTimeDifference,
   inputDateFormat,
   inputDateFormatDrop,
@@ -315,6 +316,17 @@ describe('card and date formatters', () => {
     ['', 0],
   ])('inputDateFormatDrop(%j) gives %j', (text, expected) => {
     expect(inputDateFormatDrop(text)).toBe(expected);
+  });
+});
+
+describe('formatWon', () => {
+  it.each([
+    [0, '0'],
+    [800, '800'],
+    [1300, '1,300'],
+    [1234567, '1,234,567'],
+  ])('writes %i won as %s', (amount, text) => {
+    expect(formatWon(amount)).toBe(text);
   });
 });
 

@@ -288,6 +288,12 @@ export function nickNameFormatTest(text: unknown): boolean {
   return typeof text === 'string' && /[^\u3131-\u3163\uAC00-\uD7A3|]/.test(text);
 }
 
+/** "1,300": an amount in whole won, the thousands separated by commas; a negative keeps its sign. */
+export function formatWon(amount: number): string {
+  const sign = amount < 0 ? '-' : '';
+  return sign + String(Math.round(Math.abs(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
 export function payInfoFormat(text: unknown): string | 0 {
   if (typeof text !== 'string' || text === '') return 0;
   return text.replace('XXXXXX', '******');

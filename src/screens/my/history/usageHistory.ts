@@ -1,6 +1,6 @@
 // Reading the trips of the usage history as the server lists them. A field of the wrong kind
 // reads as absent, so that one odd answer leaves a row empty instead of the screen broken.
-import { checkData } from '../../../common/dataUtil';
+import { checkData, formatWon } from '../../../common/dataUtil';
 import { isRecord } from '../../../store/asyncActions';
 import type { UsageHistory } from '../../../store/actions/serviceAction';
 import { clockText, dateTimeText } from './timeText';
@@ -34,9 +34,7 @@ function numberOf(value: unknown): number | null {
 /** An amount in won with Korean digit grouping, as "1,500원"; "" when it cannot be read. */
 export function wonText(value: unknown): string {
   const amount = numberOf(value);
-  if (amount === null) return '';
-  const sign = amount < 0 ? '-' : '';
-  return `${sign}${String(Math.round(Math.abs(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}원`;
+  return amount === null ? '' : `${formatWon(amount)}원`;
 }
 
 export function isNoShow(trip: UsageHistory): boolean {

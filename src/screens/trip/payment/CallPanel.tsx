@@ -6,9 +6,9 @@ import nextArrow from '../../../Asset/Icon/ic_next_arrow_24.svg';
 import noticeGrey from '../../../Asset/Icon/ic_notice_grey_16.svg';
 import modIllust from '../../../Asset/Ilust/ic_suggest_mod_illust.svg';
 import { Color } from '../../../common/Color';
+import { formatWon } from '../../../common/dataUtil';
 import { t } from '../../../common/t';
 import SubmitButton from '../../../controls/SubmitButton';
-import { formatWon } from './fare';
 import type { PayMode } from './payMode';
 
 export const WAIT_NOTICE = '탑승장소에 미리 대기 해주세요';

@@ -4,9 +4,10 @@ import minusDisabled from '../../../Asset/Icon/ic_minus_disabled.svg';
 import minusNormal from '../../../Asset/Icon/ic_minus_normal.svg';
 import plusNormal from '../../../Asset/Icon/ic_plus_normal.svg';
 import { Color } from '../../../common/Color';
+import { formatWon } from '../../../common/dataUtil';
 import { ICON_LABEL } from '../../../controls/controlDefaults';
 import SubmitButton from '../../../controls/SubmitButton';
-import { formatWon, unitPriceOf, type PriceTable } from './fare';
+import { unitPriceOf, type PriceTable } from './fare';
 import {
   PASSENGER_CLASSES,
   type CountStep,

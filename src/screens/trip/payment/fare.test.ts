@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fareOf, formatWon, priceTableOf } from './fare';
+import { fareOf, priceTableOf } from './fare';
 import { passengerText, stepCount, type PassengerCounts } from './passengerClass';
 
 const prices = [
@@ -33,15 +33,6 @@ describe('fare', () => {
     ['an answer of the wrong shape', counts(1, 0), { adult: 300 }, null],
   ])('%s', (_case, passengers, appPrice, fare) => {
     expect(fareOf(passengers, priceTableOf(appPrice))).toBe(fare);
-  });
-
-  it.each([
-    [0, '0'],
-    [800, '800'],
-    [1300, '1,300'],
-    [1234567, '1,234,567'],
-  ])('writes %i won as %s', (amount, text) => {
-    expect(formatWon(amount)).toBe(text);
   });
 });
 

@@ -46,9 +46,3 @@ export function fareOf(counts: PassengerCounts, table: PriceTable | null): numbe
   }
   return fare;
 }
-
-/** "1,300": whole won with the thousands separated by commas. */
-export function formatWon(amount: number): string {
-  const sign = amount < 0 ? '-' : '';
-  return sign + String(Math.round(Math.abs(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
