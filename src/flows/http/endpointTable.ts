@@ -1,7 +1,8 @@
-import { Config } from '../../common/Config';
+import { Config, type AppConfig } from '../../common/Config';
 
 const API = ':8062/api/';
-const PAGE_PORT = ':8522';
+/** The port of the server's web pages, which development mode addresses by it. */
+export const PAGE_PORT = ':8522';
 const POLICY = '/mngr/webview/policy/';
 
 // Policy pages come from the page server's own port in development and from the host otherwise.
@@ -78,8 +79,8 @@ export const endpointTable = Object.freeze({
 export type EndpointKey = keyof typeof endpointTable;
 
 /** The server host of the current mode: scheme and name, no port, no trailing "/". */
-export function getHost(): string {
-  return Config.DEV_MODE ? Config.API_HOST.DEV : Config.API_HOST.RELEASE;
+export function getHost(config: AppConfig = Config): string {
+  return config.DEV_MODE ? config.API_HOST.DEV : config.API_HOST.RELEASE;
 }
 
 /** The full address of an endpoint: the host followed by the key's path, nothing in between. */

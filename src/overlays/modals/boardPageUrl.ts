@@ -1,4 +1,5 @@
 import { Config, type AppConfig } from '../../common/Config';
+import { getHost, PAGE_PORT } from '../../flows/http/endpointTable';
 
 const BOARD_PAGE_PATH = '/mngr/webview/bbs/board_webview.aspx';
 
@@ -6,16 +7,16 @@ const BOARD_PAGE_PATH = '/mngr/webview/bbs/board_webview.aspx';
 export type BoardType = AppConfig['HTML_PATH'][keyof AppConfig['HTML_PATH']];
 
 /**
- * The address of a board page on the configured server: the development host with the web
- * port in development mode, else the release host. Both values go into the query encoded, so
- * that a board index from an answer can only ever name a page of that board.
+ * The address of a board page on the configured server: the host of the mode, on the page port
+ * in development mode. Both values go into the query encoded, so that a board index from an
+ * answer can only ever name a page of that board.
  */
 export function boardPageUrl(
   boardType: BoardType,
   boardIdx: string | number,
   config: AppConfig = Config,
 ): string {
-  const host = config.DEV_MODE ? `${config.API_HOST.DEV}:8522` : config.API_HOST.RELEASE;
+  const host = `${getHost(config)}${config.DEV_MODE ? PAGE_PORT : ''}`;
   const query = `board_type=${encodeURIComponent(boardType)}&board_idx=${encodeURIComponent(String(boardIdx))}`;
   return `${host}${BOARD_PAGE_PATH}?${query}`;
 }
