@@ -17,21 +17,25 @@ import { loadMapSurface } from '../view/loadMapSurface';
 /** Fields to set in the starting state, slice by slice. */
 export type Patch = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
 
-/** The app's reducers with the given fields set, recording every action that reaches them. */
-export function mapTestStore(patch: Patch = {}) {
+/** The app's starting state with the given fields set. */
+export function preloadedState(patch: Patch = {}): RootState {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const preloaded = Object.fromEntries(
+  return Object.fromEntries(
     Object.entries(initial).map(([slice, value]) => [
       slice,
       { ...value, ...patch[slice as keyof RootState] },
     ]),
   ) as RootState;
+}
+
+/** The app's reducers with the given fields set, recording every action that reaches them. */
+export function mapTestStore(patch: Patch = {}) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = createStore(rootReducer, preloaded, applyMiddleware(record));
+  const store = createStore(rootReducer, preloadedState(patch), applyMiddleware(record));
   return { store, actions, types: () => actions.map((a) => a.type) };
 }
 

@@ -8,7 +8,7 @@ import type { UnknownAction } from 'redux';
 import { onTestFinished } from 'vitest';
 import { resetRequestFlowState } from '../../../../flows/requestFlowState';
 import { createFlowStore } from '../../../../flows/testing/withMockServer';
-import { mapTestStore, type Patch } from '../../../../map/testing/renderMap';
+import { mapTestStore, preloadedState, type Patch } from '../../../../map/testing/renderMap';
 import ModalManager from '../../../../overlays/ModalManager';
 import { createFakeHttp, type FakeHttpAnswer } from '../../../../platform/http/fake';
 import { createFakeServices } from '../../../../platform/fakes';
@@ -16,7 +16,6 @@ import { ServicesProvider } from '../../../../platform/ServicesProvider';
 import { installServices } from '../../../../platform/services';
 import type { AppNavigation } from '../../../../shell/navigation';
 import type { SceneName } from '../../../../shell/SceneName';
-import { rootReducer, type RootState } from '../../../../store/rootReducer';
 
 export function navigationOf(scene: SceneName): AppNavigation {
   return { navigate: () => undefined, state: { key: scene, routeName: scene } };
@@ -47,21 +46,11 @@ export const envelope = (returnCode: number, data: unknown = null): FakeHttpAnsw
   body: JSON.stringify({ returnCode, returnMessage: '', data }),
 });
 
-function preloaded(patch: Patch): RootState {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  return Object.fromEntries(
-    Object.entries(initial).map(([slice, value]) => [
-      slice,
-      { ...value, ...patch[slice as keyof RootState] },
-    ]),
-  ) as RootState;
-}
-
 /** The screen with the app's flows and dialogs; the transport answers with `answers` in order. */
 export function renderWithFlows(ui: ReactElement, answers: FakeHttpAnswer[], patch: Patch = {}) {
   resetRequestFlowState();
   const services = servicesFor(answers);
-  const store = createFlowStore(services, undefined, preloaded(patch));
+  const store = createFlowStore(services, undefined, preloadedState(patch));
   onTestFinished(() => store.rootTask.cancel());
   const view = render(
     <Provider store={store}>

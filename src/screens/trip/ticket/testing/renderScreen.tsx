@@ -1,21 +1,14 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import type { UnknownAction } from 'redux';
 import { vi } from 'vitest';
+import { mapTestStore, type Patch } from '../../../../map/testing/renderMap';
 import { createFakeServices, type FakeServices } from '../../../../platform/fakes';
 import { ServicesProvider } from '../../../../platform/ServicesProvider';
 import { installServices } from '../../../../platform/services';
-import { rootReducer, type RootState } from '../../../../store/rootReducer';
 
 const STEP_MS = 1000;
-
-type Patch = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
 
 /**
  * Renders a screen over the app's reducers with the given fields set (without the flows), fake
@@ -27,19 +20,7 @@ export function renderScreen(
   services: FakeServices = createFakeServices(),
 ) {
   vi.useFakeTimers();
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const preloaded = Object.fromEntries(
-    Object.entries(initial).map(([slice, value]) => [
-      slice,
-      { ...value, ...patch[slice as keyof RootState] },
-    ]),
-  ) as RootState;
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, preloaded, applyMiddleware(record));
+  const { store, actions } = mapTestStore(patch);
   const restoreServices = installServices(services);
   const view = render(
     <Provider store={store}>
