@@ -1,17 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { serviceSaga } from './serviceSaga';
-import { withMockServer } from './testing/withMockServer';
+import { sentUrlsAfterSignIn, withMockServer } from './testing/withMockServer';
 
 const h = withMockServer({ saga: serviceSaga });
 
-let urls: string[];
-
-beforeEach(async () => {
-  await h.signIn();
-  urls = [];
-  const inner = h.services.http;
-  h.services.http = { send: (request) => (urls.push(request.url), inner.send(request)) };
-});
+const urls = sentUrlsAfterSignIn(h);
 
 const service = () => h.store.getState().serviceData;
 /** What the flow put after the request action, without the loading flag and the network check. */

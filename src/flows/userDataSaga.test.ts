@@ -1,19 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LoggedRequest } from '../../mock-server/state';
 import type { StoreAction } from '../store/asyncActions';
-import { withMockServer } from './testing/withMockServer';
+import { sentUrlsAfterSignIn, withMockServer } from './testing/withMockServer';
 import { userDataSaga } from './userDataSaga';
 
 const h = withMockServer({ saga: userDataSaga });
 
-let urls: string[];
-
-beforeEach(async () => {
-  await h.signIn();
-  urls = [];
-  const inner = h.services.http;
-  h.services.http = { send: (request) => (urls.push(request.url), inner.send(request)) };
-});
+const urls = sentUrlsAfterSignIn(h);
 
 const user = () => h.store.getState().userData;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -217,3 +217,18 @@ export function withMockServer(options: WithMockServerOptions = {}): FlowHarness
     },
   };
 }
+
+/**
+ * For each test of the file: the test rider signed in, then the address of every request the
+ * flows send from there on, in order, as the app wrote it (before it is aimed at the double).
+ */
+export function sentUrlsAfterSignIn(h: FlowHarness): readonly string[] {
+  const urls: string[] = [];
+  beforeEach(async () => {
+    await h.signIn();
+    urls.length = 0;
+    const inner = h.services.http;
+    h.services.http = { send: (request) => (urls.push(request.url), inner.send(request)) };
+  });
+  return urls;
+}
