@@ -1,23 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logIn, tutorialSeen } from './rider';
+import { logInToMain } from './rider';
 
 type LoggedRequest = { path: string; params: Record<string, string> };
 
 /** A card the server double's issuer knows, with its holder's data. */
 const CARD = { number: '4111111111111111', expiry: '1228', digits: '12', birthDate: '900101' };
-
-async function toMain(page: Page): Promise<void> {
-  await tutorialSeen(page);
-  await page.goto('/');
-  await logIn(page);
-  await expect(page.getByTestId('scene-MAIN')).toBeVisible();
-  // The server double holds a popup notice, which comes over the main scene on arrival.
-  await expect(page.getByText('안내 말씀드립니다.')).toBeVisible();
-  await page.getByRole('checkbox', { name: '오늘 하루 보지 않기' }).click();
-  await page.getByRole('button', { name: '닫기', exact: true }).click();
-  await expect(page.getByText('안내 말씀드립니다.')).toHaveCount(0);
-}
 
 /** The field inside a shared input box found by its test id. */
 const fieldIn = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
@@ -55,7 +43,7 @@ test('a rider registers a card, makes it the representative one and pays a call 
 }, info) => {
   test.setTimeout(90_000);
   const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
-  await toMain(page);
+  await logInToMain(page);
 
   // The card list, from the drawer: the seeded card is the representative one.
   await page.getByRole('button', { name: '메뉴', exact: true }).click();
@@ -137,7 +125,7 @@ test('a rider registers a card, makes it the representative one and pays a call 
 
 test('a rider moves the home bookmark through the search and the map', async ({ page, servers }, info) => {
   const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
-  await toMain(page);
+  await logInToMain(page);
 
   // The bookmarks, from the main screen.
   await page.getByRole('button', { name: '편집', exact: true }).click();

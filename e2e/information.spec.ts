@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logIn, tutorialSeen } from './rider';
+import { logInToMain } from './rider';
 
 type LoggedRequest = { path: string; params: Record<string, string> };
 
@@ -16,26 +16,13 @@ async function backToMain(page: Page): Promise<void> {
   await expect(page.getByTestId('scene-MAIN')).toBeVisible();
 }
 
-async function toMain(page: Page): Promise<void> {
-  await tutorialSeen(page);
-  await page.goto('/');
-  await logIn(page);
-  await expect(page.getByTestId('scene-MAIN')).toBeVisible();
-  // The server double holds a popup notice, which comes over the main scene on each arrival;
-  // the rider closes it for the rest of the day.
-  await expect(page.getByText('안내 말씀드립니다.')).toBeVisible();
-  await page.getByRole('checkbox', { name: '오늘 하루 보지 않기' }).click();
-  await page.getByRole('button', { name: '닫기', exact: true }).click();
-  await expect(page.getByText('안내 말씀드립니다.')).toHaveCount(0);
-}
-
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 test('a rider reads the usage history and one trip, the notices, the FAQ and the recent push messages', async ({
   page,
   servers,
 }, info) => {
-  await toMain(page);
+  await logInToMain(page);
   const requests = async (path: string) =>
     ((await servers.control('requests')) as LoggedRequest[]).filter((r) => r.path === path);
 

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { RIDER, logIn, tutorialSeen } from './rider';
+import { RIDER, closePopupNoticeForToday, logIn, logInToMain, tutorialSeen } from './rider';
 
 // The rider's main road in the browser: from the login to a trip that ends, and one cancelled.
 type LoggedRequest = { path: string; params: Record<string, string> };
@@ -47,14 +47,6 @@ async function tapStop(page: Page, name: string): Promise<void> {
   const stop = page.locator('.mod-marker-icon').filter({ hasText: name });
   await expect(stop).toHaveCount(1);
   await stop.locator('.mod-marker-content').click();
-}
-
-/** The server double holds a popup notice, which comes over the main scene on each arrival. */
-async function closePopupNoticeForToday(page: Page): Promise<void> {
-  await expect(page.getByText('안내 말씀드립니다.')).toBeVisible();
-  await page.getByRole('checkbox', { name: '오늘 하루 보지 않기' }).click();
-  await page.getByRole('button', { name: '닫기', exact: true }).click();
-  await expect(page.getByText('안내 말씀드립니다.')).toHaveCount(0);
 }
 
 /** Through the route and the payment screen to the call, with one adult. */
@@ -235,11 +227,7 @@ test('a rider finds the goal by keyword, calls a MOD and cancels it once dispatc
 }, info) => {
   const shot = shooter(page, info);
   await servers.control('trip/auto', { on: false });
-  await tutorialSeen(page);
-  await page.goto('/');
-  await logIn(page);
-  await expect(page.getByTestId('scene-MAIN')).toBeVisible();
-  await closePopupNoticeForToday(page);
+  await logInToMain(page);
 
   // The place search: a keyword, its results, a place; the map search then shows the stops there.
   await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
