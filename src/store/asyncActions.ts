@@ -40,6 +40,17 @@ export function isRecord(value: unknown): value is Readonly<Record<string, unkno
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The record a JSON text holds; undefined for no text, no JSON, or JSON of another kind. */
+export function jsonRecordOf(text: unknown): Readonly<Record<string, unknown>> | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The `data` of a result payload; undefined when the payload is no result record. */
 export function resultData(action: StoreAction): unknown {
   return isRecord(action.payload) ? action.payload.data : undefined;
@@ -230,17 +241,6 @@ function latLngOf(point: unknown): LatLng | undefined {
 const recordOf = <R>(value: unknown, make: (record: unknown) => R): R | undefined =>
   isRecord(value) ? make(value) : undefined;
 
-/** The passenger counts, parsed from the answer's JSON text; undefined when they cannot be read. */
-function itemDetailOf(text: unknown): DispatchSlice['itemDetail'] | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The fields of `patch` that were read from the answer; undefined ones are kept as held. */
 function carried(patch: {
   [K in keyof DispatchSlice]?: DispatchSlice[K] | undefined;
@@ -295,7 +295,7 @@ export function handleAsyncActionDispatch(requestType: string): CaseReducer<Disp
       carried({
         userState: recordOf(el.userState, (r) => new UserState(r)),
         vehicleInfo: recordOf(el.vehicleInfo, (r) => new VehicleInfo(r)),
-        itemDetail: itemDetailOf(el.itemDetail),
+        itemDetail: jsonRecordOf(el.itemDetail),
         ...positionsOf(el),
         ...timesOf(el),
         ...waypointListsOf(el),
@@ -333,7 +333,7 @@ export function handleAsyncActionDispatchRealTime(requestType: string): CaseRedu
       carried({
         userState: recordOf(el.userState, (r) => new UserState(r)),
         vehicleInfo: recordOf(el.vehicleInfo, (r) => new VehicleInfo(r)),
-        itemDetail: itemDetailOf(el.itemDetail),
+        itemDetail: jsonRecordOf(el.itemDetail),
         // 0 is a leg like any other.
         pickUpPathSeq: isFiniteNumber(el.pickUpPathSeq) ? el.pickUpPathSeq : undefined,
       }),

@@ -3,7 +3,7 @@
 import { calUnixTimeDif } from '../../common/dataUtil';
 import { calRoutePolyLine } from '../../map/mapGeometry';
 import type { MapPolyLine } from '../../map/MapPolyLine';
-import { isRecord } from '../../store/asyncActions';
+import { isRecord, jsonRecordOf } from '../../store/asyncActions';
 import { objDispatch, type DispatchDataState } from '../../store/initial/objDispatch';
 import type { PickUpEtaEmpty } from '../../store/models/PickUpEta';
 import { UserState } from '../../store/models/UserState';
@@ -22,7 +22,6 @@ import {
   heldCode,
   nanosOf,
   readIndex,
-  readItemDetail,
   readNumber,
   readPoint,
   readStateCode,
@@ -85,7 +84,8 @@ function mergeElement(old: Slice, next: Slice, el: unknown, now: number): void {
   if (code === DispatchECode.DROP_OFF_SOON) next.dropOffComponentSwitch = true;
   next.userState = new UserState(el.userState);
   if (isRecord(el.vehicleInfo)) next.vehicleInfo = new VehicleInfo(el.vehicleInfo);
-  const items = readItemDetail(el.itemDetail);
+  // The passenger counts come as a JSON text.
+  const items = jsonRecordOf(el.itemDetail);
   if (items) next.itemDetail = items;
 
   const seqFrozen = PATH_SEQ_FROZEN_E_CODES.has(heldCode(next.eCode));

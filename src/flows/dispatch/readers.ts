@@ -62,14 +62,3 @@ export function nanosOf(stamp: unknown): unknown {
 export function sameNanos(a: unknown, b: unknown): boolean {
   return readNumber(a) === readNumber(b);
 }
-
-/** The passenger counts of the answer's JSON text; undefined when the text is not a JSON record. */
-export function readItemDetail(text: unknown): Readonly<Record<string, unknown>> | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}

@@ -1,7 +1,7 @@
 // Reading the trips of the usage history as the server lists them. A field of the wrong kind
 // reads as absent, so that one odd answer leaves a row empty instead of the screen broken.
 import { checkData, formatWon } from '../../../common/dataUtil';
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord, jsonRecordOf } from '../../../store/asyncActions';
 import type { UsageHistory } from '../../../store/actions/serviceAction';
 import { clockText, dateTimeText } from './timeText';
 
@@ -59,15 +59,9 @@ function countOf(value: unknown): number | null {
   return count !== null && count >= 0 ? Math.trunc(count) : null;
 }
 
-function detailOf(value: unknown): Record<string, unknown> | null {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+// The passenger counts, as a record or as the JSON text of one.
+function detailOf(value: unknown): Readonly<Record<string, unknown>> | null {
+  return isRecord(value) ? value : (jsonRecordOf(value) ?? null);
 }
 
 /**
