@@ -21,10 +21,10 @@ import EmptyHistory from './history/EmptyHistory';
 import HistoryCard from './history/HistoryCard';
 import { currentMonthDigits, pickedMonthDigits, withoutLeadingZero } from './history/historyMonth';
 import MonthBar from './history/MonthBar';
-import { reuseTripActions } from './history/reuseTrip';
-import { isPayOn, isTripPlannerOn } from './history/systemFlags';
+import { isPayOn } from './history/systemFlags';
 import { historyList, historyParams } from './history/usageHistory';
 import { useLoginTokens } from './history/useLoginTokens';
+import { useReuseTrip } from './history/useReuseTrip';
 
 /** The month picker of the dialog layer. */
 const MONTH_PICKER_MODAL = 12;
@@ -67,16 +67,7 @@ export default function MyHistory(_props: SceneProps) {
     dispatch(apiGetHistoryDetails(historyParams(month, trip.demandId), accessTk, refreshTk));
   };
 
-  const onReuse = (trip: UsageHistory) => {
-    const { accessTk, refreshTk } = tokens.current;
-    const options = {
-      useTripPlanner: isTripPlannerOn(systemOption),
-      backTarget: 'myHistory',
-      accessTk,
-      refreshTk,
-    } as const;
-    for (const action of reuseTripActions(trip, options)) dispatch(action);
-  };
+  const onReuse = useReuseTrip('myHistory');
 
   const trips = historyList(userHistory);
   const showAmount = isPayOn(systemOption);

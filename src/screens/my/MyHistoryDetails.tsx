@@ -13,8 +13,7 @@ import { DetailsRow, DetailsSection } from './history/DetailsSection';
 import EmptyHistory from './history/EmptyHistory';
 import { NO_SHOW_RED } from './history/HistoryCard';
 import { DEMAND_TYPE_TEXT, DETAILS_TEXT as TEXT } from './history/historyTexts';
-import { reuseTripActions } from './history/reuseTrip';
-import { isPayOn, isTripPlannerOn } from './history/systemFlags';
+import { isPayOn } from './history/systemFlags';
 import { dateTimeText } from './history/timeText';
 import {
   cancelTime,
@@ -27,7 +26,7 @@ import {
   textOf,
   wonText,
 } from './history/usageHistory';
-import { useLoginTokens } from './history/useLoginTokens';
+import { useReuseTrip } from './history/useReuseTrip';
 
 function RideTime({ trip }: { trip: UsageHistory }) {
   if (isNoShow(trip)) {
@@ -64,23 +63,13 @@ export default function MyHistoryDetails(_props: SceneProps) {
   const dispatch = useDispatch();
   const userHistory = useSelector((s: RootState) => s.serviceData.userHistory);
   const systemOption = useSelector((s: RootState) => s.appSystemData.systemOption);
-  const tokens = useLoginTokens();
   const trip: UsageHistory | undefined = historyList(userHistory)[0];
   // Set once, from the trip held when the screen opens.
   const [callType] = useState(() => (trip ? tableText(DEMAND_TYPE_TEXT, trip.demandType) : ''));
 
   const onBack = () => dispatch(moveMyHistory());
 
-  const onReuse = (shown: UsageHistory) => {
-    const { accessTk, refreshTk } = tokens.current;
-    const options = {
-      useTripPlanner: isTripPlannerOn(systemOption),
-      backTarget: 'myHistoryDetails',
-      accessTk,
-      refreshTk,
-    } as const;
-    for (const action of reuseTripActions(shown, options)) dispatch(action);
-  };
+  const onReuse = useReuseTrip('myHistoryDetails');
 
   const openFaq = (lostItem: boolean) => {
     if (lostItem) dispatch(setFindItem(1));
