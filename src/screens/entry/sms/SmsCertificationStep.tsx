@@ -38,6 +38,7 @@ import {
   type ClearMoment,
   type Mark,
   type SmsVariant,
+  type SmsVariantRow,
 } from './smsCertification';
 import { FieldMessage, StepButton, StepField, StepFrame } from './stepLayout';
 
@@ -98,7 +99,25 @@ function useMarks(marksResetKey: number | undefined) {
     firstKey.current = marksResetKey;
     clear();
   }, [marksResetKey]);
-  return { focused, setFocused, valid, setValid, clear };
+  /**
+   * The field's focus and editing handlers: they keep the focus mark, and judge the text by
+   * `isValid` when the variant's row says so.
+   */
+  const fieldHandlers = (
+    validateOn: SmsVariantRow['validateOn'],
+    value: string,
+    isValid: (text: string) => boolean,
+  ) => ({
+    onFocusIn: () => setFocused(true),
+    onFocusOut: () => {
+      setFocused(false);
+      if (validateOn === 'focusOut') setValid(isValid(value));
+    },
+    setOnEndText: (text: string) => {
+      if (validateOn === 'endEditing') setValid(isValid(text));
+    },
+  });
+  return { focused, valid, clear, fieldHandlers };
 }
 
 /** Runs the clears a variant makes at `moment`. */
@@ -158,7 +177,6 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
     onAnswer();
   }, [slice.isExistsUser, slice.checkUserExists]);
 
-  const judge = (text: string) => marks.setValid(isPhoneNumber(text));
   const look = fieldLook({
     refused: numberRefused(variant, slice),
     focused: marks.focused,
@@ -186,14 +204,7 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
         keyboardType="number-pad"
         removeSCharacters
         maxLength={PHONE_NO_MAX_LENGTH}
-        onFocusIn={() => marks.setFocused(true)}
-        onFocusOut={() => {
-          marks.setFocused(false);
-          if (row.validateOn === 'focusOut') judge(phoneNo);
-        }}
-        setOnEndText={(text) => {
-          if (row.validateOn === 'endEditing') judge(text);
-        }}
+        {...marks.fieldHandlers(row.validateOn, phoneNo, isPhoneNumber)}
       />
       <FieldMessage text={numberMessage(variant, slice, marks.valid)} />
     </StepFrame>
@@ -236,7 +247,6 @@ function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertific
     dispatch(apiCheckCertNumber(checkCertNumParams(variant, phoneNo, code)));
   };
 
-  const judge = (text: string) => marks.setValid(isCertCode(text));
   const look = fieldLook({
     refused: slice.callApiFailed === true,
     focused: marks.focused,
@@ -282,14 +292,7 @@ function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertific
         maxLength={CERT_CODE_LENGTH}
         showChkTimer={slice.countDownTimer === true}
         timerData={timerStart}
-        onFocusIn={() => marks.setFocused(true)}
-        onFocusOut={() => {
-          marks.setFocused(false);
-          if (row.validateOn === 'focusOut') judge(code);
-        }}
-        setOnEndText={(text) => {
-          if (row.validateOn === 'endEditing') judge(text);
-        }}
+        {...marks.fieldHandlers(row.validateOn, code, isCertCode)}
       />
       <FieldMessage text={codeMessage(slice, marks.valid)} />
       {row.retryLink === 'underField' ? retryLink : null}
