@@ -1,6 +1,10 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { RIDER, closePopupNoticeForToday, logIn, logInToMain, tutorialSeen } from './rider';
+import { E2E_MOCK_HOST } from './servers';
+
+/** The ticket picture's address on the journeys' server double, as a pattern. */
+const TICKET_ADDRESS = `http://${E2E_MOCK_HOST}:8062/ticket.svg`.replace(/\./g, '\\.');
 
 // The rider's main road in the browser: from the login to a trip that ends, and one cancelled.
 type LoggedRequest = { path: string; params: Record<string, string> };
@@ -182,7 +186,7 @@ test('a rider logs in, calls a MOD, rides it to the goal and reviews the trip', 
   await expect(page.getByTestId('scene-TICKET')).toBeVisible();
   await expect(page.getByText('고학년 2명, 저학년 1명')).toBeVisible();
   const qr = page.getByLabel('QR 코드').locator('img');
-  await expect(qr).toHaveAttribute('src', /^http:\/\/127\.0\.0\.2:8062\/ticket\.svg\?demandId=/);
+  await expect(qr).toHaveAttribute('src', new RegExp(`^${TICKET_ADDRESS}\\?demandId=`));
   await expect
     .poll(() => qr.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
