@@ -74,6 +74,9 @@ export default defineConfig(({ mode }) => ({
     outDir: here('./dist'),
     emptyOutDir: true,
     sourcemap: false,
+    // The first script's size is watched by the start-up benchmark against an empty page, which
+    // is the measure that matters; Vite's fixed 500 kB line would only repeat itself.
+    chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       // react-native-web marks its modules "use client"; that only matters to server components.
       onwarn(warning, warn) {
