@@ -2,6 +2,7 @@
 // absent, so the screen draws less instead of drawing something wrong or failing.
 import { checkData } from '../../../common/dataUtil';
 import { LatLng } from '../../../map/LatLng';
+import { isRecord } from '../../../store/asyncActions';
 import type { DispatchDataState } from '../../../store/initial/objDispatch';
 
 export type DispatchSlice = DispatchDataState;
@@ -16,9 +17,7 @@ export function numberOf(value: unknown): number | null {
   return null;
 }
 
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A name as the rows and the header show it: texts as they are, numbers as text, else empty. */
 export function textOf(value: unknown): string {

@@ -1,9 +1,7 @@
 // What the ticket shows of the trip, read once when it is shown, and what its code is drawn from.
+import { isRecord } from '../../../store/asyncActions';
 import type { DispatchDataState } from '../../../store/initial/objDispatch';
 import { PASSENGER_CLASS_LABELS } from './ticketTexts';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const nameOf = (walkPath: unknown, field: string): string => {
   if (!isRecord(walkPath)) return '';
