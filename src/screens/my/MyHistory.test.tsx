@@ -95,7 +95,7 @@ describe('MyHistory month', () => {
 
 describe('MyHistory list', () => {
   it.each([
-    ['a finished trip', trip(), ['MOD', '2024-05-01 08:10 ~ 08:28', '3명', '1,500원']],
+    ['a finished trip', trip(), ['MOD', '2024-05-01 08:10~ 08:28', '3명', '1,500원']],
     [
       'a no-show',
       trip({ demandState: '97', pickedDate: '', droppedDate: '', canceledDate: '202405041113' }),
@@ -114,6 +114,7 @@ describe('MyHistory list', () => {
   it.each([
     ['an unknown item type', { itemType: 'X' }, '이동 수단'],
     ['an unreadable amount', { totalAmount: 'lots' }, '금액'],
+    ['an amount below zero', { totalAmount: -1500 }, '금액'],
     ['unreadable times', { pickedDate: 'soon', droppedDate: 12 }, '운행 일시'],
   ])('leaves the value empty for %s', (_case, fields, row) => {
     const view = show(payOn);
@@ -175,7 +176,7 @@ describe('MyHistory trip actions', () => {
 
   it('clears the map and asks the planner itself when the trip planner is off', () => {
     const view = show();
-    view.answer('API_GET_HISTORY', [trip({ itemDetail: { adult: 'two', teenager: 1 } })]);
+    view.answer('API_GET_HISTORY', [trip({ itemDetail: { adult: 2, teenager: 1 } })]);
     view.clear();
     fireEvent.click(screen.getByRole('button', { name: '다시 이용' }));
     expect(view.types()).toEqual([
@@ -190,8 +191,7 @@ describe('MyHistory trip actions', () => {
       'API_TRIP_PLANNER',
       'ROUTE_INFO',
     ]);
-    // An unreadable count starts from what a new call starts with.
-    expect(view.store.getState().userData).toMatchObject({ adult: 1, teenager: 1, children: 0 });
+    expect(view.store.getState().userData).toMatchObject({ adult: 2, teenager: 1, children: 0 });
     expect(view.ofType('API_TRIP_PLANNER')[0].payload).toEqual({
       param: {
         from_lng: 127.28,
@@ -207,5 +207,20 @@ describe('MyHistory trip actions', () => {
       token: 'tk-a',
       refreshToken: 'tk-r',
     });
+  });
+
+  it.each([
+    ['a whole record', { adult: 2, teenager: 0, children: 1 }, [2, 0, 1]],
+    ['a record without adults', { teenager: 2 }, [0, 2, 0]],
+    ['a record with one unreadable class', { adult: 'two', teenager: 1, children: 1 }, [0, 1, 1]],
+    ['its JSON text', '{"children":2}', [0, 0, 2]],
+    ['a text that is no JSON', '{adult', [1, 0, 0]],
+    ['a record without any class', { seats: 3 }, [1, 0, 0]],
+    ['no record', null, [1, 0, 0]],
+  ])('takes the passengers of %s', (_case, itemDetail, [adult, teenager, children]) => {
+    const view = show(payOn);
+    view.answer('API_GET_HISTORY', [trip({ itemDetail })]);
+    fireEvent.click(screen.getByRole('button', { name: '다시 이용' }));
+    expect(view.store.getState().userData).toMatchObject({ adult, teenager, children });
   });
 });

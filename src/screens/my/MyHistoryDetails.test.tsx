@@ -51,7 +51,7 @@ describe('MyHistoryDetails', () => {
     expect(valueOf('차량 번호')).toBe('세종70바 1200');
     expect(valueOf('탑승 좌석')).toBe('3번 좌석');
     expect(valueOf('결제 금액')).toBe('12,500원');
-    expect(valueOf('결제 수단')).toBe('타누이카드 **** 1234');
+    expect(valueOf('결제 수단')).toBe('타누이카드**** 1234');
     expect(valueOf('결제 일시')).toBe('2024-05-01 08:30');
   });
 
@@ -81,10 +81,11 @@ describe('MyHistoryDetails', () => {
       'a hyphenated card number',
       { maskedCardNumb: '9410-****-****-5678' },
       '결제 수단',
-      '타누이카드 **** 5678',
+      '타누이카드**** 5678',
     ],
     ['a trip without a payment time', { tradeDate: null }, '결제 일시', '없습니다.'],
     ['an unreadable amount', { totalAmount: undefined }, '결제 금액', ''],
+    ['an amount below zero', { totalAmount: -12500 }, '결제 금액', ''],
   ])('shows %s', (_case, fields, title, value) => {
     show([trip(fields)]);
     expect(valueOf(title)).toBe(value);

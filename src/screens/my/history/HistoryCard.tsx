@@ -39,7 +39,7 @@ function RideTime({ trip }: { trip: UsageHistory }) {
     );
   }
   const { from, to } = rideTimes(trip);
-  return <Value text={to === '' ? from : `${from} ${TEXT.until}${to}`} />;
+  return <Value text={to === '' ? from : `${from}${TEXT.until}${to}`} />;
 }
 
 /** One trip of the month: what it was, when, where from and to, for how many, and its two actions. */

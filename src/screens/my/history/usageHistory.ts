@@ -31,10 +31,13 @@ function numberOf(value: unknown): number | null {
   return Number(value);
 }
 
-/** An amount in won with Korean digit grouping, as "1,500원"; "" when it cannot be read. */
+/**
+ * An amount in won with Korean digit grouping, as "1,500원"; "" when it cannot be read. No trip
+ * is charged less than nothing, so an amount below zero is a broken record and shows as a missing one.
+ */
 export function wonText(value: unknown): string {
   const amount = numberOf(value);
-  return amount === null ? '' : `${formatWon(amount)}원`;
+  return amount === null || amount < 0 ? '' : `${formatWon(amount)}원`;
 }
 
 export function isNoShow(trip: UsageHistory): boolean {
@@ -65,13 +68,17 @@ function detailOf(value: unknown): Readonly<Record<string, unknown>> | null {
 }
 
 /**
- * The passengers of the trip by class. A count that cannot be read takes the value a new call
- * starts with, so that using the trip again never asks for a party the rider did not have.
+ * The passengers of the trip by class. A record names only the classes that rode, so a class it
+ * lacks had nobody; only a record with no readable class at all takes what a new call starts with.
  */
 export function passengerCounts(trip: UsageHistory): PassengerCounts {
   const detail = detailOf(trip.itemDetail);
-  const read = (key: keyof PassengerCounts) => (detail ? countOf(detail[key]) : null) ?? DEFAULT_COUNTS[key];
-  return { adult: read('adult'), teenager: read('teenager'), children: read('children') };
+  if (detail === null) return DEFAULT_COUNTS;
+  const adult = countOf(detail.adult);
+  const teenager = countOf(detail.teenager);
+  const children = countOf(detail.children);
+  if (adult === null && teenager === null && children === null) return DEFAULT_COUNTS;
+  return { adult: adult ?? 0, teenager: teenager ?? 0, children: children ?? 0 };
 }
 
 /** The passengers as the details show them: "고학년 2명,미취학 1명"; "" without any. */
@@ -92,13 +99,13 @@ export function passengerText(trip: UsageHistory): string {
   return text.endsWith(',') ? text.slice(0, -1) : text;
 }
 
-/** The card a trip was paid with: the issuer, then the last four of the masked number. */
+/** The card a trip was paid with: the issuer and, right after it, "**** " and the last four. */
 export function paidCardText(trip: UsageHistory): string | null {
   if (!checkData(trip.maskedCardNumb)) return null;
   // The number's 13th to 16th characters are its last four; separators some answers carry
   // between the groups are not characters of the number.
   const digits = textOf(trip.maskedCardNumb).replace(/[\s-]/g, '');
-  return `${textOf(trip.issCardName)} **** ${digits.substring(12, 16)}`;
+  return `${textOf(trip.issCardName)}**** ${digits.substring(12, 16)}`;
 }
 
 /** The query for the trips of a month ("05") or for one trip of a month ("5"). */
