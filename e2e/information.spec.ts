@@ -34,7 +34,7 @@ test('a rider reads the usage history and one trip, the notices, the FAQ and the
   await expect(page.getByRole('button', { name: `${month}월 내역` })).toBeVisible();
   await expect(page.getByTestId('history-card').first()).toBeVisible();
   await expect(history.getByText('(미탑승)').first()).toBeVisible();
-  await expect(history.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2} ~ \d{2}:\d{2}$/).first()).toBeVisible();
+  await expect(history.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}~ \d{2}:\d{2}$/).first()).toBeVisible();
   const historyPath = '/api/ServiceHistory/GetServiceUsageHistory';
   expect((await requests(historyPath)).map((r) => r.params)).toEqual([{ month: twoDigits(month) }]);
   await page.screenshot({ path: info.outputPath('history.png') });
