@@ -95,17 +95,16 @@ describe('storage', () => {
   });
 
   it.each([
-    ['getItem', () => getLocalData('accessTk'), null, '데이터 호출 실패:accessTk'],
-    ['setItem', () => setLocalData('accessTk', TOKEN), false, '데이터 저장 실패'],
-    ['removeItem', () => clearLocalData('accessTk'), false, '데이터 삭제 실패'],
+    ['getItem', null, () => getLocalData('accessTk'), '데이터 호출 실패:accessTk'],
+    ['setItem', false, () => setLocalData('accessTk', TOKEN), '데이터 저장 실패'],
+    ['removeItem', false, () => clearLocalData('accessTk'), '데이터 삭제 실패'],
   ] as const)(
     'a failing %s gives %j, logs the step and never the value',
-    async (op, call, expected, text) => {
+    async (op, expected, call, text) => {
       fakes.secureStore.entries.set('accessTk', TOKEN);
       fakes.secureStore.failing.add(op);
       await expect(call()).resolves.toBe(expected);
-      expect(logged()).toContain('storage');
-      expect(logged()).toContain(text);
+      expect(consoleLog.mock.calls).toContainEqual(['[storage] ', text]);
       expect(logged()).not.toContain(TOKEN);
     },
   );

@@ -57,7 +57,7 @@ export async function setLocalData(
     await storeFor(key).setItem(key, String(value));
     return true;
   } catch {
-    log(STORAGE_LOG, `데이터 저장 실패:${key}`);
+    log(STORAGE_LOG, '데이터 저장 실패');
     return false;
   }
 }
@@ -70,7 +70,7 @@ export async function clearLocalData(key: LocalStorageKeyName): Promise<boolean>
     else await getServices().keyValueStore.setItem(key, '');
     return true;
   } catch {
-    log(STORAGE_LOG, `데이터 삭제 실패:${key}`);
+    log(STORAGE_LOG, '데이터 삭제 실패');
     return false;
   }
 }
