@@ -1,9 +1,9 @@
 // The rows of the trip's route list, from a flat view of the slice that changes only when a
 // shown value does.
-import { MapImages } from '../../../map/markers/markerImages';
 import type { ImageInput } from '../../../controls/imageSource';
 import icModQuit from '../../../Asset/Icon/ic_mod_quit.svg';
 import icReach from '../../../Asset/Icon/ic_reach_32.svg';
+import icStart from '../../../Asset/Icon/ic_start_32.svg';
 import iconMod from '../../../Asset/Icon/icon_mod_24.svg';
 import { DispatchEventCode } from './dispatchCodes';
 import { RouteCellType } from './routeCellType';
@@ -79,7 +79,7 @@ export function createPathItemData(view: RouteListView): RouteCellItem[] {
   if (view.hasOrigin) {
     rows.push({
       type: RouteCellType.ORIGIN,
-      image: MapImages.ic_start_32,
+      image: icStart,
       title: view.originTitle,
       time: null,
       isBoarding: null,
