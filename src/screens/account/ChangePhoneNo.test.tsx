@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import ChangePassword from './ChangePassword';
 import ChangePhoneNo from './ChangePhoneNo';
 import { navigationOf, ok, refused, renderScreen, type StatePatch } from './testing/accountHarness';
 
@@ -43,6 +44,27 @@ describe('the phone-number change', () => {
     const view = showChange({ loginData: { ...MEMBER.loginData, requestCertNum: true, checkCertNum: true } });
     expect(view.sent('API_CHANGE_PHONE_NO')).toEqual([]);
     expect(view.field('변경된 휴대전화 번호 입력')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the phone-number change',
+      '인증하기',
+      <ChangePhoneNo navigation={navigationOf('CHANGE_MY_PHONE_NO')} />,
+    ],
+    ['the password change', '확인', <ChangePassword navigation={navigationOf('CHANGE_PASSWORD')} />],
+  ])('%s shows the re-request link at the foot, right above "%s"', (_screen, check, page) => {
+    const view = renderScreen(page, MEMBER);
+    view.type(/휴대전화 번호 입력$/, NEW_NUMBER);
+    view.press('인증번호 요청');
+    view.answer('API_CHECK_USER_EXISTS_SUCCESS', ok({ isExists: false }));
+    view.answer('API_REQUEST_CERT_NUM_SUCCESS', ok());
+    const link = screen.getByRole('button', { name: '인증번호를 받지 못했나요?' });
+    const button = screen.getByRole('button', { name: check });
+    // The link and the button share the step's foot, the link first; the field stays above both.
+    expect(link.nextElementSibling?.contains(button)).toBe(true);
+    const field = view.field('인증번호 입력');
+    expect(field.compareDocumentPosition(link) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('stops by confirm 3 from its arrow, clearing the refusal', () => {

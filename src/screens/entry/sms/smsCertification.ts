@@ -144,7 +144,7 @@ export const SMS_VARIANTS: Readonly<Record<SmsVariant, SmsVariantRow>> = Object.
     enableBy: 'rule',
     validateOn: 'focusOut',
     retryToast: t('alertText.CERT_NUM_RETRY_15SEC'),
-    retryLink: 'underField',
+    retryLink: 'aboveButton',
     clearFailedOn: ['requestPress'],
     clearMarksOn: ['requestPress'],
     numberIdle: SMS_COLOURS.idle,
