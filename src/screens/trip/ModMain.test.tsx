@@ -127,6 +127,19 @@ describe('ModMain trip banner', () => {
     expect(since(mark).map(([type]) => type)).toEqual(expected);
   });
 
+  it('shows its title and sub-text whole, on as many lines as they need', async () => {
+    const long = {
+      show: true,
+      title: '차량이 1시간 12분 뒤 탑승 장소에 도착합니다',
+      sub: '탑승 장소로 이동해 기다려주세요.',
+    };
+    await showMain({ dispatchData: { eventCode: 3, dispatchEventMessage: long } });
+    for (const text of [long.title, long.sub]) {
+      const style = getComputedStyle(screen.getByText(text));
+      expect([style.whiteSpace, style.textOverflow]).toEqual(['pre-wrap', 'clip']);
+    }
+  });
+
   it('takes 92 from the favourites area while shown, and shows nothing for a message of the wrong shape', async () => {
     await showMain();
     expect(areaHeight()).toBe(`${800 * 0.57 - 104}px`);

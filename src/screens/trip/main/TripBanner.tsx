@@ -14,12 +14,8 @@ export default function TripBanner({ title, sub, onPress }: TripBannerProps) {
       style={styles.banner}
     >
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.sub} numberOfLines={1}>
-          {sub}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.sub}>{sub}</Text>
       </View>
       <Image source={{ uri: nextArrowIcon }} style={styles.arrow} />
     </TouchableOpacity>
@@ -29,7 +25,9 @@ export default function TripBanner({ title, sub, onPress }: TripBannerProps) {
 const styles = StyleSheet.create({
   banner: {
     width: '93%',
-    height: 78,
+    // The trip's texts are read whole: a title that wraps makes the row taller, never cut.
+    minHeight: 78,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
