@@ -80,6 +80,22 @@ describe('a trip left to run by itself', () => {
     expect(seen.filter((c) => c === 11 || c === 14)).toEqual([11, 14]);
   });
 
+  it('holds a rider counted on board at the pick-up stop for the boarding time, then rides on', () => {
+    call();
+    control('trip/advance', { to: 3 });
+    poll();
+    control('trip/advance', { to: 4 });
+    expect(codes(poll())).toEqual([4]);
+    vi.advanceTimersByTime(10_000);
+    expect(codes(poll())).toEqual([4]);
+    vi.advanceTimersByTime(15_000);
+    expect(codes(poll())).toEqual([12]);
+    // Once on board the call can no longer be cancelled.
+    control('trip/advance', { to: 4 });
+    const { demandId } = poll()[0].userState;
+    expect(ask('/api/dispatch/SetDispatchCancel', { demandId }).returnCode).toBe(409);
+  });
+
   it('is finished once arrived, and only then', () => {
     const { demandId } = (call().data as { userStateWithInfo: Element[] }).userStateWithInfo[0].userState;
     expect(ask('/api/User/setDemandStateForTripFinish', { demand_id: demandId }).returnCode).toBe(409);

@@ -31,6 +31,9 @@ const Code = Object.freeze({
   OUT_OF_HOURS: 666,
 } as const);
 
+/** Once the rider is on board the call can no longer be cancelled. */
+const ON_BOARD: ReadonlySet<number> = new Set([TripCode.BOARDING, TripCode.RIDING, TripCode.ARRIVED]);
+
 const PASSENGERS_BY_DEFAULT = '{"adult":1,"teenager":0,"child":0}';
 
 /** The rider's trip, brought up to now; undefined when the rider has none. */
@@ -127,8 +130,7 @@ function cancel(req: MockRequest, state: MockState, rider: MockRider) {
   const now = Date.now();
   const trip = namedTrip(state, rider, req.params.demandId, now);
   if (!trip) return fail(Code.NOT_FOUND, '호출 정보를 찾을 수 없습니다.');
-  if (trip.state === TripCode.RIDING || trip.state === TripCode.ARRIVED)
-    return fail(Code.NOT_NOW, '탑승 후에는 호출을 취소할 수 없습니다.');
+  if (ON_BOARD.has(trip.state)) return fail(Code.NOT_NOW, '탑승 후에는 호출을 취소할 수 없습니다.');
   const book = dispatchBook(state);
   if (trip.vehicle) book.cancels.set(rider.userIdx, [...(book.cancels.get(rider.userIdx) ?? []), now]);
   endTrip(trip, TripCode.CANCELLED, now);

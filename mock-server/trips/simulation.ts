@@ -232,6 +232,20 @@ function reachPickUp(trip: Trip, at: number): void {
   setState(trip, TripCode.RIDING, at);
 }
 
+/** The rider is counted on board at the pick-up stop; the vehicle leaves once boarding is over. */
+function countOnBoard(trip: Trip, at: number): void {
+  if (trip.pickedUpAt === null) {
+    trip.pickedUpAt = at;
+    trip.boardUntil = at + BOARDING_MS;
+  }
+  setState(trip, TripCode.BOARDING, at);
+}
+
+/** Boarding is over: the vehicle rides on with the rider, with no second wait at the stop. */
+function leaveWithRider(trip: Trip, at: number): void {
+  setState(trip, TripCode.RIDING, at);
+}
+
 /**
  * Drives the vehicle `meters` on from its state: to the pick-up stop while dispatched, then to
  * the drop-off stop while riding; arriving at either stop moves the trip on.
@@ -240,7 +254,11 @@ export function driveOn(trip: Trip, meters: number, at: number): number {
   const route = trip.route;
   if (!route) return 0;
   let driven = 0;
-  if (trip.state === TripCode.DISPATCHED || trip.state === TripCode.BOARDING) {
+  if (trip.state === TripCode.BOARDING) {
+    // The rider is already on board at the stop: driving on means leaving with the rider.
+    leaveWithRider(trip, at);
+  }
+  if (trip.state === TripCode.DISPATCHED) {
     const pickUpLeg = stopIndex(route, 'pickUp');
     driven = drive(route, meters, pickUpLeg);
     noticeNearStops(trip);
@@ -292,8 +310,12 @@ export function runClock(book: DispatchBook, trip: Trip, now: number): void {
       if (due > now) break;
       t = Math.max(t, due);
       dispatchVehicle(book, trip, t);
-    } else if (trip.state === TripCode.DISPATCHED || trip.state === TripCode.BOARDING) {
+    } else if (trip.state === TripCode.DISPATCHED) {
       t = drivePhase(trip, 'pickUp', t, now);
+    } else if (trip.state === TripCode.BOARDING) {
+      if (trip.boardUntil > now) break;
+      t = Math.max(t, trip.boardUntil);
+      leaveWithRider(trip, t);
     } else if (trip.state === TripCode.RIDING) {
       if (t < trip.boardUntil) {
         t = Math.min(now, trip.boardUntil);
@@ -325,7 +347,7 @@ export function moveTo(book: DispatchBook, trip: Trip, code: number, now: number
     setState(trip, code, now);
   } else if (code === TripCode.BOARDING) {
     placeAtStop(route, stopIndex(route, 'pickUp'));
-    setState(trip, code, now);
+    countOnBoard(trip, now);
   } else if (MAIN_CODES.has(code) && code !== TripCode.SEARCHING) {
     setState(trip, code, now);
   }

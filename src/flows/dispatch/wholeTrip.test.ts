@@ -153,6 +153,26 @@ describe('a whole trip', { timeout: 20_000 }, () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
+  it('follows a rider counted on board through the ride to the arrival', async () => {
+    const from = h.actions.length;
+    h.store.dispatch(requestDispatch(CALL));
+    await h.waitFor('SET_DISPATCH_INFO', from);
+    await serverMoves({ to: 3 });
+
+    const onBoardAt = h.actions.length;
+    await serverMoves({ to: 4 });
+    expect(trip()).toMatchObject({ eventCode: 4, preEventCode: 3, isBoardingMod: 1 });
+    expect(modalsFrom(onBoardAt)).toEqual([0]);
+
+    await serverMoves({ to: 12 });
+    expect(trip()).toMatchObject({ eventCode: 12, preEventCode: 4 });
+    expect(trip().dispatchEventMessage.title).toBe('빠르고 안전한 MOD에 탑승 중입니다.');
+
+    await serverMoves({ to: 15 });
+    expect(trip()).toMatchObject({ eventCode: 15, preEventCode: 12 });
+    expect(state().appSystemData.scene).toBe('DISPATCH');
+  });
+
   it('cancelled after dispatch returns to the main screen and stops polling', async () => {
     const from = h.actions.length;
     h.store.dispatch(requestDispatch(CALL));

@@ -49,6 +49,8 @@ describe('the polling session', () => {
     [-1, 0],
     [1, 2],
     [3, 2],
+    // The rider counted on board: the ride and the arrival come only through the poll.
+    [4, 2],
     [12, 2],
     [15, 0],
     [97, 0],

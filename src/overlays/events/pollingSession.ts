@@ -13,10 +13,14 @@ import { watchStore, type WatchedStore } from './watchStore';
 
 export const POLL_MS = 5000;
 
-/** The trip states whose changes come only through the poll. */
+/**
+ * The trip states whose changes come only through the poll. A rider counted on board (4) still
+ * has the ride and the arrival ahead, and no push moves the app on, so that state is polled too.
+ */
 export const POLLED_EVENT_CODES: ReadonlySet<number> = new Set([
   DispatchEventCode.SEARCHING,
   DispatchEventCode.DISPATCHED,
+  DispatchEventCode.STATE_4,
   DispatchEventCode.RIDING,
 ]);
 
