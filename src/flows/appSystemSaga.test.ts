@@ -147,6 +147,22 @@ describe('permissions and the network', () => {
     );
   });
 
+  it.each([
+    ['notifications refused for good, location granted', [], 'granted', 'never_ask_again'],
+    ['location refused for good, notifications granted', [['SHOW_CONFIRM', 8]], 'never_ask_again', 'granted'],
+  ] as const)('with %s, puts %j', async (_name, confirms, location, notifications) => {
+    const [fine, coarse, notice] = LOCATION_PERMISSIONS;
+    h.services.permissions.granted.set(fine, location);
+    h.services.permissions.granted.set(coarse, location);
+    h.services.permissions.granted.set(notice, notifications);
+    h.store.dispatch({ type: 'CHECK_PERMISSION', payload: [...LOCATION_PERMISSIONS] });
+    await h.waitFor('REQUEST_PERMISSION');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(h.actions.filter((a) => a.type === 'SHOW_CONFIRM').map((a) => [a.type, a.payload])).toEqual(
+      confirms,
+    );
+  });
+
   it('stores the network state it reads', async () => {
     h.services.network.state = { type: 'cellular', isConnected: false };
     await dispatchAndWait({ type: 'CHECK_NETWORK_STATE' }, 'SET_NETWORK_STATE');

@@ -1,7 +1,7 @@
 // The flows of the app as a whole: back key, log-out, permissions, network state, the system
 // option with its service-area bounds, and the moves between the main and dispatch scenes.
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { checkPermission, getNetworkState, requestPermission } from '../common/deviceUtil';
+import { checkPermission, getNetworkState, PERMISSIONS, requestPermission } from '../common/deviceUtil';
 import { isRecord, type StoreAction } from '../store/asyncActions';
 import {
   API_GET_SYSTEM_OPTION,
@@ -51,11 +51,24 @@ export function checkPermissionFunction() {
   };
 }
 
+/** The permissions without which the app cannot serve; confirm 8 speaks of these alone. */
+const LOCATION_PERMISSION_NAMES: ReadonlySet<string> = new Set([
+  PERMISSIONS.ACCESS_FINE_LOCATION,
+  PERMISSIONS.ACCESS_COARSE_LOCATION,
+]);
+
 export function requestPermissionFunction() {
   return function* requestPermissionHandler(action: StoreAction) {
-    const answer: number = yield call(requestPermission, permissionList(action));
-    // Below 0: refused for good, the system will not ask again.
-    if (answer < 0) yield put({ type: SHOW_CONFIRM, payload: CONFIRM_PERMISSION_REFUSED });
+    const list = permissionList(action);
+    const location = list.filter((name) => LOCATION_PERMISSION_NAMES.has(name));
+    const others = list.filter((name) => !LOCATION_PERMISSION_NAMES.has(name));
+    // Each refusal gets its own answer: a location refused for good (below 0) calls for the
+    // settings, a notification refused only means that no notifications are shown.
+    if (location.length > 0) {
+      const answer: number = yield call(requestPermission, location);
+      if (answer < 0) yield put({ type: SHOW_CONFIRM, payload: CONFIRM_PERMISSION_REFUSED });
+    }
+    if (others.length > 0) yield call(requestPermission, others);
   };
 }
 
