@@ -7,6 +7,7 @@ import { bottomSpace, statusBarSpace } from '../platform/insets/metrics';
 import type { PermissionAnswer } from '../platform/permissions/types';
 import type { BackKeyHandler } from '../platform/backKey/types';
 import type { NetworkInfo } from '../platform/network/types';
+import type { ShareOutcome } from '../platform/share/types';
 import { getServices } from '../platform/services';
 import { Config } from './Config';
 import { checkData } from './dataUtil';
@@ -175,15 +176,17 @@ export function openLinkAppSetting(): void {
 
 // ---- sharing the ticket
 
-export async function shareTicket(url: string): Promise<void> {
+/** What sharing did; undefined when it failed, which is logged and never passed on. */
+export async function shareTicket(url: string): Promise<ShareOutcome | undefined> {
   try {
-    await getServices().share.share({
+    return await getServices().share.share({
       title: '[MOD 탑승권 전달]',
       message: `${Config.SERVICE_NAME} MOD 탑승권 입니다.`,
       url: typeof url === 'string' ? url : '',
     });
   } catch (error) {
     log('탑승권 공유 ERROR', error);
+    return undefined;
   }
 }
 

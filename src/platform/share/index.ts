@@ -1,18 +1,32 @@
 import type { Share } from './types';
 
-// The browser's share sheet where there is one; elsewhere the message and the link go to the
-// clipboard, so the rider can paste them into a message.
+// The browser's share sheet where there is one; elsewhere the link goes to the clipboard, so the
+// rider can paste it into a message.
+type Navigation = {
+  share?: (data: ShareData) => Promise<void>;
+  clipboard?: { writeText?: (text: string) => Promise<void> };
+};
+
+const isDismissal = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+
 export const share: Share['share'] = async ({ title, message, url }) => {
-  const nav = (globalThis as { navigator?: Navigator }).navigator;
+  const nav = (globalThis as { navigator?: Navigation }).navigator;
   if (typeof nav?.share === 'function') {
-    await nav.share({ title, text: message, url });
-    return;
+    try {
+      await nav.share({ title, text: message, url });
+      return 'shared';
+    } catch (error) {
+      if (isDismissal(error)) return 'dismissed';
+      // A sheet that refuses (no user gesture, a blocked page) leaves the clipboard to try.
+    }
   }
-  if (typeof nav?.clipboard?.writeText === 'function') {
-    await nav.clipboard.writeText(`${message}\n${url}`);
-    return;
-  }
-  throw new Error('no way to share here');
+  const writeText = nav?.clipboard?.writeText;
+  if (typeof writeText !== 'function') throw new Error('no way to share here');
+  // Copying nothing would be reported as done.
+  if (url === '') throw new Error('no link to copy');
+  await writeText.call(nav?.clipboard, url);
+  return 'copied';
 };
 
 export const shareSheet: Share = { share };

@@ -119,27 +119,35 @@ describe('Ticket', () => {
   });
 
   it.each([
-    ['shared', false],
-    ['failing', true],
-  ])('hands the ticket to the share sheet and then marks it passed on (%s)', async (_case, failing) => {
-    const services = createFakeServices();
-    services.share.failing = failing;
-    const consoleLog = vi.spyOn(console, 'log');
-    const { ofType, advance } = show({ ...trip, ticketData: TICKET_TEXT }, services);
+    ['shared', false, []],
+    ['dismissed', false, []],
+    ['copied', false, ['탑승권 링크를 복사했습니다.']],
+    ['failing', true, ['탑승권 링크를 전달하지 못했습니다. 다시 시도해주세요.']],
+  ] as const)(
+    'hands the ticket to the share sheet and then marks it passed on (%s)',
+    async (outcome, failing, toasts) => {
+      const services = createFakeServices();
+      services.share.failing = failing;
+      if (!failing) services.share.outcome = outcome as 'shared';
+      const consoleLog = vi.spyOn(console, 'log');
+      const { ofType, advance } = show({ ...trip, ticketData: TICKET_TEXT }, services);
 
-    fireEvent.click(screen.getByRole('button', { name: '탑승권 전달하기' }));
-    await advance(0);
+      fireEvent.click(screen.getByRole('button', { name: '탑승권 전달하기' }));
+      await advance(0);
 
-    expect(services.share.shared).toEqual([
-      { title: '[MOD 탑승권 전달]', message: '타누이 MOD 탑승권 입니다.', url: TICKET_TEXT },
-    ]);
-    expect(services.keyValueStore.entries.get('needSendTicketMessage')).toBe('true');
-    expect(ofType('SET_SHOW_SEND_TICKET_GUIDE_MESSAGE')).toEqual([
-      { type: 'SET_SHOW_SEND_TICKET_GUIDE_MESSAGE', payload: true },
-    ]);
-    // The ticket text opens the ride; it never reaches the log.
-    expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('7f3a');
-  });
+      expect(services.share.shared).toEqual([
+        { title: '[MOD 탑승권 전달]', message: '타누이 MOD 탑승권 입니다.', url: TICKET_TEXT },
+      ]);
+      expect(services.keyValueStore.entries.get('needSendTicketMessage')).toBe('true');
+      expect(ofType('SET_SHOW_SEND_TICKET_GUIDE_MESSAGE')).toEqual([
+        { type: 'SET_SHOW_SEND_TICKET_GUIDE_MESSAGE', payload: true },
+      ]);
+      // Where the link went to the clipboard instead of a sheet, the rider is told what happened.
+      expect(services.toast.shown).toEqual(toasts);
+      // The ticket text opens the ride; it never reaches the log.
+      expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('7f3a');
+    },
+  );
 
   it('puts the back key action on the back arrow', () => {
     const { ofType } = show();

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import icBackArrow from '../../Asset/Icon/ic_back_arrow_24.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
-import { getBottomSpaceCustom, setLocalData, shareTicket } from '../../common/deviceUtil';
+import { getBottomSpaceCustom, setLocalData, shareTicket, showToast } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { PRESSED_OPACITY } from '../../controls/controlDefaults';
 import CountDownTimer from '../../controls/CountDownTimer';
@@ -66,7 +66,10 @@ export default function Ticket(_props: SceneProps) {
   }, [refresh, requestTicket]);
 
   const deliver = async () => {
-    await shareTicket(typeof ticketData === 'string' ? ticketData : '');
+    const outcome = await shareTicket(typeof ticketData === 'string' ? ticketData : '');
+    // A share sheet shows the rider what happened; a copy to the clipboard shows nothing by itself.
+    if (outcome === 'copied') showToast(T.linkCopied);
+    else if (outcome === undefined) showToast(T.shareFailed);
     // Written whether the ticket was shared or the sheet dismissed.
     void setLocalData(LocalStorageKey.needSendTicketMessage, 'true');
     dispatch(setShowSendTicketGuideMessageControl(true));

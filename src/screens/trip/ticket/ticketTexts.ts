@@ -12,6 +12,9 @@ export const TicketTexts = Object.freeze({
   deliver: '탑승권 전달하기',
   backLabel: '뒤로 가기',
   qrLabel: 'QR 코드',
+  /** Where there is no share sheet the link goes to the clipboard, which shows nothing by itself. */
+  linkCopied: '탑승권 링크를 복사했습니다.',
+  shareFailed: '탑승권 링크를 전달하지 못했습니다. 다시 시도해주세요.',
 });
 
 /** How the count line names each passenger class of the trip. */
