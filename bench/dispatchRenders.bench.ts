@@ -1,6 +1,7 @@
 // Renders of the dispatch screen per poll tick: a tick that only moves the vehicle should draw
 // the vehicle marker part and nothing else of the screen. Counted in jsdom under Vitest, with the
-// app's own resolver, by a probe beside the screen.
+// app's own resolver, by a probe beside the screen that reads React's Profiler around the screen
+// and around each of its parts; the shipped components count nothing themselves.
 import path from 'node:path';
 import { startVitest } from 'vitest/node';
 import { FIGURES_KEY, type DispatchRenderFigures } from '../src/screens/trip/dispatch/renderFigures';

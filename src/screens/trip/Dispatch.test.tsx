@@ -11,7 +11,12 @@ import { createFakeServices } from '../../platform/fakes';
 import type { DispatchDataState } from '../../store/initial/objDispatch';
 import { WalkPath } from '../../store/models/WalkPath';
 import Dispatch from './Dispatch';
-import { startRenderCount, stopRenderCount } from './dispatch/renderCount';
+import {
+  ScreenProfiler,
+  startRenderCount,
+  stopRenderCount,
+  type ProfiledId,
+} from './dispatch/testing/partProfiler';
 import {
   DESTINATION,
   DROP_OFF_STOP,
@@ -22,6 +27,25 @@ import {
 } from './dispatch/testing/tripFixture';
 import type { AppNavigation } from '../../shell/navigation';
 import { renderScreen } from './ticket/testing/renderScreen';
+
+// Each part of the screen in a Profiler of its own, so that a test can tell which of them drew.
+const profile = vi.hoisted(
+  () => (id: ProfiledId) => async (original: () => Promise<{ default: never }>) =>
+    (await import('./dispatch/testing/partProfiler')).profiledModule(id, await original()),
+);
+vi.mock('../../map/MapView', profile('map'));
+vi.mock('./dispatch/DispatchHeader', profile('header'));
+vi.mock('./dispatch/DispatchSheet', profile('sheet'));
+vi.mock('./dispatch/SendTicketGuideMessage', profile('guide'));
+vi.mock('./dispatch/BoardingPassBtn', profile('boardingPass'));
+vi.mock('./dispatch/TripBanner', profile('banner'));
+vi.mock('./dispatch/RouteList', profile('routeList'));
+vi.mock('./dispatch/VehicleMarker', profile('vehicle'));
+vi.mock('./dispatch/ArrivalDrawing', profile('arrival'));
+vi.mock('./dispatch/WayPointInfo', profile('wayPoint'));
+vi.mock('./dispatch/CancelModBtn', profile('cancel'));
+vi.mock('./dispatch/StopListCamera', profile('camera'));
+vi.mock('./dispatch/ReviewWriteBtn', profile('snackBar'));
 
 const navigation: AppNavigation = {
   navigate: () => undefined,
@@ -48,7 +72,9 @@ async function show(
 ) {
   if (stored !== undefined) services.keyValueStore.entries.set('needSendTicketMessage', stored);
   current = renderScreen(
-    <Dispatch navigation={navigation} />,
+    <ScreenProfiler>
+      <Dispatch navigation={navigation} />
+    </ScreenProfiler>,
     {
       dispatchData,
     },

@@ -10,7 +10,6 @@ import CancelModBtn from './dispatch/CancelModBtn';
 import { DispatchEventCode } from './dispatch/dispatchCodes';
 import DispatchHeader from './dispatch/DispatchHeader';
 import DispatchSheet, { SHEET_MAP_HEIGHT } from './dispatch/DispatchSheet';
-import { countRender } from './dispatch/renderCount';
 import ReviewWriteBtn from './dispatch/ReviewWriteBtn';
 import StopListCamera from './dispatch/StopListCamera';
 import { eventCodeOf, numberOf } from './dispatch/tripReaders';
@@ -30,7 +29,6 @@ const deviceHeightSelector = (s: RootState) => numberOf(s.appSystemData.deviceHe
  * that moves the vehicle draws the vehicle alone.
  */
 export default function Dispatch(_props: SceneProps) {
-  countRender('screen');
   const eventCode = useSelector(eventCodeSelector);
   const deviceHeight = useSelector(deviceHeightSelector);
   const screenHeight = IS_IOS ? Config.FINAL_HEIGHT : (deviceHeight ?? Config.FINAL_HEIGHT);

@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setMarker, setMarkers, setPolyLines, setRegion } from '../../../store/actions/mapDataAction';
 import type { RootState } from '../../../store/rootReducer';
 import { DispatchEventCode } from './dispatchCodes';
-import { countRender } from './renderCount';
 import { drawMap, dropOffWalkMarker, frame, walkToGoalLine } from './tripMap';
 import { nanosOf, pointOf, stopCountOf, walkPointOf } from './tripReaders';
 
@@ -15,7 +14,6 @@ const pathVersionOf = (s: RootState) => nanosOf(s.dispatchData?.supplyWaypointPa
  * change of the route.
  */
 function ArrivalDrawing({ eventCode }: { eventCode: number }) {
-  countRender('arrival');
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const pathVersion = useSelector(pathVersionOf);

@@ -10,7 +10,6 @@ import { moveTicket } from '../../../store/actions/appSystemAction';
 import { setTouchNone } from '../../../store/actions/mapDataAction';
 import { DispatchEventCode } from './dispatchCodes';
 import { DispatchTexts as T } from './dispatchTexts';
-import { countRender } from './renderCount';
 
 // The map takes no touch while the scene change waits, so nothing on it starts in between.
 export const TICKET_MOVE_DELAY_MS = 500;
@@ -24,7 +23,6 @@ const LOOK_BY_CODE: Readonly<Partial<Record<number, Look>>> = {
 
 /** The pill to the QR ticket, just above the sheet's top edge at its left. */
 function BoardingPassBtn({ eventCode }: { eventCode: number }) {
-  countRender('boardingPass');
   const dispatch = useDispatch();
   const look = LOOK_BY_CODE[eventCode];
   if (look === undefined) return null;

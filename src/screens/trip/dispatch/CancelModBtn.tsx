@@ -5,11 +5,9 @@ import { Color } from '../../../common/Color';
 import { PRESSED_OPACITY } from '../../../controls/controlDefaults';
 import { showCancelDispatchConfirm } from '../../../store/actions/modalDataAction';
 import { DispatchTexts as T } from './dispatchTexts';
-import { countRender } from './renderCount';
 
 /** The cancel pill over the map while the vehicle is on its way; the confirm asks first. */
 function CancelModBtn({ top }: { top: number }) {
-  countRender('cancel');
   const dispatch = useDispatch();
   return (
     <TouchableOpacity

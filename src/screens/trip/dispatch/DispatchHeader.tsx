@@ -12,7 +12,6 @@ import type { RootState } from '../../../store/rootReducer';
 import HeadEllipsisText from '../routeInfo/HeadEllipsisText';
 import { DispatchEventCode } from './dispatchCodes';
 import { DispatchTexts as T } from './dispatchTexts';
-import { countRender } from './renderCount';
 import { eventCodeOf, textOf, walkPathOf } from './tripReaders';
 
 type HeaderNames = { start: string; end: string };
@@ -27,7 +26,6 @@ export function selectHeaderNames(state: RootState): HeaderNames {
 
 /** The header with the trip's two ends and the close button that leaves for the main screen. */
 function DispatchHeader({ height }: { height: number }) {
-  countRender('header');
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { start, end } = useSelector(selectHeaderNames, shallowEqual);

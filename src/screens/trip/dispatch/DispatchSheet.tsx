@@ -4,7 +4,6 @@ import AnimatedViewContainer from '../../../map/controls/AnimatedViewContainer';
 import GpsButton from '../../../map/controls/GpsButton';
 import type { SheetState } from '../../../map/controls/sheetRules';
 import BoardingPassBtn from './BoardingPassBtn';
-import { countRender } from './renderCount';
 import RouteList from './RouteList';
 import SendTicketGuideMessage from './SendTicketGuideMessage';
 import TripBanner from './TripBanner';
@@ -22,7 +21,6 @@ export function listAreaHeight(screenHeight: number, sheet: SheetState, isIOS: b
 
 /** The bottom sheet: the ticket hint, the boarding pass, the GPS button, the banner and the route list. */
 function DispatchSheet({ eventCode, screenHeight }: { eventCode: number; screenHeight: number }) {
-  countRender('sheet');
   const [sheet, setSheet] = useState<SheetState>('middle');
   return (
     <AnimatedViewContainer

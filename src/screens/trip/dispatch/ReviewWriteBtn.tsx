@@ -9,7 +9,6 @@ import { showModal } from '../../../store/actions/modalDataAction';
 import type { RootState } from '../../../store/rootReducer';
 import { DispatchTexts as T } from './dispatchTexts';
 import { minusOpacity } from './fade';
-import { countRender } from './renderCount';
 
 /** The review form among the modals. */
 export const REVIEW_MODAL_CODE = 11;
@@ -21,7 +20,6 @@ const openOf = (s: RootState) => s.dispatchData?.openReviewSnackBar === true;
  * first bar of the visit has timed out.
  */
 function ReviewWriteBtn() {
-  countRender('snackBar');
   const dispatch = useDispatch();
   const { motion } = useServices();
   const open = useSelector(openOf);

@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '../../../store/rootReducer';
-import { countRender } from './renderCount';
 import RouteCell from './RouteCell';
 import { createPathItemData, selectRouteListView } from './routeRows';
 
@@ -10,7 +9,6 @@ const routeListView = (s: RootState) => selectRouteListView(s.dispatchData);
 
 /** The trip's route from origin to destination, one row each, scrolling inside the sheet. */
 function RouteList() {
-  countRender('routeList');
   const view = useSelector(routeListView, shallowEqual);
   const rows = useMemo(() => createPathItemData(view), [view]);
   return (

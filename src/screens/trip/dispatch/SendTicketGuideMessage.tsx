@@ -12,7 +12,6 @@ import { BOARDING_PASS_TOP } from './BoardingPassBtn';
 import { DispatchEventCode } from './dispatchCodes';
 import { DispatchTexts as T } from './dispatchTexts';
 import { minusOpacity } from './fade';
-import { countRender } from './renderCount';
 import SpeechBubble from './SpeechBubble';
 import { eventCodeOf } from './tripReaders';
 
@@ -34,7 +33,6 @@ export function sentFlagOf(stored: string | null): boolean | null {
  * the ticket was passed on already, and fades out after a while.
  */
 function SendTicketGuideMessage({ eventCode }: { eventCode: number }) {
-  countRender('guide');
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { motion } = useServices();

@@ -4,7 +4,6 @@ import type { MapRegion } from '../../../map/MapRegion';
 import { setRegion } from '../../../store/actions/mapDataAction';
 import type { RootState } from '../../../store/rootReducer';
 import { DispatchEventCode } from './dispatchCodes';
-import { countRender } from './renderCount';
 import { frame } from './tripMap';
 import { eventCodeOf, isRecord, numberOf, pointOf, stopCountOf, walkPointOf } from './tripReaders';
 
@@ -34,7 +33,6 @@ export function changeFocusRegion(state: RootState): MapRegion | null {
  * path arrives or goes, while the trip state has just changed.
  */
 function StopListCamera() {
-  countRender('camera');
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const stops = useSelector(stopCount);

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { Color } from '../../../common/Color';
 import type { RootState } from '../../../store/rootReducer';
-import { countRender } from './renderCount';
 import { isRecord, textOf } from './tripReaders';
 
 type Banner = { show: boolean; title: string; sub: string };
@@ -16,7 +15,6 @@ export function selectBanner(state: RootState): Banner {
 
 /** The trip banner above the route list, with the texts the trip events keep. */
 function TripBanner() {
-  countRender('banner');
   const { show, title, sub } = useSelector(selectBanner, shallowEqual);
   if (!show) return null;
   return (

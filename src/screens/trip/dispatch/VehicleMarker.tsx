@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setMarker, setMarkers } from '../../../store/actions/mapDataAction';
 import type { RootState } from '../../../store/rootReducer';
 import { DispatchEventCode } from './dispatchCodes';
-import { countRender } from './renderCount';
 import { drawMap, supplyMarker } from './tripMap';
 import { eventCodeOf, isRecord, numberOf } from './tripReaders';
 
@@ -17,7 +16,6 @@ const longitudeOf = (s: RootState) =>
  * brings the same place again, or changes anything else, does not draw it anew.
  */
 function VehicleMarker() {
-  countRender('vehicle');
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const latitude = useSelector(latitudeOf);

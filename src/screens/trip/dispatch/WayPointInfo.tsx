@@ -11,7 +11,6 @@ import type { RootState } from '../../../store/rootReducer';
 import { DispatchEventCode, STOP_ADDED_E_CODE } from './dispatchCodes';
 import { DispatchTexts as T } from './dispatchTexts';
 import { minusOpacity } from './fade';
-import { countRender } from './renderCount';
 import SpeechBubble from './SpeechBubble';
 import { nanosOf, numberOf, pathSeqDifference } from './tripReaders';
 
@@ -43,7 +42,6 @@ type Props = { eventCode: number; top: number };
  * the notice to get ready once the drop-off is near; and the bubble of an added stop.
  */
 function WayPointInfo({ eventCode, top }: Props) {
-  countRender('wayPoint');
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { motion } = useServices();

@@ -1,7 +1,7 @@
 // Run by the dispatch-renders benchmark (bench/dispatchRenders.bench.ts) under Vitest and jsdom,
-// not by the test suite: it plays poll ticks into the dispatch screen and counts what they draw.
+// not by the test suite: it plays poll ticks into the dispatch screen and counts what they draw,
+// by the Profilers that stand around the screen and each of its parts.
 import { act, render } from '@testing-library/react';
-import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { expect, it, vi } from 'vitest';
@@ -14,8 +14,32 @@ import type { AppNavigation } from '../../../shell/navigation';
 import { rootReducer, type RootState } from '../../../store/rootReducer';
 import Dispatch from '../Dispatch';
 import { FIGURES_KEY, type DispatchRenderFigures } from './renderFigures';
-import { startRenderCount, stopRenderCount } from './renderCount';
+import {
+  commitsCounted,
+  ScreenProfiler,
+  startRenderCount,
+  stopRenderCount,
+  type ProfiledId,
+} from './testing/partProfiler';
 import { ridingTrip, unchangedPoll } from './testing/tripFixture';
+
+const profile = vi.hoisted(
+  () => (id: ProfiledId) => async (original: () => Promise<{ default: never }>) =>
+    (await import('./testing/partProfiler')).profiledModule(id, await original()),
+);
+vi.mock('../../../map/MapView', profile('map'));
+vi.mock('./DispatchHeader', profile('header'));
+vi.mock('./DispatchSheet', profile('sheet'));
+vi.mock('./SendTicketGuideMessage', profile('guide'));
+vi.mock('./BoardingPassBtn', profile('boardingPass'));
+vi.mock('./TripBanner', profile('banner'));
+vi.mock('./RouteList', profile('routeList'));
+vi.mock('./VehicleMarker', profile('vehicle'));
+vi.mock('./ArrivalDrawing', profile('arrival'));
+vi.mock('./WayPointInfo', profile('wayPoint'));
+vi.mock('./CancelModBtn', profile('cancel'));
+vi.mock('./StopListCamera', profile('camera'));
+vi.mock('./ReviewWriteBtn', profile('snackBar'));
 
 const TICKS = 50;
 const navigation: AppNavigation = {
@@ -39,13 +63,12 @@ it('counts the renders of the dispatch screen per poll tick', async ({ task }) =
     return next(action);
   };
   const store = createStore(rootReducer, preloaded, applyMiddleware(countMarkers));
-  let commits = 0;
   const view = render(
     <Provider store={store}>
       <ServicesProvider services={services}>
-        <Profiler id="dispatch" onRender={() => (commits += 1)}>
+        <ScreenProfiler>
           <Dispatch navigation={navigation} />
-        </Profiler>
+        </ScreenProfiler>
       </ServicesProvider>
     </Provider>,
   );
@@ -54,15 +77,19 @@ it('counts the renders of the dispatch screen per poll tick', async ({ task }) =
   });
 
   const play = (tick: (i: number) => void) => {
+    // One tick of the kind first, not counted: the rows' react-native-web views draw once more
+    // on their first change after mount, which no later tick repeats.
+    act(() => tick(-1));
     const renders = startRenderCount();
-    const [commitsBefore, markersBefore] = [commits, markerActions];
+    const markersBefore = markerActions;
     for (let i = 0; i < TICKS; i += 1) act(() => tick(i));
     const counts = renders();
+    const commits = commitsCounted();
     stopRenderCount();
     return {
       screen: sum(counts) / TICKS,
       vehiclePart: (counts.vehicle ?? 0) / TICKS,
-      commits: (commits - commitsBefore) / TICKS,
+      commits: commits / TICKS,
       mapMarkerActions: (markerActions - markersBefore) / TICKS,
     };
   };
