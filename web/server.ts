@@ -1,21 +1,9 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { allowedOrigins, handleRelay, RELAY_PATH } from './relay';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.wav': 'audio/wav',
-};
+import { acceptedNames, hostAllowed } from './hostRule.ts';
+import { allowedOrigins, handleRelay, type RelayOptions } from './relay.ts';
+import { RELAY_PATH } from './relayProtocol.ts';
+import { serveStatic, servedRoot } from './staticFiles.ts';
 
 export type WebServerOptions = {
   distDir: string;
@@ -24,68 +12,60 @@ export type WebServerOptions = {
   /** Server base addresses ("http://host") the relay may reach, with the server ports. */
   serverHosts: readonly string[];
   serverPorts: readonly number[];
-};
+  /**
+   * Names besides the listening address that riders reach this server by (a public name, the
+   * name a load balancer forwards); requests naming anything else get 421.
+   */
+  publicNames?: readonly string[];
+} & RelayOptions;
 
 export type WebServer = { url: string; close: () => Promise<void> };
 
-async function serveStatic(distDir: string, urlPath: string, res: http.ServerResponse): Promise<void> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    res.writeHead(400).end();
-    return;
-  }
-  const root = path.resolve(distDir);
-  let file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  if (file !== root && !file.startsWith(root + path.sep)) {
-    res.writeHead(403).end();
-    return;
-  }
-  let info = await stat(file).catch(() => undefined);
-  if (!info || info.isDirectory()) {
-    // The app has one page; unknown paths get it too so a reload never shows an error page.
-    file = path.join(root, 'index.html');
-    info = await stat(file).catch(() => undefined);
-    if (!info) {
-      res
-        .writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
-        .end('build the app first: npm run build');
-      return;
-    }
-  }
-  const ext = path.extname(file);
-  res.writeHead(200, {
-    'content-type': TYPES[ext] ?? 'application/octet-stream',
-    'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
-  });
-  createReadStream(file).pipe(res);
+function misdirected(res: http.ServerResponse): void {
+  res.writeHead(421, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+  res.end('unknown host');
+}
+
+function failed(res: http.ServerResponse): void {
+  if (res.headersSent) res.destroy();
+  else res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end();
 }
 
 export async function startWebServer(options: WebServerOptions): Promise<WebServer> {
   const origins = allowedOrigins(options.serverHosts, options.serverPorts);
+  const root = await servedRoot(options.distDir);
+  const host = options.host ?? '127.0.0.1';
+  const names = acceptedNames(host, options.publicNames);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    if (url.pathname === RELAY_PATH) {
-      handleRelay(req, res, origins).catch(() => {
-        if (!res.headersSent) res.writeHead(502);
-        res.end();
-      });
+    if (!hostAllowed(req.headers.host, names)) return misdirected(res);
+    let pathname: string;
+    try {
+      pathname = new URL(req.url ?? '/', 'http://local').pathname;
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (pathname === RELAY_PATH) {
+      handleRelay(req, res, origins, options).catch(() => failed(res));
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
+      res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
     }
-    void serveStatic(options.distDir, url.pathname, res);
+    serveStatic(root, pathname, req, res).catch(() => failed(res));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 8080, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
   });
   const address = server.address() as AddressInfo;
+  const shown = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   return {
-    url: `http://${address.address}:${address.port}`,
+    url: `http://${shown}:${address.port}`,
     close: async () => {
       server.closeAllConnections();
       await new Promise((r) => server.close(r));

@@ -1,10 +1,13 @@
 import { mkdtemp, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { startWebServer, type WebServer } from '../../../web/server';
-import { ApiConnect } from '../../flows/http/ApiConnect';
+import { ApiConnect, ApiConnectQueryString } from '../../flows/http/ApiConnect';
+import { createReachability } from '../network/reachability';
 import { TEST_RIDER } from '../../flows/testing/withMockServer';
 import { createRelayHttp, servedOverHttp } from '.';
 
@@ -62,5 +65,88 @@ describe('the relay transport', () => {
 
   it('is not chosen outside a page', () => {
     expect(servedOverHttp()).toBe(false);
+  });
+});
+
+describe('the relay transport and the address', () => {
+  let upstream: http.Server;
+  let front: WebServer;
+  let seen: string[] = [];
+  beforeAll(async () => {
+    upstream = http.createServer({ maxHeaderSize: 128 * 1024 }, (req, res) => {
+      seen.push(req.url ?? '');
+      req.resume();
+      res.setHeader('content-type', 'application/json');
+      res.end('{"returnCode":1,"returnMessage":"","data":null}');
+    });
+    await new Promise<void>((r) => upstream.listen(0, '127.0.0.1', () => r()));
+    front = await startWebServer({
+      distDir: tmpdir(),
+      port: 0,
+      serverHosts: ['http://127.0.0.1'],
+      serverPorts: [(upstream.address() as AddressInfo).port],
+    });
+  });
+  afterAll(async () => {
+    await front.close();
+    upstream.closeAllConnections();
+    await new Promise((r) => upstream.close(r));
+  });
+
+  it.each([
+    ['an empty record as a bare "?"', {}, '/api/user/getUserLastState?'],
+    ['no parameters as the bare address', undefined, '/api/user/getUserLastState'],
+    [
+      'a 20 KB query whole',
+      { startName: '세종 정류장 '.repeat(600), n: 0 },
+      `/api/user/getUserLastState?startName=${encodeURIComponent('세종 정류장 '.repeat(600))}&n=0`,
+    ],
+  ])('brings a query call with %s to the server', async (_what, param, expected) => {
+    seen = [];
+    const port = (upstream.address() as AddressInfo).port;
+    const relay = createRelayHttp(() => fetch, `${front.url}/__relay`, createReachability());
+    await ApiConnectQueryString(
+      `http://127.0.0.1:${port}/api/user/getUserLastState`,
+      param,
+      't',
+      null,
+      relay,
+    );
+    expect(seen).toEqual([expected]);
+  });
+
+  it.each([
+    ['an answer of the server', () => fetch, true],
+    [
+      'the relay finding no server',
+      () => async () => new Response('', { status: 502, headers: { 'x-relay-error': 'unreachable' } }),
+      false,
+    ],
+    ['no answer at all', () => async () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])('notes %s as what the network state reads', async (_what, fetchImpl, reachable) => {
+    const reach = createReachability();
+    const relay = createRelayHttp(fetchImpl as () => typeof fetch, `${front.url}/__relay`, reach);
+    await ApiConnect(
+      `http://127.0.0.1:${(upstream.address() as AddressInfo).port}/api/x`,
+      null,
+      null,
+      null,
+      relay,
+    ).catch(() => {});
+    expect(reach.last()?.reachable).toBe(reachable);
+  });
+
+  it('notes nothing for a call the app gave up on itself, nor while the browser is offline', async () => {
+    const reach = createReachability();
+    const abort = async () => Promise.reject(new DOMException('gone', 'AbortError'));
+    await createRelayHttp(() => abort as typeof fetch, '/__relay', reach)
+      .send({ url: 'http://x/', headers: {} })
+      .catch(() => {});
+    vi.stubGlobal('navigator', { onLine: false });
+    const fail = async () => Promise.reject(new TypeError('Failed to fetch'));
+    await createRelayHttp(() => fail as typeof fetch, '/__relay', reach)
+      .send({ url: 'http://x/', headers: {} })
+      .catch(() => {});
+    expect(reach.last()).toBeUndefined();
   });
 });

@@ -1,12 +1,14 @@
-import { RELAY_PATH, RELAY_TARGET_HEADER } from '../../../web/relay';
+import {
+  frameRelayBody,
+  RELAY_COOKIE_HEADER,
+  RELAY_ERROR_HEADER,
+  RELAY_PATH,
+  RELAY_SET_COOKIE_HEADER,
+} from '../../../web/relayProtocol';
+import { reachability, type Reachability } from '../network/reachability';
 import type { Http, HttpRequest, HttpResponse } from './types';
 
 type FetchLike = typeof fetch;
-
-// The page's fetch neither sends "Cookie" nor shows "Set-Cookie", so the relay carries both
-// under names of its own.
-const RELAY_COOKIE_HEADER = 'x-cookie';
-const RELAY_SET_COOKIE_HEADER = 'x-set-cookie';
 
 function wrap(answer: Response, renamed: Readonly<Record<string, string>> = {}): HttpResponse {
   return {
@@ -20,11 +22,11 @@ function wrap(answer: Response, renamed: Readonly<Record<string, string>> = {}):
   };
 }
 
-function fetchOptions(request: HttpRequest, headers: Record<string, string>): RequestInit {
+function fetchOptions(request: HttpRequest, headers: HeadersInit, body: RequestInit['body']): RequestInit {
   return {
     method: 'POST',
     headers,
-    body: request.body,
+    body,
     redirect: request.redirect ?? 'follow',
     signal: request.signal,
   };
@@ -34,22 +36,56 @@ function fetchOptions(request: HttpRequest, headers: Record<string, string>): Re
 export function createDirectHttp(fetchImpl: () => FetchLike = () => globalThis.fetch): Http {
   return {
     send: async (request) =>
-      wrap(await fetchImpl()(request.url, fetchOptions(request, { ...request.headers }))),
+      wrap(await fetchImpl()(request.url, fetchOptions(request, { ...request.headers }, request.body))),
   };
 }
 
-/** Through the same-origin relay of the web server, which forwards to the address it is given. */
+/** The form as bytes with the Content-Type that names its boundary, as fetch would send it. */
+async function formBytes(body: FormData | undefined): Promise<{ bytes?: Uint8Array; type?: string }> {
+  if (body === undefined) return {};
+  const packed = new Response(body);
+  return {
+    bytes: new Uint8Array(await packed.arrayBuffer()),
+    type: packed.headers.get('content-type') ?? undefined,
+  };
+}
+
+const offline = () => (globalThis as { navigator?: { onLine?: unknown } }).navigator?.onLine === false;
+
+/** A call the browser gave up on itself, as opposed to one that found nobody to answer. */
+const isAbort = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
+
+/**
+ * Through the same-origin relay of the web server, which forwards to the address it is given.
+ * Each outcome tells whether the server could be reached, which the network state reads.
+ */
 export function createRelayHttp(
   fetchImpl: () => FetchLike = () => globalThis.fetch,
   relayUrl: string = RELAY_PATH,
+  reach: Reachability = reachability,
 ): Http {
   return {
     send: async (request) => {
-      const headers: Record<string, string> = { [RELAY_TARGET_HEADER]: request.url };
+      const headers = new Headers();
       for (const [name, value] of Object.entries(request.headers)) {
-        headers[name.toLowerCase() === 'cookie' ? RELAY_COOKIE_HEADER : name] = value;
+        headers.set(name.toLowerCase() === 'cookie' ? RELAY_COOKIE_HEADER : name, value);
       }
-      const answer = await fetchImpl()(relayUrl, fetchOptions(request, headers));
+      const form = await formBytes(request.body);
+      if (form.type) headers.set('content-type', form.type);
+      let answer: Response;
+      try {
+        answer = await fetchImpl()(
+          relayUrl,
+          fetchOptions(request, headers, frameRelayBody(request.url, form.bytes)),
+        );
+      } catch (error) {
+        // Offline, the browser says so itself; the server may well be there.
+        if (!isAbort(error) && !offline()) reach.note(false);
+        throw error;
+      }
+      const relayError = answer.headers.get(RELAY_ERROR_HEADER);
+      if (relayError === 'unreachable') reach.note(false);
+      else if (relayError !== 'timeout') reach.note(true);
       return wrap(answer, { 'set-cookie': RELAY_SET_COOKIE_HEADER });
     },
   };

@@ -1,19 +1,71 @@
-import { send, servedOverHttp } from '../http';
-import type { Http } from '../http/types';
+import { frameRelayBody, RELAY_PATH, RELAY_REACH_QUERY, type ReachAnswer } from '../../../web/relayProtocol';
+import { servedOverHttp } from '../http';
 import type { Network, NetworkInfo } from './types';
+import { reachability, type Reachability } from './reachability';
 
 type ConnectionInfo = { type?: string; effectiveType?: string };
 
-const PROBE_TIMEOUT_MS = 3000;
-/** The relay's answer when it cannot reach the server at all. */
-const UNREACHABLE = new Set([502, 504]);
+/** However often the app asks, the server is probed at most once in this time. */
+export const PROBE_GAP_MS = 10_000;
 
 /**
- * A browser that says it is online may still not reach the server (a captive portal, a server
- * down), which a phone's own network check would notice; so the page also asks the relay to
- * reach the server. Any answer from the server, even a refusal, counts as reachable.
+ * Asks the relay whether the server's host and port take a connection. The relay always
+ * answers 200 with the verdict, so a probe never shows in the console as a failed call.
  */
-export function createNetwork(probe: Http['send'] = send, overHttp: () => boolean = servedOverHttp): Network {
+export async function probeThroughRelay(
+  serverUrl: string,
+  fetchImpl: typeof fetch = globalThis.fetch,
+  relayUrl = RELAY_PATH,
+): Promise<boolean> {
+  const answer = await fetchImpl(`${relayUrl}?${RELAY_REACH_QUERY}`, {
+    method: 'POST',
+    body: frameRelayBody(serverUrl),
+  });
+  if (!answer.ok) return false;
+  const verdict = (await answer.json()) as Partial<ReachAnswer>;
+  return verdict.reachable === true;
+}
+
+export type NetworkDeps = {
+  probe?: (serverUrl: string) => Promise<boolean>;
+  overHttp?: () => boolean;
+  reach?: Reachability;
+  now?: () => number;
+  wait?: (ms: number) => Promise<void>;
+};
+
+/**
+ * The browser's own online state, refined by what the app's calls learn: while they get
+ * answers the server counts as reachable at no cost. Only when nothing is known, or the last
+ * call found nobody, is the server probed, and then at most once in PROBE_GAP_MS; a check that
+ * comes sooner waits for that probe rather than trusting an old failure, so a "다시 시도" is
+ * never lost.
+ */
+export function createNetwork(deps: NetworkDeps = {}): Network {
+  const probe = deps.probe ?? ((serverUrl: string) => probeThroughRelay(serverUrl));
+  const overHttp = deps.overHttp ?? servedOverHttp;
+  const reach = deps.reach ?? reachability;
+  const now = deps.now ?? (() => Date.now());
+  const wait = deps.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  let lastProbe = Number.NEGATIVE_INFINITY;
+  let pending: Promise<boolean> | undefined;
+
+  const serverReachable = (serverUrl: string): Promise<boolean> => {
+    pending ??= (async () => {
+      const gap = lastProbe + PROBE_GAP_MS - now();
+      if (gap > 0) await wait(gap);
+      // A call may have got through while this waited.
+      if (reach.last()?.reachable) return true;
+      lastProbe = now();
+      const reachable = await probe(serverUrl).catch(() => false);
+      reach.note(reachable);
+      return reachable;
+    })().finally(() => {
+      pending = undefined;
+    });
+    return pending;
+  };
+
   return {
     getState: async (serverUrl?: string): Promise<NetworkInfo> => {
       const nav = (globalThis as { navigator?: Navigator & { connection?: ConnectionInfo } }).navigator;
@@ -21,17 +73,8 @@ export function createNetwork(probe: Http['send'] = send, overHttp: () => boolea
       if (!nav.onLine) return { type: 'none', isConnected: false };
       // Only some browsers name the kind of connection.
       const type = nav.connection?.type ?? 'unknown';
-      if (!serverUrl || !overHttp()) return { type, isConnected: true };
-      try {
-        const answer = await probe({
-          url: serverUrl,
-          headers: {},
-          signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
-        });
-        return { type, isConnected: !UNREACHABLE.has(answer.status) };
-      } catch {
-        return { type, isConnected: false };
-      }
+      if (!serverUrl || !overHttp() || reach.last()?.reachable) return { type, isConnected: true };
+      return { type, isConnected: await serverReachable(serverUrl) };
     },
   };
 }

@@ -1,40 +1,152 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HttpResponse } from '../http/types';
-import { createNetwork } from '.';
+import { startWebServer } from '../../../web/server';
+import { createFakeNetwork } from './fake';
+import { createNetwork, PROBE_GAP_MS, probeThroughRelay } from '.';
+import { createReachability } from './reachability';
+import type { Network } from './types';
 
 const SERVER = 'http://127.0.0.1:8062/';
-const answer = (status: number): HttpResponse => ({ status, header: () => null, text: async () => '' });
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('network state in the browser', () => {
+type Situation = { online: boolean; serverReachable: boolean };
+
+/** The browser implementation and the fake, each set up to meet the same situation. */
+const implementations: [string, (s: Situation) => Network][] = [
+  [
+    'the browser implementation',
+    ({ online, serverReachable }) => {
+      vi.stubGlobal('navigator', { onLine: online });
+      return createNetwork({
+        probe: async () => serverReachable,
+        overHttp: () => true,
+        reach: createReachability(),
+      });
+    },
+  ],
+  [
+    'the fake',
+    ({ online, serverReachable }) => {
+      const fake = createFakeNetwork();
+      fake.state = online ? { type: 'unknown', isConnected: true } : { type: 'none', isConnected: false };
+      fake.serverReachable = serverReachable;
+      return fake;
+    },
+  ],
+];
+
+describe.each(implementations)('the network state of %s', (_name, make) => {
   it.each([
-    ['offline', false, async () => answer(404), { type: 'none', isConnected: false }],
-    ['online, server answers', true, async () => answer(404), { type: 'unknown', isConnected: true }],
-    [
-      'online, relay cannot reach the server',
-      true,
-      async () => answer(502),
-      { type: 'unknown', isConnected: false },
-    ],
-    [
-      'online, relay itself gone',
-      true,
-      async () => Promise.reject(new TypeError('fetch failed')),
-      { type: 'unknown', isConnected: false },
-    ],
-  ])('%s', async (_what, onLine, probe, expected) => {
-    vi.stubGlobal('navigator', { onLine });
-    expect(await createNetwork(probe, () => true).getState(SERVER)).toEqual(expected);
+    ['offline', { online: false, serverReachable: true }, SERVER, false],
+    ['online, server reachable', { online: true, serverReachable: true }, SERVER, true],
+    ['online, server unreachable', { online: true, serverReachable: false }, SERVER, false],
+    ['online, no server named', { online: true, serverReachable: false }, undefined, true],
+  ] as const)('%s', async (_what, situation, server, connected) => {
+    const state = await make(situation).getState(server);
+    expect(state.isConnected).toBe(connected);
+    expect(typeof state.type).toBe('string');
+  });
+});
+
+describe('the browser network state', () => {
+  function setUp(probeAnswers: boolean[] = []) {
+    vi.stubGlobal('navigator', { onLine: true });
+    let clock = 0;
+    const waits: number[] = [];
+    const reach = createReachability(() => clock);
+    const probe = vi.fn(async () => probeAnswers.shift() ?? true);
+    const network = createNetwork({
+      probe,
+      overHttp: () => true,
+      reach,
+      now: () => clock,
+      wait: async (ms) => {
+        waits.push(ms);
+        clock += ms;
+      },
+    });
+    return { network, probe, reach, waits, pass: (ms: number) => (clock += ms) };
+  }
+
+  it('costs no probe while the app calls get answers', async () => {
+    const { network, probe, reach } = setUp();
+    reach.note(true);
+    for (let i = 0; i < 20; i += 1) expect((await network.getState(SERVER)).isConnected).toBe(true);
+    expect(probe).not.toHaveBeenCalled();
   });
 
-  it('asks the server only from a page served over http', async () => {
+  it('probes once when nothing is known, and several checks at once share that probe', async () => {
+    const { network, probe } = setUp([true]);
+    const states = await Promise.all([1, 2, 3].map(() => network.getState(SERVER)));
+    expect(states.map((s) => s.isConnected)).toEqual([true, true, true]);
+    expect(probe).toHaveBeenCalledTimes(1);
+  });
+
+  it('probes at most once in ten seconds, a check that comes sooner waiting for the next probe', async () => {
+    const { network, probe, waits, pass } = setUp([false, true]);
+    expect((await network.getState(SERVER)).isConnected).toBe(false);
+    pass(3000);
+    // The server is back; the rider presses "다시 시도" three seconds after the last probe.
+    expect((await network.getState(SERVER)).isConnected).toBe(true);
+    expect(probe).toHaveBeenCalledTimes(2);
+    expect(waits).toEqual([PROBE_GAP_MS - 3000]);
+  });
+
+  it('takes an answer that came while it waited instead of probing', async () => {
+    const { network, probe, reach, pass } = setUp([false]);
+    await network.getState(SERVER);
+    pass(1000);
+    reach.note(false);
+    const later = network.getState(SERVER);
+    reach.note(true);
+    expect((await later).isConnected).toBe(true);
+    expect(probe).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a probe that fails as no server', async () => {
     vi.stubGlobal('navigator', { onLine: true });
-    const probe = vi.fn(async () => answer(404));
-    expect(await createNetwork(probe, () => false).getState()).toEqual({
-      type: 'unknown',
-      isConnected: true,
+    const network = createNetwork({
+      probe: () => Promise.reject(new TypeError('Failed to fetch')),
+      overHttp: () => true,
+      reach: createReachability(),
     });
-    expect(probe).not.toHaveBeenCalled();
+    expect(await network.getState(SERVER)).toEqual({ type: 'unknown', isConnected: false });
+  });
+
+  it('answers unknown where the browser does not say whether it is online', async () => {
+    vi.stubGlobal('navigator', {});
+    expect(await createNetwork({ overHttp: () => true }).getState(SERVER)).toEqual({
+      type: 'unknown',
+      isConnected: null,
+    });
+  });
+});
+
+describe('the probe through the relay', () => {
+  it('tells a listening server from a dead port', async () => {
+    const upstream = http.createServer((_req, res) => res.end());
+    await new Promise<void>((r) => upstream.listen(0, '127.0.0.1', () => r()));
+    const live = (upstream.address() as AddressInfo).port;
+    const dead = http.createServer();
+    await new Promise<void>((r) => dead.listen(0, '127.0.0.1', () => r()));
+    const deadPort = (dead.address() as AddressInfo).port;
+    await new Promise((r) => dead.close(r));
+    const web = await startWebServer({
+      distDir: tmpdir(),
+      port: 0,
+      serverHosts: ['http://127.0.0.1'],
+      serverPorts: [live, deadPort],
+    });
+    try {
+      const relay = `${web.url}/__relay`;
+      expect(await probeThroughRelay(`http://127.0.0.1:${live}/`, fetch, relay)).toBe(true);
+      expect(await probeThroughRelay(`http://127.0.0.1:${deadPort}/`, fetch, relay)).toBe(false);
+    } finally {
+      await web.close();
+      await new Promise((r) => upstream.close(r));
+    }
   });
 });
