@@ -1,10 +1,46 @@
-// The deployment settings that the Node side needs too (the relay's allowed hosts), read the
-// way Vite reads them for the app: process environment first, then .env files.
-import { loadEnv } from 'vite';
+// The deployment settings that the Node side needs too (the relay's allowed hosts, the web
+// server's names and caps), read the way Vite reads them for the app: the process environment
+// first, then .env.[mode].local, .env.[mode], .env.local and .env. Read here without Vite, so
+// the web server never loads the build tool.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { DEFAULT_API_HOST, SERVER_PORTS } from '../src/common/settingsDefaults.ts';
 
-export function serverHosts(mode = 'production', root = process.cwd()): string[] {
-  const env = { ...loadEnv(mode, root, 'VITE_'), ...process.env };
+/** One .env file's assignments; comments, blank lines and malformed lines are skipped. */
+export function parseEnvFile(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!match) continue;
+    let value = match[2];
+    const quoted = /^(['"`])(.*)\1$/.exec(value);
+    if (quoted) value = quoted[2];
+    else value = value.replace(/\s+#.*$/, '');
+    out[match[1]] = value;
+  }
+  return out;
+}
+
+function readEnvFile(file: string): Record<string, string> {
+  try {
+    return parseEnvFile(readFileSync(file, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+export type Settings = Readonly<Record<string, string | undefined>>;
+
+/** Every setting for `mode`, the environment winning over the files, as Vite has it. */
+export function loadSettings(mode = 'production', root = process.cwd(), env = process.env): Settings {
+  const files = ['.env', '.env.local', `.env.${mode}`, `.env.${mode}.local`];
+  const merged: Record<string, string | undefined> = {};
+  for (const file of files) Object.assign(merged, readEnvFile(path.join(root, file)));
+  return { ...merged, ...env };
+}
+
+export function serverHosts(mode = 'production', root = process.cwd(), given = process.env): string[] {
+  const env = loadSettings(mode, root, given);
   const hosts = [env.VITE_API_HOST_DEV, env.VITE_API_HOST_RELEASE].map(
     (h) => (h && h.trim().replace(/\/+$/, '')) || DEFAULT_API_HOST,
   );
@@ -12,3 +48,26 @@ export function serverHosts(mode = 'production', root = process.cwd()): string[]
 }
 
 export const serverPorts: readonly number[] = SERVER_PORTS;
+
+function bytes(value: string | undefined, fallback: number): number {
+  const parsed = value !== undefined && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/**
+ * The web server's own settings: WEB_PUBLIC_NAMES (names riders reach it by, beside its
+ * listening address, comma-separated), WEB_MAX_BODY_BYTES and WEB_MAX_ANSWER_BYTES.
+ */
+export function webServerSettings(
+  settings: Settings,
+  defaults: { maxBody: number; maxAnswer: number },
+): { publicNames: string[]; maxBody: number; maxAnswer: number } {
+  return {
+    publicNames: (settings.WEB_PUBLIC_NAMES ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean),
+    maxBody: bytes(settings.WEB_MAX_BODY_BYTES, defaults.maxBody),
+    maxAnswer: bytes(settings.WEB_MAX_ANSWER_BYTES, defaults.maxAnswer),
+  };
+}

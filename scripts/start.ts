@@ -1,28 +1,79 @@
-// `npm start`: builds the app, starts the server double and the web server with its relay.
+// `npm start`: builds the app, starts the server double, then serves the build with its relay.
+// This file runs compiled (tsconfig.server.json): the app's build and the double, which need
+// Vite and the TypeScript loader, run in processes of their own, so the process that serves
+// riders carries neither.
+import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import { build } from 'vite';
-import { startMockServer } from '../mock-server/server';
-import { startWebServer } from '../web/server';
-import { serverHosts, serverPorts } from './settings';
+import { PAGES_PORT } from '../src/common/settingsDefaults.ts';
+import { precompressDir } from '../web/precompress.ts';
+import { DEFAULT_MAX_ANSWER, DEFAULT_MAX_BODY } from '../web/relay.ts';
+import { startWebServer } from '../web/server.ts';
+import { loadSettings, serverHosts, serverPorts, webServerSettings } from './settings.ts';
 
-const root = path.resolve(import.meta.dirname, '..');
-await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
+const root = process.cwd();
+const dist = path.join(root, 'dist');
+const withMock = process.env.MOCK !== 'off';
+const mockHost = process.env.MOCK_HOST ?? '127.0.0.1';
 
-const mock =
-  process.env.MOCK === 'off'
-    ? undefined
-    : await startMockServer({ host: process.env.MOCK_HOST ?? '127.0.0.1', releasePagesPort: 80 });
+/** The build's settings: those given, and where none are given, the double's addresses. */
+function buildEnv(): NodeJS.ProcessEnv {
+  const given = loadSettings('production', root);
+  const env = { ...process.env };
+  if (!withMock) return env;
+  if (!given.VITE_API_HOST_DEV && !given.VITE_API_HOST_RELEASE) {
+    env.VITE_API_HOST_DEV = env.VITE_API_HOST_RELEASE = `http://${mockHost}`;
+  }
+  // The double serves its pages on their own port; port 80 would need rights a developer lacks.
+  if (!given.VITE_PAGES_PORT) env.VITE_PAGES_PORT = String(PAGES_PORT);
+  return env;
+}
+
+function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${args.join(' ')}: ${code}`))));
+  });
+}
+
+/** Starts the double and resolves once it says it listens. */
+function startMock(): Promise<ChildProcess> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], {
+      cwd: root,
+      env: { ...process.env, MOCK_HOST: mockHost },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`the server double stopped (${code})`)));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      process.stdout.write(chunk);
+      if (chunk.toString().includes('[mock-server]')) resolve(child);
+    });
+  });
+}
+
+const env = buildEnv();
+await run([path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], env);
+await precompressDir(dist);
+const mock = withMock ? await startMock() : undefined;
 const web = await startWebServer({
-  distDir: path.join(root, 'dist'),
+  distDir: dist,
   host: process.env.HOST ?? '127.0.0.1',
   port: Number(process.env.PORT ?? 8080),
-  serverHosts: serverHosts(),
+  serverHosts: serverHosts('production', root, env),
   serverPorts,
+  ...webServerSettings(loadSettings('production', root), {
+    maxBody: DEFAULT_MAX_BODY,
+    maxAnswer: DEFAULT_MAX_ANSWER,
+  }),
 });
-
-if (mock) console.log(`[start] server double on ${mock.baseUrl} (ports ${mock.apiPort}, ${mock.webPort})`);
 console.log(`[start] open ${web.url} in a browser (a phone-sized window, such as 390x844)`);
 
-const stop = () => void Promise.all([web.close(), mock?.close()]).then(() => process.exit(0));
+const stop = () => {
+  mock?.removeAllListeners('exit');
+  mock?.kill('SIGTERM');
+  void web.close().then(() => process.exit(0));
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

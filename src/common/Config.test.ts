@@ -148,3 +148,20 @@ describe('buildConfig', () => {
     expect(config.IPHONE_HEIGHT_AFTER_X).toBe(0);
   });
 });
+
+describe('the pages setting', () => {
+  it.each([
+    [undefined, ''],
+    ['8522', ':8522'],
+    [' 8522 ', ':8522'],
+    ['80', ':80'],
+    ['0', ''],
+    ['65536', ''],
+    ['8522/evil', ''],
+    [':8522', ''],
+    ['evil.example', ''],
+  ])('reads VITE_PAGES_PORT %j as %j', (setting, expected) => {
+    const settings = setting === undefined ? {} : { VITE_PAGES_PORT: setting };
+    expect(buildConfig(settings, PHONE).PAGES_PORT_RELEASE).toBe(expected);
+  });
+});

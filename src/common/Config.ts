@@ -25,6 +25,8 @@ export type AppConfig = {
   readonly USE_TEST_DATA: boolean;
   readonly use_payment: boolean;
   readonly API_HOST: { readonly DEV: string; readonly RELEASE: string; readonly OLD_RELEASE_SOLKA: string };
+  /** What stands between the release host and a web page's path: "" (the host's own port) or ":port". */
+  readonly PAGES_PORT_RELEASE: string;
   readonly STORE_URL: { readonly android: string; readonly ios: string };
   readonly dragUI: boolean;
   readonly BACK_HANDLER_TERM_TIME: number;
@@ -96,6 +98,12 @@ function host(settings: BuildSettings, name: string, fallback: string): string {
   return value !== undefined && HOST.test(value) ? value : fallback;
 }
 
+function port(settings: BuildSettings, name: string): string {
+  const value = text(settings, name);
+  const parsed = value !== undefined && /^\d{1,5}$/.test(value) ? Number(value) : NaN;
+  return parsed >= 1 && parsed <= 65535 ? `:${parsed}` : '';
+}
+
 function pageUrl(settings: BuildSettings, name: string, fallback: string): string {
   const value = text(settings, name);
   return value !== undefined && /^https:\/\/\S+$/i.test(value) ? value : fallback;
@@ -149,6 +157,7 @@ export function buildConfig(settings: BuildSettings, device: DeviceMeasures): Ap
       RELEASE: release,
       OLD_RELEASE_SOLKA: host(settings, 'VITE_API_HOST_OLD_RELEASE_SOLKA', DEFAULT_API_HOST),
     },
+    PAGES_PORT_RELEASE: port(settings, 'VITE_PAGES_PORT'),
     STORE_URL: {
       android: pageUrl(settings, 'VITE_STORE_URL_ANDROID', DEFAULT_STORE_URL.android),
       ios: pageUrl(settings, 'VITE_STORE_URL_IOS', DEFAULT_STORE_URL.ios),

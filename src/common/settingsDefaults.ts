@@ -6,6 +6,13 @@ export const DEFAULT_API_HOST = 'http://127.0.0.1';
 export const SERVER_PORTS = [8062, 8522] as const;
 
 /**
+ * The port of the server's web pages (policies, boards). Development mode always addresses
+ * them there; a release build addresses them on the host's own port unless VITE_PAGES_PORT
+ * names one, as a deployment whose pages cannot listen on port 80 does.
+ */
+export const PAGES_PORT = 8522;
+
+/**
  * The service region of the default deployment, which the server double serves too: its centre
  * and two points inside it. Deployments override them with build settings.
  */

@@ -35,4 +35,23 @@ describe('the endpoint table', () => {
     );
     expect(table.getURL('LOGIN')).toBe('https://dev.example.kr:8062/api/Account/Login');
   });
+
+  it.each([
+    ['no pages setting', undefined, 'https://api.example.kr/mngr/webview/policy/policy_userInfo_kvb.html'],
+    [
+      'the pages on port 8522',
+      '8522',
+      'https://api.example.kr:8522/mngr/webview/policy/policy_userInfo_kvb.html',
+    ],
+  ])(
+    'puts the policy pages of a release build with %s at their address',
+    async (_what, pagesPort, address) => {
+      vi.stubEnv('VITE_API_HOST_RELEASE', 'https://api.example.kr');
+      if (pagesPort !== undefined) vi.stubEnv('VITE_PAGES_PORT', pagesPort);
+      vi.resetModules();
+      const table = await import('./endpointTable');
+      expect(table.getURL('USER_INFO')).toBe(address);
+      expect(table.getURL('LOGIN')).toBe('https://api.example.kr:8062/api/Account/Login');
+    },
+  );
 });

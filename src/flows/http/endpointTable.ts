@@ -1,12 +1,20 @@
 import { Config, type AppConfig } from '../../common/Config';
+import { PAGES_PORT } from '../../common/settingsDefaults';
 
 const API = ':8062/api/';
 /** The port of the server's web pages, which development mode addresses by it. */
-export const PAGE_PORT = ':8522';
+export const PAGE_PORT = `:${PAGES_PORT}`;
 const POLICY = '/mngr/webview/policy/';
 
-// Policy pages come from the page server's own port in development and from the host otherwise.
-const policyPage = (file: string) => `${Config.DEV_MODE ? PAGE_PORT : ''}${POLICY}${file}`;
+/**
+ * What follows the host before a web page's path: the page port in development mode; in
+ * release mode the host's own port, or the port the deployment's pages setting names.
+ */
+export function pagePort(config: AppConfig = Config): string {
+  return config.DEV_MODE ? PAGE_PORT : config.PAGES_PORT_RELEASE;
+}
+
+const policyPage = (file: string) => `${pagePort()}${POLICY}${file}`;
 
 const api = (path: string) => `${API}${path}`;
 
