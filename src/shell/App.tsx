@@ -1,58 +1,37 @@
-import { useEffect } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { Config } from '../common/Config';
-import { getLocale, initLocale } from '../common/t';
-import { log } from '../common/log';
-import { getServices } from '../platform/services';
-import Drawer from '../overlays/Drawer';
-import EventHandler from '../overlays/EventHandler';
-import EventManager from '../overlays/EventManager';
-import FcmManager from '../overlays/FcmManager';
-import Indicator from '../overlays/Indicator';
-import ModalManager from '../overlays/ModalManager';
-import SnackBarManager from '../overlays/SnackBarManager';
-import AppNavigator from './AppNavigator';
-import { createAppStore } from './createAppStore';
+import LoadBoundary from './codeLoading/LoadBoundary';
+import LoadFailView from './codeLoading/LoadFailView';
+import { lazyPart } from './codeLoading/lazyPart';
+import IntroPicture from './intro/IntroPicture';
 
-getServices().appChrome.silenceDevNotices();
-export const store = createAppStore();
+// The first script holds only what the start picture needs; the store, the flows, the navigator
+// and the overlays follow in one fetch that starts as this module loads.
+const core = lazyPart(() => import('./AppCore'));
+void core.preload();
+
+/** The intro scene as the navigator draws it, until the navigator is there to draw it. */
+function StartPicture() {
+  return (
+    <View style={styles.scene} testID="scene-INTRO">
+      <IntroPicture />
+    </View>
+  );
+}
 
 export default function App() {
-  getServices().appChrome.disableFontScaling();
-  void initLocale().then(() => log('언어팩', getLocale()));
-
-  useEffect(() => {
-    const { splashScreen, naverLogin } = getServices();
-    splashScreen.hide();
-    void naverLogin
-      .initialize({
-        appName: Config.SERVICE_NAME,
-        consumerKey: '',
-        consumerSecret: '',
-        serviceUrlSchemeIOS: '',
-        disableNaverAppAuthIOS: true,
-      })
-      .catch(() => undefined);
-  }, []);
-
-  // Later children draw above earlier ones: every overlay lies above the scene, the snack bar on top.
   return (
-    <Provider store={store}>
-      <View style={styles.root}>
-        <AppNavigator />
-        <ModalManager />
-        <Drawer />
-        <EventManager />
-        <EventHandler />
-        <Indicator />
-        <FcmManager />
-        <SnackBarManager />
-      </View>
-    </Provider>
+    <View style={styles.root}>
+      <LoadBoundary fallback={(retry) => <LoadFailView onRetry={retry} />}>
+        <Suspense fallback={<StartPicture />}>
+          <core.Component />
+        </Suspense>
+      </LoadBoundary>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  scene: { flex: 1, alignSelf: 'stretch' },
 });

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePageReload } from '../platform/pageReload/fake';
+import { lazyPart } from './codeLoading/lazyPart';
 import AppNavigator from './AppNavigator';
 import type { SceneName } from './SceneName';
 import type { AppNavigation, SceneProps } from './navigation';
@@ -26,6 +28,8 @@ function makeScreens() {
   };
   return { screens, mounts, navigation: () => stored! };
 }
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('AppNavigator', () => {
   it('starts on INTRO and hands the screen a navigation object keyed by its scene', () => {
@@ -68,5 +72,32 @@ describe('AppNavigator', () => {
     act(() => navigation().navigate('NOWHERE' as SceneName));
     expect(mounts).toEqual(['INTRO']);
     expect(screen.getByText('scene:INTRO:INTRO')).toBeTruthy();
+  });
+
+  it('shows the network-failure page in place of a scene whose code does not arrive, and moves on from it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { screens, navigation } = makeScreens();
+    let online = false;
+    const fetchLogin = async () => {
+      if (!online)
+        throw new TypeError('Failed to fetch dynamically imported module: http://app.test/a/Login.js');
+      return { default: screens.LOGIN };
+    };
+    const login = lazyPart(fetchLogin, fetchLogin);
+    render(
+      <AppNavigator screens={{ ...screens, LOGIN: login.Component }} pageReload={createFakePageReload()} />,
+    );
+    act(() => navigation().navigate('LOGIN'));
+    await settle();
+    expect(screen.getByTestId('scene-LOGIN')).toBeTruthy();
+    expect(screen.getByText('네트워크 연결 실패')).toBeTruthy();
+
+    act(() => navigation().navigate('MAIN'));
+    expect(screen.getByText('scene:MAIN:MAIN')).toBeTruthy();
+    online = true;
+    act(() => navigation().navigate('LOGIN'));
+    await settle();
+    expect(screen.getByText('scene:LOGIN:LOGIN')).toBeTruthy();
+    expect(screen.queryByText('네트워크 연결 실패')).toBeNull();
   });
 });

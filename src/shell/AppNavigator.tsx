@@ -1,8 +1,11 @@
-import { Suspense, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import LoadBoundary from './codeLoading/LoadBoundary';
+import LoadFailView from './codeLoading/LoadFailView';
 import { isSceneName, type SceneName } from './SceneName';
 import type { AppNavigation, SceneProps } from './navigation';
 import { sceneScreens } from './sceneScreens';
+import type { PageReload } from '../platform/pageReload/types';
 
 type Shown = { scene: SceneName; instance: number };
 
@@ -10,13 +13,28 @@ export type AppNavigatorProps = {
   /** Tests swap in light screens; the app always uses the real table. */
   screens?: { readonly [K in SceneName]?: ComponentType<SceneProps> };
   initialScene?: SceneName;
+  /** Hears each scene once its screen is drawn, its code loaded. */
+  onSceneReady?: (scene: SceneName) => void;
+  pageReload?: PageReload;
 };
+
+function SceneReady({ scene, onReady }: { scene: SceneName; onReady?: (scene: SceneName) => void }) {
+  useEffect(() => onReady?.(scene), [scene, onReady]);
+  return null;
+}
 
 /**
  * One scene at a time, no stack and no headers: going back is the app's own business.
  * Each arrival at a scene mounts a fresh instance; moving to the scene already shown does nothing.
+ * A scene whose code cannot be fetched shows the network-failure page in its place, whose button
+ * fetches it again; the overlays above it and the store live on.
  */
-export default function AppNavigator({ screens = sceneScreens, initialScene = 'INTRO' }: AppNavigatorProps) {
+export default function AppNavigator({
+  screens = sceneScreens,
+  initialScene = 'INTRO',
+  onSceneReady,
+  pageReload,
+}: AppNavigatorProps) {
   const [shown, setShown] = useState<Shown>({ scene: initialScene, instance: 0 });
   const navigate = useCallback((scene: SceneName) => {
     if (!isSceneName(scene)) return;
@@ -33,9 +51,16 @@ export default function AppNavigator({ screens = sceneScreens, initialScene = 'I
   const Screen = screens[shown.scene];
   return (
     <View style={styles.scene} testID={`scene-${shown.scene}`}>
-      <Suspense fallback={<View style={styles.scene} />}>
-        {Screen ? <Screen key={shown.instance} navigation={navigation} /> : null}
-      </Suspense>
+      <LoadBoundary
+        key={shown.instance}
+        pageReload={pageReload}
+        fallback={(retry) => <LoadFailView onRetry={retry} />}
+      >
+        <Suspense fallback={<View style={styles.scene} />}>
+          {Screen ? <Screen key={shown.instance} navigation={navigation} /> : null}
+          <SceneReady scene={shown.scene} onReady={onSceneReady} />
+        </Suspense>
+      </LoadBoundary>
     </View>
   );
 }

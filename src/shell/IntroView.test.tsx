@@ -7,6 +7,7 @@ import { installServices } from '../platform/services';
 import { renderWithAppStore } from './intro/recordingAppStore';
 import IntroView from './IntroView';
 import type { AppNavigation } from './navigation';
+import type { ScenePrefetch } from './intro/usePrefetchNextScene';
 
 // Each start-up answer waits until the test gives it, so that every order can be played.
 type Answer = 'access' | 'refresh' | 'network' | 'option';
@@ -16,6 +17,11 @@ let services: FakeServices;
 let restore: () => void;
 let pending: Map<string, (value: unknown) => void>;
 let navigation: AppNavigation;
+let prefetched: string[];
+const prefetch: ScenePrefetch = {
+  preloadScene: async (scene) => void prefetched.push(scene),
+  preloadMap: async () => void prefetched.push('map'),
+};
 
 function setUp(stored: Stored, network: NetworkInfo = { type: 'wifi', isConnected: true }) {
   pending = new Map();
@@ -32,7 +38,7 @@ function setUp(stored: Stored, network: NetworkInfo = { type: 'wifi', isConnecte
 
 async function showIntro(stored: Stored, network?: NetworkInfo) {
   const answers = setUp(stored, network);
-  const view = renderWithAppStore(<IntroView navigation={navigation} />);
+  const view = renderWithAppStore(<IntroView navigation={navigation} prefetch={prefetch} />);
   await act(async () => {});
   const give = async (answer: Answer, option: 'SUCCESS' | 'FAILED' = 'SUCCESS') =>
     act(async () => {
@@ -66,6 +72,7 @@ beforeEach(() => {
   services = createFakeServices();
   restore = installServices(services);
   navigation = { navigate: vi.fn(), state: { key: 'INTRO', routeName: 'INTRO' } };
+  prefetched = [];
 });
 afterEach(() => {
   restore();
@@ -181,7 +188,7 @@ describe('IntroView start-up', () => {
     services.secureStore.getItem = async () => {
       throw new Error('locked');
     };
-    const view = renderWithAppStore(<IntroView navigation={navigation} />);
+    const view = renderWithAppStore(<IntroView navigation={navigation} prefetch={prefetch} />);
     await act(async () => {});
     await act(async () => {
       pending.get('network')?.({ type: 'wifi', isConnected: true });
@@ -274,5 +281,35 @@ describe('IntroView start-up', () => {
     await advance(2000);
     expect(steps(second.actions)).toEqual(['LOGIN', 'CHECK_PERMISSION']);
     expect(services.appVersion.checks).toEqual([2, 2]);
+  });
+});
+
+describe('IntroView fetching ahead', () => {
+  it.each([
+    ['no tokens, tutorial seen', { goTutorial: 'true' }, ['LOGIN']],
+    ['no tokens, first start', {}, ['LOGIN', 'TUTORIAL_PAGE']],
+    ['tokens, tutorial seen', { ...TOKENS, goTutorial: 'true' }, ['MAIN', 'map']],
+    ['tokens, tutorial never seen', TOKENS, ['MAIN', 'map', 'TUTORIAL_PAGE']],
+  ])('%s: fetches the code of %j while the intro waits', async (_case, stored, expected) => {
+    const view = await showIntro(stored);
+    await view.give('access');
+    await view.give('refresh');
+    await view.give('network');
+    expect(prefetched).toEqual([]);
+    await view.give('option');
+    expect(prefetched).toEqual(expected);
+    // The wait itself still ends as before, with nothing fetched twice.
+    await advance(2000);
+    expect(prefetched).toEqual(expected);
+  });
+
+  it('fetches the main scene too when the tokens are read after the system option answered', async () => {
+    const view = await showIntro({ ...TOKENS, goTutorial: 'true' });
+    await view.give('option');
+    await view.give('network');
+    expect(prefetched).toEqual(['LOGIN']);
+    await view.give('access');
+    await view.give('refresh');
+    expect(prefetched).toEqual(['LOGIN', 'MAIN', 'map']);
   });
 });

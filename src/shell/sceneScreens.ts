@@ -1,55 +1,17 @@
-import { lazy, type ComponentType } from 'react';
-import type { SceneName } from './SceneName';
-import type { SceneProps } from './navigation';
+import type { ComponentType } from 'react';
 import IntroView from './IntroView';
 import NetworkFailScreen from './NetworkFailScreen';
+import type { SceneName } from './SceneName';
+import type { SceneProps } from './navigation';
+import { sceneCode, type LazySceneName } from './sceneCode';
 
-// The start-up scenes ship in the first script; every other screen loads when it is first shown.
+const lazyScreens = Object.fromEntries(
+  Object.entries(sceneCode).map(([scene, part]) => [scene, part.Component]),
+) as { readonly [K in LazySceneName]: ComponentType<SceneProps> };
+
+// The start-up scenes come with the store; every other screen loads when it is first shown.
 export const sceneScreens: { readonly [K in SceneName]: ComponentType<SceneProps> } = {
-  SAMPLE: lazy(() => import('./ApiSample')),
+  ...lazyScreens,
   INTRO: IntroView,
-  SIGN_UP: lazy(() => import('../screens/entry/SignUp')),
-  SIGN_UP_SUCCESS: lazy(() => import('../screens/entry/SignUpSuccess')),
-  AUTO_LOGIN: lazy(() => import('../screens/entry/AutoLogin')),
-  LOGIN: lazy(() => import('../screens/entry/Login')),
-  MAIN: lazy(() => import('../screens/trip/ModMain')),
-  POI_SEARCH: lazy(() => import('../screens/trip/PoiSearch')),
-  MAP_SEARCH: lazy(() => import('../screens/trip/MapSearch')),
-  ROUTE_INFO: lazy(() => import('../screens/trip/RouteInfo')),
-  DISPATCH: lazy(() => import('../screens/trip/Dispatch')),
-  REQUEST: lazy(() => import('../screens/trip/Request')),
-  PAYMENT_INFO: lazy(() => import('../screens/trip/PaymentInfo')),
-  BOOK_MARK: lazy(() => import('../screens/my/BookMark')),
-  BOOK_MARK_ADD: lazy(() => import('../screens/my/BookMarkAdd')),
-  BOOK_MARK_ADD_MAP: lazy(() => import('../screens/my/BookMarkAddMap')),
-  TICKET: lazy(() => import('../screens/trip/Ticket')),
-  SELECT_MY_PAY: lazy(() => import('../screens/my/SelectMyPay')),
   NETWORK_FAIL: NetworkFailScreen,
-  SNS_SIGN_UP: lazy(() => import('../screens/entry/SnsSignUp')),
-  TUTORIAL_PAGE: lazy(() => import('../screens/entry/TutorialPage')),
-  STATION_ADD_EXPLAIN: lazy(() => import('../screens/trip/StationAddExplain')),
-  MY_INFO: lazy(() => import('../screens/account/MyInfo')),
-  MY_HISTORY: lazy(() => import('../screens/my/MyHistory')),
-  POLICY: lazy(() => import('../screens/entry/Policy')),
-  NOTICE: lazy(() => import('../screens/my/Notice')),
-  POPUP_NOTICE: lazy(() => import('../screens/my/PopupNotice')),
-  MY_PAY: lazy(() => import('../screens/my/MyPay')),
-  MY_PAY_REGISTER: lazy(() => import('../screens/my/MyPayRegister')),
-  SERVICE_CENTER: lazy(() => import('../screens/my/ServiceCenter')),
-  SETTING: lazy(() => import('../screens/account/Setting')),
-  RECENT_PUSH_MESSAGE_LIST: lazy(() => import('../screens/my/RecentPushMessageList')),
-  CHANGE_NICKNAME: lazy(() => import('../screens/account/ChangeNickName')),
-  CHANGE_MY_PHONE_NO: lazy(() => import('../screens/account/ChangePhoneNo')),
-  CHANGE_PASSWORD: lazy(() => import('../screens/account/ChangePassword')),
-  FIND_PASSWORD: lazy(() => import('../screens/account/FindPassword')),
-  CHANGE_PASSWORD_SUCCESS: lazy(() => import('../screens/account/ChangePasswordSuccess')),
-  MY_HISTORY_DETAILS: lazy(() => import('../screens/my/MyHistoryDetails')),
-  POLICY_LIST: lazy(() => import('../screens/entry/PolicyList')),
-  QUIT_MEMBER: lazy(() => import('../screens/account/QuitMember')),
-  FIND_PASSWORD_SUCCESS: lazy(() => import('../screens/account/FindPasswordSuccess')),
-  QUIT_MEMBER_SUCCESS: lazy(() => import('../screens/account/QuitMemberSuccess')),
-  CHANGE_PHONE_NO_SUCCESS: lazy(() => import('../screens/account/ChangePhoneNoSuccess')),
-  FAQ: lazy(() => import('../screens/my/FAQ')),
-  USER_SERVICE_POLICY: lazy(() => import('../screens/entry/UserInfoPolicy')),
-  SERVICE_POLICY: lazy(() => import('../screens/entry/ServicePolicy')),
 };

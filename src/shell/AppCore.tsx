@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Provider } from 'react-redux';
+import { Config } from '../common/Config';
+import { getLocale, initLocale } from '../common/t';
+import { log } from '../common/log';
+import { getServices } from '../platform/services';
+import EventHandler from '../overlays/EventHandler';
+import EventManager from '../overlays/EventManager';
+import FcmManager from '../overlays/FcmManager';
+import Indicator from '../overlays/Indicator';
+import AppNavigator from './AppNavigator';
+import { createAppStore } from './createAppStore';
+import { DrawerLayer, ModalLayer, SnackBarLayer, preloadOverlays } from './deferredOverlays';
+import type { SceneName } from './SceneName';
+
+// Everything of the app behind the start picture: the store and its flows, the navigator and the
+// overlays. The first script draws the picture and fetches this right away.
+getServices().appChrome.silenceDevNotices();
+export const store = createAppStore();
+
+const loadFonts = () => import('./fonts');
+
+export default function AppCore() {
+  getServices().appChrome.disableFontScaling();
+  void initLocale().then(() => log('언어팩', getLocale()));
+
+  useEffect(() => {
+    const { splashScreen, naverLogin } = getServices();
+    splashScreen.hide();
+    void naverLogin
+      .initialize({
+        appName: Config.SERVICE_NAME,
+        consumerKey: '',
+        consumerSecret: '',
+        serviceUrlSchemeIOS: '',
+        disableNaverAppAuthIOS: true,
+      })
+      .catch(() => undefined);
+    // The intro's maker line reads as well in the fallback font; the faces come behind it.
+    void loadFonts().catch(() => undefined);
+  }, []);
+
+  // Once a scene past the intro is drawn, the rider can act: the hidden overlays' code follows,
+  // so that a dialog opened later shows as fast as one that came with the first script.
+  const overlaysFetched = useRef(false);
+  const onSceneReady = useCallback((scene: SceneName) => {
+    if (scene === 'INTRO' || overlaysFetched.current) return;
+    overlaysFetched.current = true;
+    void preloadOverlays();
+  }, []);
+
+  // Later children draw above earlier ones: every overlay lies above the scene, the snack bar on top.
+  return (
+    <Provider store={store}>
+      <AppNavigator onSceneReady={onSceneReady} />
+      <ModalLayer />
+      <DrawerLayer />
+      <EventManager />
+      <EventHandler />
+      <Indicator />
+      <FcmManager />
+      <SnackBarLayer />
+    </Provider>
+  );
+}

@@ -1,0 +1,60 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import { pageReload as browserPageReload } from '../../platform/pageReload';
+import type { PageReload } from '../../platform/pageReload/types';
+import { LoadAttempt, nextLoadAttempt } from './lazyPart';
+import { failedScriptUrl, isLoadFailure } from './loadFailure';
+
+type Props = {
+  children: ReactNode;
+  /** What a failed load shows; null draws nothing. It gets the retry, which fetches the code anew. */
+  fallback: (retry: () => void) => ReactNode;
+  /** A change of this value retries by itself (an overlay that is wanted again). */
+  retryKey?: unknown;
+  pageReload?: PageReload;
+};
+
+type State = { error: unknown; attempt: number; retryKey: unknown };
+
+/**
+ * Keeps code that did not arrive from blanking the app: its part shows `fallback` while everything
+ * around it lives on. When the server no longer has the file (a newer build replaced it), the
+ * page reloads, once per file. An error of code that did arrive is passed on as before.
+ */
+export default class LoadBoundary extends Component<Props, State> {
+  override state: State = { error: undefined, attempt: nextLoadAttempt(), retryKey: this.props.retryKey };
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { error };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    if (Object.is(props.retryKey, state.retryKey)) return null;
+    // Only a failed part starts again; a part that is up is left as it is.
+    if (state.error === undefined) return { retryKey: props.retryKey };
+    return { retryKey: props.retryKey, error: undefined, attempt: nextLoadAttempt() };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    const url = failedScriptUrl(error);
+    if (url === undefined) return;
+    const reload = this.props.pageReload ?? browserPageReload;
+    void reload.probe(url).then((fate) => {
+      if (fate === 'gone') reload.reloadOnce(url);
+    });
+  }
+
+  private retry = () => this.setState({ error: undefined, attempt: nextLoadAttempt() });
+
+  override render(): ReactNode {
+    const { error, attempt } = this.state;
+    if (error === undefined) {
+      return (
+        <LoadAttempt.Provider value={attempt}>
+          <Fragment key={attempt}>{this.props.children}</Fragment>
+        </LoadAttempt.Provider>
+      );
+    }
+    if (!isLoadFailure(error)) throw error;
+    return this.props.fallback(this.retry);
+  }
+}

@@ -1,0 +1,69 @@
+import { Suspense, useState, useSyncExternalStore } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../store/rootReducer';
+import { lazyPart, type LazyPart } from './codeLoading/lazyPart';
+import LoadBoundary from './codeLoading/LoadBoundary';
+
+// The overlays that nothing shows at start-up come apart from the store's script: each is
+// mounted once something asks for it, or once its code has been fetched in the background
+// after the first scene; from then on it stays, as an always-mounted overlay does.
+
+const modalManager = lazyPart(() => import('../overlays/ModalManager'));
+const drawer = lazyPart(() => import('../overlays/Drawer'));
+const snackBarManager = lazyPart(() => import('../overlays/SnackBarManager'));
+
+/** Fetches every deferred overlay's code; never rejects. */
+export function preloadOverlays(): Promise<void> {
+  return Promise.all([modalManager, drawer, snackBarManager].map((part) => part.preload())).then(
+    () => undefined,
+  );
+}
+
+type Wanted = { wanted: boolean; retryKey: string };
+
+export function Deferred({ part, wanted, retryKey }: { part: LazyPart<object> } & Wanted) {
+  const loaded = useSyncExternalStore(part.subscribe, part.isLoaded, part.isLoaded);
+  const [wantedOnce, setWantedOnce] = useState(wanted);
+  if (wanted && !wantedOnce) setWantedOnce(true);
+  if (!loaded && !wantedOnce && !wanted) return null;
+  // A load that failed draws nothing; the next request for the overlay fetches its code again.
+  return (
+    <LoadBoundary retryKey={retryKey} fallback={() => null}>
+      <Suspense fallback={null}>
+        <part.Component />
+      </Suspense>
+    </LoadBoundary>
+  );
+}
+
+const MILESTONES: ReadonlySet<number> = new Set([12, 14, 15]);
+
+function wantedModal(state: RootState): string {
+  const { showModal, modalCode, showConfirm, confirmCode } = state.modalData;
+  const open = showModal === true || showConfirm === true || Number(modalCode) !== -1;
+  return open ? `${String(modalCode)}/${String(confirmCode)}/${String(showConfirm)}` : '';
+}
+
+function wantedSnackBar(state: RootState): string {
+  const { eventCode, eCode } = state.dispatchData;
+  const due =
+    state.appSystemData.showSnackBar === true ||
+    MILESTONES.has(Number(eventCode)) ||
+    MILESTONES.has(Number(eCode));
+  return due ? `${String(eventCode)}/${String(eCode)}` : '';
+}
+
+export function ModalLayer() {
+  const key = useSelector(wantedModal);
+  return <Deferred part={modalManager} wanted={key !== ''} retryKey={key} />;
+}
+
+export function DrawerLayer() {
+  const open = useSelector((state: RootState) => state.appSystemData.drawer === true);
+  return <Deferred part={drawer} wanted={open} retryKey={String(open)} />;
+}
+
+export function SnackBarLayer() {
+  const key = useSelector(wantedSnackBar);
+  return <Deferred part={snackBarManager} wanted={key !== ''} retryKey={key} />;
+}
