@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seedStations } from '../../mock-server/seed/stations';
 import { LocalStorageKey } from '../common/LocalStorageKey';
 import { MarkerType } from '../map/MarkerType';
-import { requestDispatch } from '../store/actions/dispatchAction';
+import { cancelWaitingDispatch, requestDispatch } from '../store/actions/dispatchAction';
 import type { StoreAction } from '../store/asyncActions';
 import { withMockServer } from './testing/withMockServer';
 
@@ -29,6 +29,12 @@ async function putAndWait(action: StoreAction, type: string) {
   return h.waitFor(type, from);
 }
 
+/** A rider as after a login: signed in, and told by the server whether a trip of theirs runs. */
+async function loggedIn() {
+  await h.signIn();
+  await putAndWait({ type: 'API_DISPATCH_INFO', payload: { param: {} } }, 'API_DISPATCH_INFO_SUCCESS');
+}
+
 const answer = (type: string, data: unknown) => ({
   type,
   payload: { returnCode: 1, returnMessage: '', data },
@@ -36,7 +42,7 @@ const answer = (type: string, data: unknown) => ({
 
 describe('calling a MOD', () => {
   it('moves to the waiting scene, opens the session and merges the last state into code 1', async () => {
-    await h.signIn();
+    await loggedIn();
     await putAndWait(requestDispatch(CALL), 'API_DISPATCH_INFO_SUCCESS');
     await h.waitFor('SET_DISPATCH_INFO');
     expect(state().appSystemData.scene).toBe('REQUEST');
@@ -59,7 +65,7 @@ describe('calling a MOD', () => {
     [668, 29],
     [599, undefined],
   ])('answers a call refused with %i by confirm %s, after one real-time request', async (code, confirm) => {
-    await h.signIn();
+    await loggedIn();
     await h.inject('/api/dispatch/setDispatch', { returnCode: code });
     const from = h.actions.length;
     put(requestDispatch(CALL));
@@ -93,7 +99,7 @@ describe('calling a MOD', () => {
 
 describe('cancelling after dispatch', () => {
   it('hides the banner, sends the cancel, sends no further poll and closes the session', async () => {
-    await h.signIn();
+    await loggedIn();
     await h.control('trip/auto', { on: false });
     await putAndWait(requestDispatch(CALL), 'API_DISPATCH_INFO_SUCCESS');
     await h.control('trip/advance', { to: 3 });
@@ -197,7 +203,7 @@ describe('stops, checks and the review flag', () => {
   });
 
   it("ends the arrived trip on the rider's close, and moves to the main screen", async () => {
-    await h.signIn();
+    await loggedIn();
     await h.control('trip/auto', { on: false });
     await putAndWait(requestDispatch(CALL), 'API_DISPATCH_INFO_SUCCESS');
     await h.control('trip/advance', { to: 15 });
@@ -276,5 +282,103 @@ describe('the merge as a flow', () => {
       'SET_DISPATCH_INFO',
     );
     expect(state().dispatchData.eventCode).toBe(12);
+  });
+});
+
+describe('cancelling while a MOD is sought', () => {
+  type Logged = { path: string; params: Record<string, string> };
+  const sent = async (path: string) =>
+    (await h.control<Logged[]>('requests')).filter((r) => r.path === path).map((r) => r.params);
+  const CANCEL_PATH = '/api/dispatch/SetDispatchCancel';
+  const CALL_PATH = '/api/dispatch/setDispatch';
+
+  it('ends the call on the server by its demand id and returns the rider to call again', async () => {
+    await loggedIn();
+    await h.control('trip/auto', { on: false });
+    put({ type: 'SET_START_ITEM', payload: { name: '출발', address: '', lat: 36.5, lng: 127.3 } });
+    await putAndWait(requestDispatch(CALL), 'API_DISPATCH_INFO_SUCCESS');
+    const { demandId } = state().dispatchData.userState;
+    const from = h.actions.length;
+    put(cancelWaitingDispatch());
+    await h.waitFor('PAYMENT_INFO', from);
+
+    expect(await sent(CANCEL_PATH)).toEqual([{ demandId }]);
+    expect(await h.control('trip/state')).toBeNull();
+    expect(state().appSystemData).toMatchObject({ scene: 'PAYMENT_INFO', preScene: 'REQUEST' });
+    expect(state().appSystemData.session.open).toBe(false);
+    expect(state().dispatchData).toMatchObject({ requestDispatchCancel: true, dispatchParam: CALL });
+    // A call that never became a trip ends none: no trip-over code, nothing of the search cleared.
+    expect(typesFrom(from)).not.toContain('SET_EVENT_CODE');
+    expect(state().searchData.startItem).toMatchObject({ name: '출발' });
+
+    put({ type: 'SET_REQUEST_DISPATCH_CANCEL', payload: false });
+    const again = await putAndWait(requestDispatch(CALL), 'API_REQUEST_DISPATCH_SUCCESS');
+    expect(again.type).toBe('API_REQUEST_DISPATCH_SUCCESS');
+    expect(state().appSystemData.session.open).toBe(true);
+  });
+
+  it('waits for the answer of a call still under way and cancels with the demand id it brings', async () => {
+    await loggedIn();
+    await h.control('trip/auto', { on: false });
+    await h.inject(CALL_PATH, { delayMs: 300 });
+    const from = h.actions.length;
+    put(requestDispatch(CALL));
+    put(cancelWaitingDispatch());
+    expect(await sent(CANCEL_PATH)).toEqual([]);
+    const call = await h.waitFor('API_REQUEST_DISPATCH_SUCCESS', from);
+    await h.waitFor('PAYMENT_INFO', from);
+    const [element] = (call.payload as { data: { userStateWithInfo: { userState: { demandId: string } }[] } })
+      .data.userStateWithInfo;
+    expect(await sent(CANCEL_PATH)).toEqual([{ demandId: element.userState.demandId }]);
+    expect(await h.control('trip/state')).toBeNull();
+    expect(state().appSystemData.loading).toBe(false);
+  });
+
+  it('ends only the app side of a call that failed before any demand id came', async () => {
+    await loggedIn();
+    await h.inject(CALL_PATH, { delayMs: 200, returnCode: 600 });
+    const from = h.actions.length;
+    put(requestDispatch(CALL));
+    put(cancelWaitingDispatch());
+    await h.waitFor('PAYMENT_INFO', from);
+    expect(await sent(CANCEL_PATH)).toEqual([]);
+    expect(state().appSystemData.session.open).toBe(false);
+  });
+
+  it('says a failed cancel failed and goes on following the call', async () => {
+    await loggedIn();
+    await h.control('trip/auto', { on: false });
+    await putAndWait(requestDispatch(CALL), 'API_DISPATCH_INFO_SUCCESS');
+    await h.inject(CANCEL_PATH, { returnCode: 500 });
+    const from = h.actions.length;
+    put(cancelWaitingDispatch());
+    await h.waitFor('API_REQUEST_DISPATCH_CANCEL_FAILED', from);
+    expect(h.actions.slice(from).find((a) => a.type === 'SHOW_TOAST')?.payload).toBe(
+      '호출을 취소하지 못했습니다. 잠시 후 다시 시도해주세요.',
+    );
+    expect(state().appSystemData.scene).toBe('REQUEST');
+    expect(state().appSystemData.session.open).toBe(true);
+    expect(state().dispatchData.requestDispatchCancel).toBe(false);
+    expect(await h.control('trip/state')).toMatchObject({ state: 1 });
+  });
+});
+
+describe('a call before the last state is known', () => {
+  it('is held back with a word to the rider while the last state is asked again', async () => {
+    await h.signIn();
+    await h.inject('/api/user/getUserLastState', { status: 500 });
+    await putAndWait({ type: 'API_DISPATCH_INFO', payload: { param: {} } }, 'API_DISPATCH_INFO_FAILED');
+    const from = h.actions.length;
+    put(requestDispatch(CALL));
+    await h.waitFor('API_DISPATCH_INFO_SUCCESS', from);
+    expect(typesFrom(from)).not.toContain('REQUEST');
+    expect(h.actions.slice(from).find((a) => a.type === 'SHOW_TOAST')?.payload).toBe(
+      '이용 중인 MOD가 있는지 확인하고 있습니다. 잠시 후 다시 호출해주세요.',
+    );
+    const requests = (await h.control<{ path: string }[]>('requests')).map((r) => r.path);
+    expect(requests).not.toContain('/api/dispatch/setDispatch');
+
+    await putAndWait(requestDispatch(CALL), 'API_REQUEST_DISPATCH_SUCCESS');
+    expect(state().appSystemData.scene).toBe('REQUEST');
   });
 });

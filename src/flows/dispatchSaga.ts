@@ -1,4 +1,4 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, fork, takeLatest } from 'redux-saga/effects';
 import {
   API_CHECK_OPERABLE_TIME_FAILED,
   API_DISPATCH_INFO_REALTIME_SUCCESS,
@@ -8,6 +8,7 @@ import {
   API_REQUEST_DISPATCH_FAILED,
   CANCEL_NAVIGATE_ROUTE,
   CANCEL_REQUEST_DISPATCH,
+  CANCEL_WAITING_DISPATCH,
   CREATE_REVIEW_DATA,
   DELETE_REVIEW_DATA,
   EMERGENCY_CANCEL,
@@ -25,16 +26,17 @@ import {
   apiRequestDispatchFailedFunction,
   cancelNavigateRoute,
   cancelRequestDispatchFunction,
+  cancelWaitingDispatchFunction,
   emergencyCancelFunction,
   getStationListSuccessFunction,
   requestDispatchFunction,
 } from './dispatch/tripHandlers';
+import { createTripWatch, runTripWatch } from './dispatch/tripWatch';
 
 // Each type is bound once, to its latest action; the three answers of the merge are bound apart,
 // so that a newer answer cancels only a waiting merge of its own type.
 const bindings = [
   ...Object.entries(requestHandlers),
-  [REQUEST_DISPATCH, requestDispatchFunction],
   [API_REQUEST_DISPATCH_FAILED, apiRequestDispatchFailedFunction],
   [API_CHECK_OPERABLE_TIME_FAILED, apiRequestDispatchFailedFunction],
   [CANCEL_REQUEST_DISPATCH, cancelRequestDispatchFunction],
@@ -51,5 +53,12 @@ const bindings = [
 
 /** The dispatch domain's watcher: the trip's requests, its plain steps and the merge. */
 export function* dispatchSaga(): Generator {
-  yield all(bindings.map(([type, handler]) => takeLatest(type, handler)));
+  // What the call and its cancel must know of each other and of the rider's last state.
+  const watch = createTripWatch();
+  yield all([
+    fork(runTripWatch, watch),
+    ...bindings.map(([type, handler]) => takeLatest(type, handler)),
+    takeLatest(REQUEST_DISPATCH, requestDispatchFunction, watch),
+    takeLatest(CANCEL_WAITING_DISPATCH, cancelWaitingDispatchFunction, watch),
+  ]);
 }

@@ -1,5 +1,10 @@
 // The server calls of the trip, each a request-flow handler with its follow-ups.
-import { MOVE_MAIN, MOVE_PAYMENT_INFO, TOGGLE_SESSION } from '../../store/actions/appSystemAction';
+import {
+  MOVE_MAIN,
+  MOVE_PAYMENT_INFO,
+  SHOW_TOAST,
+  TOGGLE_SESSION,
+} from '../../store/actions/appSystemAction';
 import {
   API_CHECK_BANNED,
   API_CHECK_OPERABLE_TIME,
@@ -62,6 +67,31 @@ const tripFinished: readonly FollowUp[] = [
 ];
 
 const toPayment: readonly FollowUp[] = [{ type: MOVE_PAYMENT_INFO }];
+
+export const WAITING_CANCEL_FAILED_TOAST = '호출을 취소하지 못했습니다. 잠시 후 다시 시도해주세요.';
+
+/** A call cancelled while sought ends no trip: the rider goes back to call again. */
+export const cancelledWhileSought: readonly FollowUp[] = [
+  { type: TOGGLE_SESSION, payload: false },
+  { type: SET_IS_DISPATCHED, payload: false },
+  { type: MOVE_PAYMENT_INFO },
+];
+
+// Without it the rider, told nothing, would take the call for cancelled; it still runs.
+const waitingCancelFailed: readonly FollowUp[] = [{ type: SHOW_TOAST, payload: WAITING_CANCEL_FAILED_TOAST }];
+
+/**
+ * The cancel of a call still sought: the same request as the cancel after dispatch, put by the
+ * waiting cancel itself rather than bound, since its follow-ups are those of a call that never
+ * became a trip.
+ */
+export const waitingCancelRequest = createRequestSaga(
+  API_REQUEST_DISPATCH_CANCEL,
+  requestFn('REQUEST_DISPATCH_CANCEL', 'form', 'both'),
+  true,
+  cancelledWhileSought,
+  waitingCancelFailed,
+);
 
 // Arguments after the request function: toast on failure, success and failure follow-ups,
 // canned data, no loading flag, no network check.

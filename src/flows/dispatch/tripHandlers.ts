@@ -1,22 +1,45 @@
 // The plain steps around the trip's server calls: calling, cancelling, ending the trip, the
 // failure confirms, the operator's cancel and the stop markers.
-import { put, select } from 'redux-saga/effects';
-import { MOVE_MAIN, MOVE_REQUEST, TOGGLE_SESSION } from '../../store/actions/appSystemAction';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import {
+  LOG_OUT,
+  MOVE_MAIN,
+  MOVE_REQUEST,
+  SET_LOADING,
+  SHOW_TOAST,
+  TOGGLE_SESSION,
+} from '../../store/actions/appSystemAction';
 import {
   API_DEMAND_STATE_FOR_TRIP_FINISH,
+  API_DISPATCH_INFO_REALTIME_FAILED,
+  API_DISPATCH_INFO_REALTIME_SUCCESS,
   API_REQUEST_DISPATCH,
   API_REQUEST_DISPATCH_CANCEL,
+  API_REQUEST_DISPATCH_FAILED,
+  API_REQUEST_DISPATCH_SUCCESS,
   SET_DISPATCH_EVENT_MSG,
   SET_IS_DISPATCHED,
+  SET_REQUEST_DISPATCH_CANCEL,
   SET_REQUEST_DISPATCH_PARAM,
 } from '../../store/actions/dispatchAction';
 import { SET_MAP_MARKERS } from '../../store/actions/mapDataAction';
 import { SHOW_CONFIRM } from '../../store/actions/modalDataAction';
 import { isRecord, resultData, type StoreAction } from '../../store/asyncActions';
 import type { RootState } from '../../store/rootReducer';
+import { putFollowUps } from '../requestProcess';
 import { dispatchFailCodes } from './codes';
 import { readNumber } from './readers';
+import { cancelledWhileSought, waitingCancelRequest } from './requests';
 import { stationMarkers } from './tripMarkers';
+import { askLastState, type TripWatch } from './tripWatch';
+
+export const LAST_STATE_PENDING_TOAST =
+  '이용 중인 MOD가 있는지 확인하고 있습니다. 잠시 후 다시 호출해주세요.';
+
+/** Longest wait for the answer of a call that a cancel waits for: past its time-out and retry. */
+const CALL_ANSWER_WAIT_MS = 25_000;
+/** Longest wait for the state answer that a failed call asks for. */
+const STATE_ANSWER_WAIT_MS = 12_000;
 
 const HIDDEN_BANNER = Object.freeze({ show: false, title: '', sub: '' });
 
@@ -27,7 +50,15 @@ const paramOf = (action: StoreAction): unknown =>
   isRecord(action.payload) ? action.payload.param : undefined;
 
 /** Calling a MOD: the waiting scene, the polling session, the call, and the call kept for a retry. */
-export function* requestDispatchFunction(action: StoreAction) {
+export function* requestDispatchFunction(watch: TripWatch, action: StoreAction) {
+  if (!watch.lastStateKnown) {
+    // Until the server has said whether a trip of the rider runs, a new call could meet one
+    // running unseen: the rider stays and is told why, and the question goes out again.
+    yield put({ type: SHOW_TOAST, payload: LAST_STATE_PENDING_TOAST });
+    watch.retries = 0;
+    yield put(askLastState());
+    return;
+  }
   const param = paramOf(action);
   yield put({ type: MOVE_REQUEST });
   yield put({ type: TOGGLE_SESSION, payload: true });
@@ -47,6 +78,58 @@ export function* cancelRequestDispatchFunction() {
   const demandId: unknown = yield select(selectDemandId);
   yield put({ type: SET_DISPATCH_EVENT_MSG, payload: HIDDEN_BANNER });
   yield put({ type: API_REQUEST_DISPATCH_CANCEL, payload: { param: { demandId } } });
+}
+
+/** The server's name of the call to cancel, once known; a call this run never sent is the stored one. */
+function* demandIdToCancel(watch: TripWatch) {
+  if (watch.call) return watch.call.demandId;
+  const { eventCode, userState } = (yield select(
+    (state: RootState) => state.dispatchData,
+  )) as RootState['dispatchData'];
+  const demandId = userState.demandId;
+  return readNumber(eventCode) === 1 && typeof demandId === 'string' && demandId !== '' ? demandId : null;
+}
+
+/** Waits for the answer of the call still under way; false when the rider logged out meanwhile. */
+function* awaitCallAnswer() {
+  const outcome = (yield race({
+    answered: take([API_REQUEST_DISPATCH_SUCCESS, API_REQUEST_DISPATCH_FAILED]),
+    loggedOut: take(LOG_OUT),
+    late: delay(CALL_ANSWER_WAIT_MS),
+  })) as { answered?: StoreAction; loggedOut?: unknown };
+  if (outcome.loggedOut !== undefined) return false;
+  if (outcome.answered?.type === API_REQUEST_DISPATCH_FAILED) {
+    // A call that timed out may still have been made: the state that its failure asks for tells.
+    yield race({
+      answer: take([API_DISPATCH_INFO_REALTIME_SUCCESS, API_DISPATCH_INFO_REALTIME_FAILED]),
+      late: delay(STATE_ANSWER_WAIT_MS),
+    });
+  }
+  return true;
+}
+
+/**
+ * Cancelling the call while its vehicle is sought (confirm 17): the call ends on the server,
+ * named by its demand id, which a call still under way brings with its answer. The rider goes
+ * back to the payment step with the call's route, passengers and card, free to call again.
+ */
+export function* cancelWaitingDispatchFunction(watch: TripWatch) {
+  if (watch.call && !watch.call.answered) {
+    yield put({ type: SET_LOADING, payload: true });
+    try {
+      if (!((yield* awaitCallAnswer()) as boolean)) return;
+    } finally {
+      yield put({ type: SET_LOADING, payload: false });
+    }
+  }
+  const demandId = (yield* demandIdToCancel(watch)) as string | null;
+  if (demandId === null) {
+    // The server holds no call to end: only the app's side is left.
+    yield put({ type: SET_REQUEST_DISPATCH_CANCEL, payload: true });
+    yield* putFollowUps(cancelledWhileSought, null);
+    return;
+  }
+  yield call(waitingCancelRequest, { type: API_REQUEST_DISPATCH_CANCEL, payload: { param: { demandId } } });
 }
 
 /** Ending the arrived trip. */

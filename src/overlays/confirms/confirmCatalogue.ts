@@ -20,6 +20,7 @@ import {
 } from '../../store/actions/appSystemAction';
 import {
   cancelRequestDispatch,
+  cancelWaitingDispatch,
   emergencyCancel,
   requestDispatch,
   setRequestDispatchCancel,
@@ -260,8 +261,9 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
     positiveText: '호출 취소',
     negativeText: '아니요',
     positiveColor: DELETE_COLOR,
-    // The call is still being sought: going back to the payment step sends nothing to the server.
-    positive: puts(movePaymentInfo()),
+    // The rider is told the call is cancelled: it must end on the server too, or a vehicle found
+    // later would come for nobody. The flow returns the rider to the payment step.
+    positive: puts(cancelWaitingDispatch()),
   },
   18: {
     title: '호출을 취소하시겠습니까?',

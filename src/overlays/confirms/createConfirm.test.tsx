@@ -229,7 +229,7 @@ const ROWS: Row[] = [
     text: '길동 님께 달려갈 MOD를\n찾고 있습니다. 취소하시겠습니까?',
     buttons: [
       ['아니요', [C]],
-      ['호출 취소', [C, 'PAYMENT_INFO']],
+      ['호출 취소', [C, 'CANCEL_WAITING_DISPATCH']],
     ],
     beside: [C],
   },

@@ -55,11 +55,24 @@ describe('the polling session', () => {
     [15, 0],
     [97, 0],
   ])('at event code %i asks %i times in 10 seconds', (code, asks) => {
+    setLogin(true);
     setEventCode(code);
     vi.advanceTimersByTime(10_000);
     expect(of('API_DISPATCH_INFO_REALTIME')).toHaveLength(asks);
     for (const ask of of('API_DISPATCH_INFO_REALTIME'))
       expect(ask.payload).toEqual({ param: null, token: 'access' });
+  });
+
+  it('never asks for a rider who is logged out, whatever trip state is left behind', () => {
+    // A late answer can write a trip back after a session has been wiped without a log-out.
+    setLogin(true);
+    setLogin(false);
+    setEventCode(3);
+    vi.advanceTimersByTime(10_000);
+    expect(of('API_DISPATCH_INFO_REALTIME')).toHaveLength(0);
+    setLogin(true);
+    vi.advanceTimersByTime(5_000);
+    expect(of('API_DISPATCH_INFO_REALTIME')).toHaveLength(1);
   });
 
   it('keeps one timer when opened while it runs', () => {
@@ -72,6 +85,7 @@ describe('the polling session', () => {
     store.dispatch({ type: 'TOGGLE_SESSION', payload: false });
     expect(vi.getTimerCount()).toBe(0);
     expect(store.getState().appSystemData.session).toEqual({ open: false, id: null });
+    setLogin(true);
     setEventCode(3);
     vi.advanceTimersByTime(10_000);
     expect(of('API_DISPATCH_INFO_REALTIME')).toHaveLength(0);

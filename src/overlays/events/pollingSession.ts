@@ -36,6 +36,9 @@ export function startPollingSession(store: WatchedStore<RootState>, options: Opt
 
   const tick = () => {
     const { dispatchData, loginData } = store.getState();
+    // A session wiped without a log-out can get a late answer's trip written back; a rider who
+    // is not logged in has no trip to follow.
+    if (loginData.login !== true) return;
     if (!POLLED_EVENT_CODES.has(heldCode(dispatchData.eventCode))) return;
     store.dispatch(dispatchActionCreators.apiDispatchInfoRealTime(null, loginData.accessTk));
   };

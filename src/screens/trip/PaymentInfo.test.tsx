@@ -41,7 +41,12 @@ const PRICES = [
   { type: 'child', price: 0 },
 ];
 
-function show({ isUsePay = true as unknown, cards = [card(7)] as unknown, prices = PRICES as unknown } = {}) {
+function show({
+  isUsePay = true as unknown,
+  cards = [card(7)] as unknown,
+  prices = PRICES as unknown,
+  arrival = [] as UnknownAction[],
+} = {}) {
   const before: UnknownAction[] = [
     success('API_GET_SYSTEM_OPTION', { isUsePay, isUseTripPlanner: true }),
     { type: 'SET_START_ITEM', payload: start },
@@ -50,6 +55,7 @@ function show({ isUsePay = true as unknown, cards = [card(7)] as unknown, prices
     { type: 'SET_ADULT', payload: 3 },
     { type: 'SET_TOKEN', payload: 'tk-access' },
     { type: 'SET_REFRESH_TOKEN', payload: 'tk-refresh' },
+    ...arrival,
   ];
   const view = renderTripScreen(<PaymentInfo navigation={navigationOf('PAYMENT_INFO')} />, before);
   // The requests of the first show, answered as the flows would.
@@ -150,11 +156,47 @@ describe('PaymentInfo', () => {
 
   it('sends one call however often "MOD 호출" is pressed', () => {
     const view = show();
+    // As the flows do: the call moves the rider to the waiting scene at once.
+    view.store.subscribe(() => {
+      if (view.ofType('REQUEST_DISPATCH').length > 0 && view.ofType('REQUEST').length === 0)
+        view.store.dispatch({ type: 'REQUEST' });
+    });
     press('MOD 호출');
     press('MOD 호출');
     act(() => vi.advanceTimersByTime(5000));
     press('MOD 호출');
     expect(view.ofType('REQUEST_DISPATCH')).toHaveLength(1);
+  });
+
+  it('lets the rider call again when the flows held the call back and the rider stayed', () => {
+    const view = show();
+    press('MOD 호출');
+    act(() => vi.advanceTimersByTime(5000));
+    press('MOD 호출');
+    expect(view.ofType('REQUEST_DISPATCH')).toHaveLength(2);
+  });
+
+  // The waiting scene's confirm 17 cancels the call and lands here; a failed payment lands here too.
+  const fromWaiting = (cancelled: boolean): UnknownAction[] => [
+    { type: 'REQUEST' },
+    {
+      type: 'SET_REQUEST_DISPATCH_PARAM',
+      payload: { param: { itemDetail: { adult: 2, teenager: 1, child: 0 } } },
+    },
+    cancelled
+      ? { type: 'API_REQUEST_DISPATCH_CANCEL_SUCCESS', payload: { returnCode: 1 } }
+      : { type: 'SET_REQUEST_DISPATCH_CANCEL', payload: false },
+    { type: 'CLEAR_MAP_POLYLINE' },
+    { type: 'PAYMENT_INFO' },
+  ];
+
+  it.each([
+    ['a call cancelled while sought keeps its passengers and shows its route again', true, [2, 1], true],
+    ['a failed payment starts over with one adult', false, [1, 0], false],
+  ])('coming back from the waiting scene, %s', (_case, cancelled, [adult, teenager], drawn) => {
+    const view = show({ arrival: fromWaiting(cancelled as boolean) });
+    expect(view.store.getState().userData).toMatchObject({ adult, teenager, children: 0 });
+    expect(view.store.getState().mapData.polyLines.length > 0).toBe(drawn);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Color } from '../../common/Color';
 import { setLocalData, showToast } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
@@ -19,7 +19,13 @@ import {
   setRequestDispatchCancel,
   setShowSendTicketGuideMessageControl,
 } from '../../store/actions/dispatchAction';
-import { clearPolyLine, setSelectMapStationMarkerIndex } from '../../store/actions/mapDataAction';
+import {
+  clearPolyLine,
+  setMarkers,
+  setPolyLines,
+  setRegion,
+  setSelectMapStationMarkerIndex,
+} from '../../store/actions/mapDataAction';
 import { setRouteBackCheck, setSearchType, type SearchType } from '../../store/actions/searchAction';
 import {
   apiGetCreditCard,
@@ -32,6 +38,7 @@ import {
 } from '../../store/actions/userDataAction';
 import type { RootState } from '../../store/rootReducer';
 import CallPanel from './payment/CallPanel';
+import { countsOfCancelledCall } from './payment/cancelledCall';
 import { cardIdxOf, cardListOf, chosenCardOf, isCardExpired, selectCardName } from './payment/chosenCard';
 import { fareOf, priceTableOf } from './payment/fare';
 import GuideView from './payment/GuideView';
@@ -50,6 +57,7 @@ import { payModeOf } from './payment/payMode';
 import { buildRequestDispatchParams } from './payment/requestDispatchParams';
 import { addressFirst } from './routeInfo/placeText';
 import RouteHeaderBar from './routeInfo/RouteHeaderBar';
+import { buildRouteDrawing } from './routeInfo/routeDrawing';
 
 export const NO_CARD_TOAST = '등록된 결제 카드 정보가 없습니다.';
 export const NO_CARD_IDX_TOAST = 'card 정보가 없습니다.';
@@ -60,6 +68,7 @@ const COUNT_SETTER = { adult: setAdult, teenager: setTeenager, children: setChil
 /** The last step before a call: passengers, fare and card, then "MOD 호출". */
 export default function PaymentInfo(_props: SceneProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { insets } = useServices();
   const startItem = useSelector((s: RootState) => s.searchData.startItem);
   const goalItem = useSelector((s: RootState) => s.searchData.goalItem);
@@ -90,15 +99,26 @@ export default function PaymentInfo(_props: SceneProps) {
   const card = chosenCardOf(cards, cardIndex);
   const expired = payOn && cards.length > 0 && isCardExpired(card, new Date());
 
+  const drawChosenRoute = () => {
+    const drawing = buildRouteDrawing(route);
+    if (drawing === null) return;
+    if (drawing.region !== null) dispatch(setRegion(drawing.region, 'region'));
+    dispatch(setMarkers(drawing.markers));
+    dispatch(setPolyLines(drawing.lines));
+  };
+
   const setCounts = (next: PassengerCounts) => {
     dispatch(setAdult(next.adult));
     dispatch(setTeenager(next.teenager));
     dispatch(setChildren(next.children));
   };
 
-  // First show only; the counts start over on every visit.
+  // First show only; the counts start over on every visit, but for the return after a call that
+  // the rider cancelled while it was sought, which comes back as it was sent, route drawn again.
   useEffect(() => {
-    setCounts(FIRST_SHOW_COUNTS);
+    const cancelled = countsOfCancelledCall(store.getState());
+    setCounts(cancelled ?? FIRST_SHOW_COUNTS);
+    if (cancelled !== null) drawChosenRoute();
     dispatch(apiCheckOperableTime());
     if (payOn) {
       dispatch(apiGetCreditCard(null, accessTk, refreshTk));
@@ -171,12 +191,15 @@ export default function PaymentInfo(_props: SceneProps) {
         return;
       }
     }
-    called.current = true;
+    const sceneBefore = store.getState().appSystemData.scene;
     dispatch(setRequestDispatchCancel(false));
     dispatch(setShowSendTicketGuideMessageControl(false));
     void setLocalData(LocalStorageKey.needSendTicketMessage, 'false');
     dispatch(requestDispatch(param));
     dispatch(setSelectMapStationMarkerIndex(null));
+    // A call that went out has moved the rider to the waiting scene; one that the flows held
+    // back (the rider's trip still being looked up) leaves the rider here, free to press again.
+    called.current = store.getState().appSystemData.scene !== sceneBefore;
   };
 
   return (

@@ -3,16 +3,16 @@ import * as dispatchAction from './dispatchAction';
 import { dispatchActionCreators as C, dispatchActionTypes as T } from './dispatchAction';
 
 describe('dispatchAction catalogue', () => {
-  it('holds 61 types, each holding its own name, and 24 creators, each also exported by name', () => {
-    expect(Object.keys(T)).toHaveLength(61);
+  it('holds 62 types, each holding its own name, and 25 creators, each also exported by name', () => {
+    expect(Object.keys(T)).toHaveLength(62);
     for (const [name, text] of Object.entries(T)) expect(text).toBe(name);
-    expect(Object.keys(C)).toHaveLength(24);
+    expect(Object.keys(C)).toHaveLength(25);
     const named = dispatchAction as unknown as Record<string, unknown>;
     for (const [name, text] of Object.entries(T)) expect(named[name]).toBe(text);
     for (const [name, creator] of Object.entries(C)) expect(named[name]).toBe(creator);
   });
 
-  it('defines eleven request triples and 28 plain types', () => {
+  it('defines eleven request triples and 29 plain types', () => {
     const requests = Object.values(T).filter((t) => t.startsWith('API_') && !/_(SUCCESS|FAILED)$/.test(t));
     expect(requests).toHaveLength(11);
     for (const t of requests) {
@@ -32,6 +32,7 @@ describe('dispatchAction catalogue', () => {
     [C.showStationAddedMsg(true), { type: 'SET_STATION_ADDED', payload: true }],
     [C.cancelTripFinish(), { type: 'CANCEL_NAVIGATE_ROUTE' }],
     [C.cancelRequestDispatch(), { type: 'CANCEL_REQUEST_DISPATCH' }],
+    [C.cancelWaitingDispatch(), { type: 'CANCEL_WAITING_DISPATCH' }],
     [
       C.setShowSendTicketGuideMessageControl(true),
       { type: 'SET_SHOW_SEND_TICKET_GUIDE_MESSAGE', payload: true },

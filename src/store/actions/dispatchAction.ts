@@ -71,6 +71,8 @@ export const dispatchActionTypes = Object.freeze({
   SET_DROP_OFF_COMPONENT_SWITCH: 'SET_DROP_OFF_COMPONENT_SWITCH',
   ERROR_CHECK: 'ERROR_CHECK',
   GET_DISPATCH_INFO: 'GET_DISPATCH_INFO',
+  /** Cancelling the call while its vehicle is still sought (confirm 17). */
+  CANCEL_WAITING_DISPATCH: 'CANCEL_WAITING_DISPATCH',
 } as const);
 
 export type DispatchActionType = (typeof dispatchActionTypes)[keyof typeof dispatchActionTypes];
@@ -137,6 +139,7 @@ export const {
   SET_DROP_OFF_COMPONENT_SWITCH,
   ERROR_CHECK,
   GET_DISPATCH_INFO,
+  CANCEL_WAITING_DISPATCH,
 } = dispatchActionTypes;
 
 /** The call request as the payment screen builds it; the flow sends it as it is. */
@@ -191,6 +194,7 @@ export const dispatchActionCreators = Object.freeze({
     payload: { param },
   }),
   clearDispatchData: plainCreator(T.CLEAR_DISPATCH_DATA),
+  cancelWaitingDispatch: plainCreator(T.CANCEL_WAITING_DISPATCH),
 });
 
 export const {
@@ -218,4 +222,5 @@ export const {
   setECode,
   setRequestDispatchParam,
   clearDispatchData,
+  cancelWaitingDispatch,
 } = dispatchActionCreators;

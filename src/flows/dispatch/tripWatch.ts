@@ -1,0 +1,137 @@
+// What the trip flows must know between actions and the store does not hold: whether this login
+// has heard from the server whether the rider's trip runs, and what became of the call sent last.
+// One watch belongs to one run of the dispatch flows.
+import { delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { LOG_OUT } from '../../store/actions/appSystemAction';
+import {
+  API_DISPATCH_INFO,
+  API_DISPATCH_INFO_FAILED,
+  API_DISPATCH_INFO_REALTIME_SUCCESS,
+  API_DISPATCH_INFO_SUCCESS,
+  API_REQUEST_DISPATCH,
+  API_REQUEST_DISPATCH_FAILED,
+  API_REQUEST_DISPATCH_SUCCESS,
+  CLEAR_DISPATCH_DATA,
+} from '../../store/actions/dispatchAction';
+import { CLEAR_LOGIN_DATA } from '../../store/actions/loginAction';
+import { isRecord, resultData, type StoreAction } from '../../store/asyncActions';
+import type { RootState } from '../../store/rootReducer';
+import { DispatchEventCode } from './codes';
+import { readStateCode } from './readers';
+
+/** The waits before each new ask after a failed last-state request; then the rider's next call asks. */
+export const LAST_STATE_RETRY_MS: readonly number[] = Object.freeze([2_000, 4_000, 8_000, 16_000]);
+
+/** States in which a call is still open on the server and can be named by its demand id. */
+const OPEN_CALL_STATES: ReadonlySet<number> = new Set([
+  DispatchEventCode.SEARCHING,
+  DispatchEventCode.DISPATCHED,
+  DispatchEventCode.STATE_4,
+  DispatchEventCode.RIDING,
+  DispatchEventCode.ARRIVED,
+]);
+
+export type CallSeen = {
+  /** The call's own answer has come, success or failure. */
+  answered: boolean;
+  /** The server's name of the call, once an answer has brought it. */
+  demandId: string | null;
+};
+
+export type TripWatch = {
+  /** The server has answered this login's last-state request. */
+  lastStateKnown: boolean;
+  /** Asks made since the last answer, of the series after a failure. */
+  retries: number;
+  /** The call sent last; null before any, and once its trip is cleared. */
+  call: CallSeen | null;
+};
+
+export function createTripWatch(): TripWatch {
+  return { lastStateKnown: false, retries: 0, call: null };
+}
+
+/** The last state ask, as the polling loop sends it at login. */
+export const askLastState = (): StoreAction => ({ type: API_DISPATCH_INFO, payload: { param: {} } });
+
+/** The demand id of an open call in a state answer's last element, if it names one. */
+export function openDemandIdOf(action: StoreAction): string | null {
+  const data = resultData(action);
+  const list = isRecord(data) ? data.userStateWithInfo : undefined;
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const last: unknown = list[list.length - 1];
+  const userState = isRecord(last) ? last.userState : undefined;
+  if (!OPEN_CALL_STATES.has(readStateCode(userState))) return null;
+  const demandId = isRecord(userState) ? userState.demandId : undefined;
+  return typeof demandId === 'string' && demandId !== '' ? demandId : null;
+}
+
+const loggedIn = (state: RootState) => state.loginData.login === true;
+
+function noteCall(watch: TripWatch, action: StoreAction): void {
+  switch (action.type) {
+    case API_REQUEST_DISPATCH:
+      watch.call = { answered: false, demandId: null };
+      break;
+    case API_REQUEST_DISPATCH_SUCCESS:
+      if (watch.call) watch.call = { answered: true, demandId: openDemandIdOf(action) };
+      break;
+    case API_REQUEST_DISPATCH_FAILED:
+      if (watch.call) watch.call = { ...watch.call, answered: true };
+      break;
+    case CLEAR_DISPATCH_DATA:
+    case LOG_OUT:
+      watch.call = null;
+      break;
+    default: {
+      // A state answer names the call too: also one the server made although the call's own
+      // answer never came (a timed-out call is not withdrawn).
+      const demandId = watch.call ? openDemandIdOf(action) : null;
+      if (watch.call && demandId !== null) watch.call = { ...watch.call, demandId };
+    }
+  }
+}
+
+function* followLastState(watch: TripWatch, action: StoreAction) {
+  if (action.type === API_DISPATCH_INFO_SUCCESS) {
+    watch.lastStateKnown = true;
+    watch.retries = 0;
+    return;
+  }
+  watch.lastStateKnown = false;
+  // A session can end without a log-out (the screens that end the login wipe it themselves).
+  if (action.type === LOG_OUT || action.type === CLEAR_LOGIN_DATA) {
+    watch.retries = 0;
+    return;
+  }
+  // A failed answer leaves a running trip unseen: ask again, waiting longer each time, and never
+  // for a rider who has logged out meanwhile.
+  if (watch.retries >= LAST_STATE_RETRY_MS.length) return;
+  if (!((yield select(loggedIn)) as boolean)) return;
+  yield delay(LAST_STATE_RETRY_MS[watch.retries]);
+  watch.retries += 1;
+  if (!((yield select(loggedIn)) as boolean)) return;
+  yield put(askLastState());
+}
+
+/** Keeps the watch up to date; a newer last-state answer or a log-out ends a pending retry. */
+export function* runTripWatch(watch: TripWatch) {
+  yield takeEvery(
+    [
+      API_REQUEST_DISPATCH,
+      API_REQUEST_DISPATCH_SUCCESS,
+      API_REQUEST_DISPATCH_FAILED,
+      API_DISPATCH_INFO_SUCCESS,
+      API_DISPATCH_INFO_REALTIME_SUCCESS,
+      CLEAR_DISPATCH_DATA,
+      LOG_OUT,
+    ],
+    noteCall,
+    watch,
+  );
+  yield takeLatest(
+    [API_DISPATCH_INFO_SUCCESS, API_DISPATCH_INFO_FAILED, LOG_OUT, CLEAR_LOGIN_DATA],
+    followLastState,
+    watch,
+  );
+}
