@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { build } from 'vite';
 import { HOW_TO_GET_CHROMIUM, findChromium } from '../scripts/findChromium';
+import { precompressDir } from '../web/precompress';
 import { E2E_BUILD_ENV, E2E_DIST } from './servers';
 
 export default async function globalSetup() {
@@ -12,4 +13,6 @@ export default async function globalSetup() {
     logLevel: 'warn',
     build: { outDir: E2E_DIST },
   });
+  // The journeys get the files as riders do: compressed once at build time.
+  await precompressDir(E2E_DIST);
 }

@@ -1,3 +1,4 @@
+import { PROBE_GAP_MS } from '../src/platform/network';
 import { expect, test } from './fixtures';
 import { logIn, tutorialSeen } from './rider';
 
@@ -28,6 +29,9 @@ test('without the server the network-failure screen shows, and "다시 시도" r
 }, info) => {
   await tutorialSeen(page);
   await servers.stopMock();
+  // The server is probed at most once in a while however often the rider retries; the clock
+  // lets the journey skip that wait.
+  await page.clock.install();
   await page.goto('/');
   const retry = page.getByRole('button', { name: '다시 시도' });
   await expect(page.getByTestId('scene-NETWORK_FAIL')).toBeVisible();
@@ -39,5 +43,6 @@ test('without the server the network-failure screen shows, and "다시 시도" r
 
   await servers.startMock();
   await retry.click();
+  await page.clock.fastForward(PROBE_GAP_MS);
   await expect(page.getByTestId('scene-LOGIN')).toBeVisible();
 });
