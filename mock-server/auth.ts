@@ -82,6 +82,8 @@ type TokenBook = {
   /** The live session of each rider; a later login replaces it. */
   sessions: Map<number, number>;
   nextSession: number;
+  /** The rider who logged in last. */
+  lastSignedIn: number | null;
 };
 
 const tokenBook = (state: MockState): TokenBook =>
@@ -90,6 +92,7 @@ const tokenBook = (state: MockState): TokenBook =>
     refresh: new Map(),
     sessions: new Map(),
     nextSession: 1,
+    lastSignedIn: null,
   }));
 
 const newToken = () => randomBytes(24).toString('base64url');
@@ -112,7 +115,13 @@ export function issueTokens(state: MockState, userIdx: number, now = Date.now())
   const book = tokenBook(state);
   const session = book.nextSession++;
   book.sessions.set(userIdx, session);
+  book.lastSignedIn = userIdx;
   return issuePair(book, userIdx, session, now);
+}
+
+/** The rider who logged in last since the reset, or null. */
+export function lastSignedInRider(state: MockState): number | null {
+  return tokenBook(state).lastSignedIn;
 }
 
 /** Ends the rider's session: every token of it now answers 206. */

@@ -7,6 +7,7 @@ import type { LngLat } from '../seed/geo';
 import { pointParam } from '../seed/region';
 import { seedStations, stationByIdx } from '../seed/stations';
 import { controlHooks, type MockState } from '../state';
+import { riderCard } from './userData';
 import { supplyLocationMatched, stateElement } from '../trips/answers';
 import { advanceTrip, readTrip, setAuto, setService } from '../trips/controls';
 import {
@@ -18,6 +19,7 @@ import {
   isOpen,
   runClock,
   TripCode,
+  type CallOrder,
   type Trip,
 } from '../trips/simulation';
 import type { MockRequest, MockRider, RouteTable } from '../types';
@@ -67,6 +69,22 @@ const stationParam = (value: string | undefined) =>
 
 const stationPoint = (s: { x: number; y: number }): LngLat => ({ lat: s.y, lng: s.x });
 
+const wholeNumber = (value: string | undefined): number | null =>
+  value !== undefined && /^\d+$/.test(value) ? Number(value) : null;
+
+/** What the call asks for and pays, kept for the usage history. */
+function orderOf(params: Record<string, string>, state: MockState, rider: MockRider): CallOrder {
+  const cardIdx = wholeNumber(params.cardIdx);
+  const card = cardIdx === null ? undefined : riderCard(state, rider, cardIdx);
+  return {
+    itemCount: wholeNumber(params.itemCount),
+    itemType: params.itemType === 'C' ? 'C' : 'P',
+    demandType: params.demandType === 'R' ? 'R' : 'N',
+    totalAmount: wholeNumber(params.totalAmount) ?? 0,
+    card: card ? { maskedCardNumb: card.maskedCardNumb, issCardName: card.issCardName } : null,
+  };
+}
+
 function setDispatch(req: MockRequest, state: MockState, rider: MockRider) {
   const now = Date.now();
   const book = dispatchBook(state);
@@ -84,6 +102,7 @@ function setDispatch(req: MockRequest, state: MockState, rider: MockRider) {
     book,
     rider.userIdx,
     {
+      order: orderOf(params, state, rider),
       from: pointParam(params.fromLat, params.fromLng) ?? stationPoint(pickUp),
       to: pointParam(params.toLat, params.toLng) ?? stationPoint(dropOff),
       pickUp,
@@ -133,7 +152,7 @@ function cancel(req: MockRequest, state: MockState, rider: MockRider) {
   if (ON_BOARD.has(trip.state)) return fail(Code.NOT_NOW, '탑승 후에는 호출을 취소할 수 없습니다.');
   const book = dispatchBook(state);
   if (trip.vehicle) book.cancels.set(rider.userIdx, [...(book.cancels.get(rider.userIdx) ?? []), now]);
-  endTrip(trip, TripCode.CANCELLED, now);
+  endTrip(book, trip, TripCode.CANCELLED, now);
   // The app has its answer; there is nothing left for it to poll.
   book.trips.delete(rider.userIdx);
   return ok(null, '');
@@ -144,8 +163,9 @@ function finish(req: MockRequest, state: MockState, rider: MockRider) {
   const trip = namedTrip(state, rider, req.params.demand_id, now);
   if (!trip) return fail(Code.NOT_FOUND, '호출 정보를 찾을 수 없습니다.');
   if (trip.state !== TripCode.ARRIVED) return fail(Code.NOT_NOW, '도착 전에는 이용을 종료할 수 없습니다.');
-  endTrip(trip, TripCode.FINISHED, now);
-  dispatchBook(state).trips.delete(rider.userIdx);
+  const book = dispatchBook(state);
+  endTrip(book, trip, TripCode.FINISHED, now);
+  book.trips.delete(rider.userIdx);
   return ok(null);
 }
 

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { seedFaq, seedFaqTypes, seedNotices, seedPopupNotice, seedPushMessages } from '../seed/boards';
-import { seedTrips, type SeedTrip } from '../seed/riderData';
-import { domain, type MockState } from '../state';
+import { riderHistory } from '../history';
+import type { MockState } from '../state';
 import type { MockRequest, MockRider, RouteTable } from '../types';
 
 const NO_TRIP = 404;
@@ -10,23 +10,6 @@ const BAD_MONTH = 400;
 /** The most push messages one answer carries, whatever count is asked for. */
 const MAX_PUSH_MESSAGES = 200;
 const DEFAULT_PUSH_COUNT = 10;
-
-type RiderService = { trips: SeedTrip[] };
-
-/** The service data of every rider who has asked for some since the last reset. */
-function serviceRiders(state: MockState): Map<number, RiderService> {
-  return domain(state, 'service', () => new Map<number, RiderService>());
-}
-
-function riderService(state: MockState, rider: MockRider): RiderService {
-  const riders = serviceRiders(state);
-  let record = riders.get(rider.userIdx);
-  if (!record) {
-    record = { trips: seedTrips(Date.now()) };
-    riders.set(rider.userIdx, record);
-  }
-  return record;
-}
 
 /** The year of a month asked for without a year: this year's, unless that month is still to come. */
 function yearOf(month: number, now: Date): number {
@@ -40,7 +23,7 @@ function usageHistory(req: MockRequest, state: MockState, rider: MockRider) {
   const now = new Date();
   const year = req.params.year ? Number(req.params.year) : yearOf(month, now);
   const prefix = `${year}${String(month).padStart(2, '0')}`;
-  const trips = riderService(state, rider).trips;
+  const trips = riderHistory(state, rider.userIdx);
   const demandId = req.params.demandId;
   if (demandId) {
     const trip = trips.find((t) => t.demandId === demandId);

@@ -53,6 +53,12 @@ function riderData(state: MockState, rider: MockRider): RiderData {
   return record;
 }
 
+/** The rider's registered card of `cardIdx`, as it stands now. */
+export function riderCard(state: MockState, rider: MockRider, cardIdx: number): SeedCard | undefined {
+  const card = riderData(state, rider).cards.find((c) => c.cardIdx === cardIdx);
+  return card && { ...card };
+}
+
 type Handler = (req: MockRequest, data: RiderData) => Envelope;
 
 const withRider = (handler: Handler) => (req: MockRequest, state: MockState, rider: MockRider) =>

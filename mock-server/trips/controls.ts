@@ -1,11 +1,15 @@
 // The control API of the trips: tests and journeys move a trip on without waiting for it.
-//   POST /__mock/trip/advance {userIdx?, to?, event?, meters?, ms?}
-//        to: a main state (3, 4, 12, 15, 0, 2, or 91 to 97, which end the trip);
+//   POST /__mock/trip/advance {userIdx?, phoneNo?, to?, event?, meters?, ms?}
+//        to: a main state (3, 4 the rider counted on board at the pick-up stop, 12, 15, 0, 2,
+//            or 91 to 97, which end the trip);
 //        event: a sub-event 11, 14, 17, 18 or 19 with the change it announces;
 //        meters: drive the vehicle on; ms: let that much time pass (with `auto` on).
 //   POST /__mock/trip/auto {on}       time moves trips on by itself (on after a reset)
-//   POST /__mock/trip/state {userIdx?} the trip as the server sees it, or null
+//   POST /__mock/trip/state {userIdx?, phoneNo?} the trip as the server sees it, or null
 //   POST /__mock/trip/service {open}  calls are taken (service hours) or refused with 666
+// Without `userIdx` or `phoneNo` a control acts on the rider whose trip is live (the latest call
+// when several are), else on the rider who logged in last.
+import { findRiderByPhone, lastSignedInRider } from '../auth';
 import type { MockState } from '../state';
 import { metersTo, stopIndex } from './route';
 import {
@@ -22,6 +26,7 @@ import {
   type Trip,
 } from './simulation';
 
+/** The first seeded rider, for a control sent before anyone has logged in. */
 const DEFAULT_RIDER = 1;
 
 const numberIn = (value: unknown): number | undefined =>
@@ -44,9 +49,20 @@ export function tripSummary(trip: Trip | undefined) {
   };
 }
 
+/** The rider a control names, or the one it means without a name. */
+function riderOf(state: MockState, input: Record<string, unknown>): number | undefined {
+  const named = numberIn(input.userIdx);
+  if (named !== undefined) return named;
+  if (typeof input.phoneNo === 'string') return findRiderByPhone(state, input.phoneNo)?.userIdx;
+  const live = [...dispatchBook(state).trips.values()].filter(isOpen);
+  const latest = live.reduce<Trip | undefined>((a, b) => (a && a.calledAt >= b.calledAt ? a : b), undefined);
+  return latest?.userIdx ?? lastSignedInRider(state) ?? DEFAULT_RIDER;
+}
+
 function riderTrip(state: MockState, input: Record<string, unknown>, now: number) {
   const book = dispatchBook(state);
-  const trip = book.trips.get(numberIn(input.userIdx) ?? DEFAULT_RIDER);
+  const userIdx = riderOf(state, input);
+  const trip = userIdx === undefined ? undefined : book.trips.get(userIdx);
   if (trip) runClock(book, trip, now);
   return { book, trip };
 }
@@ -64,7 +80,7 @@ export function advanceTrip(state: MockState, input: Record<string, unknown>, no
   const { book, trip } = riderTrip(state, input, now);
   if (!trip || !isOpen(trip)) return tripSummary(trip);
   const to = numberIn(input.to);
-  if (to !== undefined && END_CODES.has(to)) endTrip(trip, to, now);
+  if (to !== undefined && END_CODES.has(to)) endTrip(book, trip, to, now);
   else if (to !== undefined && MAIN_CODES.has(to)) moveTo(book, trip, to, now);
   const event = numberIn(input.event);
   if (event !== undefined && SUB_EVENTS.has(event)) raiseEvent(book, trip, event, now);

@@ -71,6 +71,10 @@ export type Trip = {
   fromPoi: string;
   toPoi: string;
   itemDetail: string;
+  /** What the call asked for and paid, as the usage history shows it. */
+  order: CallOrder;
+  /** When the call came in. */
+  calledAt: number;
   pickUp: SeedStation;
   dropOff: SeedStation;
   vehicle: Vehicle | null;
@@ -82,6 +86,10 @@ export type Trip = {
   searchUntil: number;
   boardUntil: number;
   pickedUpAt: number | null;
+  /** When the vehicle reached the drop-off stop. */
+  droppedAt: number | null;
+  /** When the trip ended, with `endedWith`. */
+  endedAt: number | null;
   delaySeconds: number;
   approachNoticed: boolean;
   dropOffNoticed: boolean;
@@ -102,6 +110,8 @@ export type DispatchBook = {
   serviceOpen: boolean;
   /** When each rider cancelled a dispatched vehicle. */
   cancels: Map<number, number[]>;
+  /** Every trip that has ended since the last reset, oldest first: the usage history's new rows. */
+  ended: Trip[];
 };
 
 export function dispatchBook(state: MockState): DispatchBook {
@@ -112,6 +122,7 @@ export function dispatchBook(state: MockState): DispatchBook {
     auto: true,
     serviceOpen: true,
     cancels: new Map(),
+    ended: [],
   }));
 }
 
@@ -139,7 +150,18 @@ export function isBarred(book: DispatchBook, userIdx: number, now: number): bool
   return recent.length >= CANCEL_LIMIT;
 }
 
+/** The parts of a call that only its record keeps: counts, kind, fare and paying card. */
+export type CallOrder = {
+  itemCount: number | null;
+  itemType: string;
+  demandType: string;
+  totalAmount: number;
+  /** The paying card as it was when the call came in. */
+  card: { maskedCardNumb: string; issCardName: string } | null;
+};
+
 export type CallRequest = {
+  order: CallOrder;
   from: LngLat;
   to: LngLat;
   pickUp: SeedStation;
@@ -157,6 +179,7 @@ export function createTrip(book: DispatchBook, userIdx: number, call: CallReques
     userIdx,
     state: TripCode.SEARCHING,
     enqueuedAt: now,
+    calledAt: now,
     ...call,
     vehicle: null,
     route: null,
@@ -165,6 +188,8 @@ export function createTrip(book: DispatchBook, userIdx: number, call: CallReques
     searchUntil: now + SEARCH_MS,
     boardUntil: 0,
     pickedUpAt: null,
+    droppedAt: null,
+    endedAt: null,
     delaySeconds: 0,
     approachNoticed: false,
     dropOffNoticed: false,
@@ -180,7 +205,7 @@ function setState(trip: Trip, code: number, at: number): void {
   trip.state = code;
   trip.enqueuedAt = at;
   trip.pending.push(code);
-  if (END_CODES.has(code)) trip.endedWith = code;
+  if (code === TripCode.ARRIVED) trip.droppedAt = at;
 }
 
 /** The stop the vehicle comes from: the one whose distance to the pick-up stop is nearest 1.5 km. */
@@ -348,6 +373,8 @@ export function moveTo(book: DispatchBook, trip: Trip, code: number, now: number
   } else if (code === TripCode.BOARDING) {
     placeAtStop(route, stopIndex(route, 'pickUp'));
     countOnBoard(trip, now);
+  } else if (END_CODES.has(code)) {
+    endTrip(book, trip, code, now);
   } else if (MAIN_CODES.has(code) && code !== TripCode.SEARCHING) {
     setState(trip, code, now);
   }
@@ -399,9 +426,13 @@ function addStop(route: VehicleRoute): void {
   reroute(route, [...ahead.slice(0, -1), routeStop('via', via), dropOff]);
 }
 
-/** Ends the trip with a closing code; the rider's next poll hears of it. */
-export function endTrip(trip: Trip, code: number, now: number): void {
-  if (isOpen(trip)) setState(trip, code, now);
+/** Ends the trip with a closing code; the rider's next poll hears of it, the history keeps it. */
+export function endTrip(book: DispatchBook, trip: Trip, code: number, now: number): void {
+  if (!isOpen(trip) || !END_CODES.has(code)) return;
+  setState(trip, code, now);
+  trip.endedWith = code;
+  trip.endedAt = now;
+  book.ended.push(trip);
 }
 
 /** Takes the codes the rider has not heard yet; a trip that is over is forgotten once heard. */
