@@ -28,7 +28,7 @@ export function Deferred({ part, wanted, retryKey }: { part: LazyPart<object> } 
   if (!loaded && !wantedOnce && !wanted) return null;
   // A load that failed draws nothing; the next request for the overlay fetches its code again.
   return (
-    <LoadBoundary retryKey={retryKey} fallback={() => null}>
+    <LoadBoundary retryKey={retryKey} reloadWhenStuck={false} fallback={() => null}>
       <Suspense fallback={null}>
         <part.Component />
       </Suspense>

@@ -93,6 +93,16 @@ describe('LoadBoundary', () => {
     expect(pageReload.reloads).toEqual(reloads);
   });
 
+  it('reloads once when a retry fails again although the server has the file', async () => {
+    const { part } = scriptedCode(false);
+    show(<part.Component />);
+    await settle();
+    expect(pageReload.reloads).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '다시 시도' }));
+    await settle();
+    expect(pageReload.reloads).toEqual([`${URL} stays failed`]);
+  });
+
   it('does not reload a second time for a file that stays gone', async () => {
     pageReload.fates.set(URL, 'gone');
     pageReload.reloads.push(URL);

@@ -11,6 +11,8 @@ type Props = {
   /** A change of this value retries by itself (an overlay that is wanted again). */
   retryKey?: unknown;
   pageReload?: PageReload;
+  /** False for a part that the rider can do without: its failures never reload the page. */
+  reloadWhenStuck?: boolean;
 };
 
 type State = { error: unknown; attempt: number; retryKey: unknown };
@@ -18,7 +20,10 @@ type State = { error: unknown; attempt: number; retryKey: unknown };
 /**
  * Keeps code that did not arrive from blanking the app: its part shows `fallback` while everything
  * around it lives on. When the server no longer has the file (a newer build replaced it), the
- * page reloads, once per file. An error of code that did arrive is passed on as before.
+ * page reloads, once per file. So it does when a retry fails again although the server has the
+ * file: the browser keeps a failed module failed for the page's life, a failed file that this
+ * one imports included, and only a new page fetches it again. An error of code that did arrive
+ * is passed on as before.
  */
 export default class LoadBoundary extends Component<Props, State> {
   override state: State = { error: undefined, attempt: nextLoadAttempt(), retryKey: this.props.retryKey };
@@ -34,12 +39,19 @@ export default class LoadBoundary extends Component<Props, State> {
     return { retryKey: props.retryKey, error: undefined, attempt: nextLoadAttempt() };
   }
 
+  /** Failed loads of this boundary's life, retries included. */
+  private failures = 0;
+
   override componentDidCatch(error: unknown): void {
+    this.failures += 1;
     const url = failedScriptUrl(error);
     if (url === undefined) return;
     const reload = this.props.pageReload ?? browserPageReload;
+    const failures = this.failures;
     void reload.probe(url).then((fate) => {
       if (fate === 'gone') reload.reloadOnce(url);
+      else if (fate === 'there' && failures > 1 && this.props.reloadWhenStuck !== false)
+        reload.reloadOnce(`${url} stays failed`);
     });
   }
 
