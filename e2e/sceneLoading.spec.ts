@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { tutorialSeen } from './rider';
+import { logInToMain, tutorialSeen } from './rider';
 
 // The password-recovery scene is fetched only when first opened: nothing fetches it ahead. Any
 // address of its file is matched, as a network that is down blocks them all.
@@ -54,4 +54,32 @@ test('after a new build removed the scene code, the page reloads once and never 
   await expectFailurePage(page);
   await page.waitForTimeout(1000);
   expect(pageLoads).toBe(2);
+});
+
+/** Whether the page first asked for `file` while the intro was still shown. */
+async function fetchedDuringIntro(page: Page, file: RegExp): Promise<() => boolean | undefined> {
+  let answer: boolean | undefined;
+  await page.route(file, async (route) => {
+    answer ??= await page.evaluate(() => document.querySelector('[data-testid="scene-INTRO"]') !== null);
+    await route.continue();
+  });
+  return () => answer;
+}
+
+test('the intro fetches the code of the scene that follows it while it waits', async ({ page }) => {
+  await tutorialSeen(page);
+  const login = await fetchedDuringIntro(page, /\/assets\/Login-[^/]*\.js$/);
+  await page.goto('/');
+  await expect(page.getByTestId('scene-LOGIN')).toBeVisible();
+  expect(login()).toBe(true);
+});
+
+test('with stored tokens, the intro fetches the main scene and its map while it waits', async ({ page }) => {
+  await logInToMain(page);
+  const main = await fetchedDuringIntro(page, /\/assets\/ModMain-[^/]*\.js$/);
+  const map = await fetchedDuringIntro(page, /\/assets\/leafletSurface-[^/]*\.js$/);
+  await page.reload();
+  await expect(page.getByTestId('scene-MAIN')).toBeVisible();
+  expect(main()).toBe(true);
+  expect(map()).toBe(true);
 });
