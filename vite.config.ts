@@ -33,6 +33,20 @@ export function svgNativeModules(): Plugin {
   };
 }
 
+// Every browser the app runs in reads WOFF2: the face files' older WOFF copies would only be built
+// and listed, never fetched.
+const WOFF_FALLBACK = /,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g;
+export function woff2Only(): Plugin {
+  return {
+    name: 'woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@fontsource\/.+\.css(\?|$)/.test(id)) return null;
+      return { code: code.replace(WOFF_FALLBACK, ''), map: null };
+    },
+  };
+}
+
 // The dev server fronts the same relay as web/server.ts, so the app's transport works unchanged.
 function devRelay(mode: string): Plugin {
   return {
@@ -60,7 +74,7 @@ export default defineConfig(({ mode }) => ({
   root: here('./src'),
   publicDir: false,
   envDir: here('.'),
-  plugins: [svgNativeModules(), devRelay(mode)],
+  plugins: [svgNativeModules(), woff2Only(), devRelay(mode)],
   resolve: sharedResolve,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -74,8 +88,8 @@ export default defineConfig(({ mode }) => ({
     outDir: here('./dist'),
     emptyOutDir: true,
     sourcemap: false,
-    // The first script's size is watched by the start-up benchmark against an empty page, which
-    // is the measure that matters; Vite's fixed 500 kB line would only repeat itself.
+    // The first script's size is watched by the start-up benchmark against a fair floor page,
+    // which is the measure that matters; Vite's fixed 500 kB line would only repeat itself.
     chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       // react-native-web marks its modules "use client"; that only matters to server components.
