@@ -35,3 +35,48 @@ export async function logInToMain(page: Page): Promise<void> {
   await expect(page.getByTestId('scene-MAIN')).toBeVisible();
   await closePopupNoticeForToday(page);
 }
+
+/** From the main scene, opens an entry of the drawer. */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await expect(page.getByTestId('scene-MAIN')).toBeVisible();
+  await page.getByRole('button', { name: '메뉴', exact: true }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Two stops in view of the rider's position, where the map search starts. */
+export const NEAR_STOPS = { goal: '아름동 체육공원 정류장', start: '고운동 남측 정류장' } as const;
+
+/** A tap on a stop marker in view, as a finger would give it. */
+export async function tapStopMarker(page: Page, name: string): Promise<void> {
+  const stop = page.locator('.mod-marker-icon').filter({ hasText: name });
+  await expect(stop).toHaveCount(1);
+  await stop.locator('.mod-marker-content').click();
+}
+
+/** From the main scene to the payment step of a trip between two stops near the rider. */
+export async function chooseNearTrip(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
+  await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
+  await tapStopMarker(page, NEAR_STOPS.goal);
+  await page.getByRole('button', { name: '도착지 확인' }).click();
+  await tapStopMarker(page, NEAR_STOPS.start);
+  await page.getByRole('button', { name: '출발지 확인' }).click();
+  await expect(page.getByTestId('scene-ROUTE_INFO')).toBeVisible();
+  await expect(page.getByRole('button', { name: '선택', exact: true })).toBeEnabled();
+  await page.getByRole('button', { name: '선택', exact: true }).click();
+  await expect(page.getByTestId('scene-PAYMENT_INFO')).toBeVisible();
+  await expect(page.getByText('1,500원')).toBeVisible();
+}
+
+/** From the payment step, the call: the rider waits on the waiting scene. */
+export async function callMod(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'MOD 호출' }).click();
+  await expect(page.getByTestId('scene-REQUEST')).toBeVisible();
+}
+
+/** The dispatch notice (modal 0) that comes with a dispatched or boarded trip, closed by a tap beside it. */
+export async function closeDispatchNotice(page: Page): Promise<void> {
+  await expect(page.getByText(/배차가 완료되었습니다/)).toBeVisible();
+  await page.getByTestId('modal-background').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText(/배차가 완료되었습니다/)).toHaveCount(0);
+}

@@ -1,0 +1,80 @@
+// A rider's browser that has settled a permission for good: each refusal gets its own answer.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { logIn, logInToMain, tutorialSeen } from './rider';
+
+const LOCATION_CONFIRM = /현재 위치 정보가\s*반드시 필요합니다/;
+
+/**
+ * The browser answers as one whose rider blocked the permission named: the state reads as
+ * refused and asking again changes nothing. Notifications the page tries to show are counted.
+ */
+async function blocked(page: Page, permission: 'notifications' | 'geolocation'): Promise<void> {
+  await page.addInitScript((name) => {
+    const counted = { shown: 0, asked: 0 };
+    (window as unknown as { notificationsTried: typeof counted }).notificationsTried = counted;
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor: PermissionDescriptor) =>
+      descriptor.name === name
+        ? Promise.resolve({ state: 'denied', name, onchange: null } as unknown as PermissionStatus)
+        : query(descriptor);
+    if (name === 'notifications') {
+      const Original = window.Notification;
+      class Counted extends Original {
+        constructor(title: string, options?: NotificationOptions) {
+          counted.shown += 1;
+          super(title, options);
+        }
+        static get permission(): NotificationPermission {
+          return 'denied';
+        }
+        static requestPermission(): Promise<NotificationPermission> {
+          counted.asked += 1;
+          return Promise.resolve('denied');
+        }
+      }
+      window.Notification = Counted;
+    } else {
+      navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+        fail?.({ code: 1, PERMISSION_DENIED: 1, message: 'denied' } as GeolocationPositionError);
+    }
+  }, permission);
+}
+
+test('a rider who blocked notifications is never asked for the location, and no notification is tried', async ({
+  page,
+}, info) => {
+  await blocked(page, 'notifications');
+  await logInToMain(page);
+  await expect(page.locator('.mod-marker-icon img').first()).toBeVisible();
+  await expect(page.getByText(LOCATION_CONFIRM)).toHaveCount(0);
+
+  // The map search checks the permissions again; the app goes on as usual.
+  await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
+  await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
+  await expect(page.getByText('정류장 아이콘을 눌러 도착 지점을 선택하세요')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByText(LOCATION_CONFIRM)).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('notifications-blocked.png') });
+  const tried = await page.evaluate(
+    () => (window as unknown as { notificationsTried: { shown: number } }).notificationsTried.shown,
+  );
+  expect(tried).toBe(0);
+});
+
+test('a rider who blocked the location is asked to allow it in the settings', async ({ page }, info) => {
+  await blocked(page, 'geolocation');
+  await tutorialSeen(page);
+  // At start-up, over the login.
+  await page.goto('/');
+  await expect(page.getByText(LOCATION_CONFIRM)).toBeVisible();
+  await expect(page.getByRole('button', { name: '권한 설정' })).toBeVisible();
+  await page.screenshot({ path: info.outputPath('location-blocked.png') });
+  await page.getByRole('button', { name: '취소', exact: true }).click();
+  await expect(page.getByText(LOCATION_CONFIRM)).toHaveCount(0);
+
+  // And again on the map, where the location is needed.
+  await logIn(page);
+  await expect(page.getByTestId('scene-MAIN')).toBeVisible();
+  await expect(page.getByText(LOCATION_CONFIRM)).toBeVisible();
+});
