@@ -25,10 +25,10 @@ async function blocked(page: Page, permission: 'notifications' | 'geolocation'):
           counted.shown += 1;
           super(title, options);
         }
-        static get permission(): NotificationPermission {
+        static override get permission(): NotificationPermission {
           return 'denied';
         }
-        static requestPermission(): Promise<NotificationPermission> {
+        static override requestPermission(): Promise<NotificationPermission> {
           counted.asked += 1;
           return Promise.resolve('denied');
         }
