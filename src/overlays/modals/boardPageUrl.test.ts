@@ -12,8 +12,9 @@ describe('board page addresses', () => {
   it.each([
     ['development', 'true', 'https://dev.tanui.example:8522'],
     ['release', 'false', 'https://api.tanui.example'],
-  ])('in %s mode go to the configured host', (_mode, devMode, host) => {
-    const config = buildConfig({ ...hosts, VITE_DEV_MODE: devMode }, device);
+    ['release with a pages port', 'false', 'https://api.tanui.example:8522', { VITE_PAGES_PORT: '8522' }],
+  ])('in %s mode go to the configured host', (_mode, devMode, host, pages = {}) => {
+    const config = buildConfig({ ...hosts, VITE_DEV_MODE: devMode, ...pages }, device);
     expect(boardPageUrl('popupNotice', 42, config)).toBe(
       `${host}/mngr/webview/bbs/board_webview.aspx?board_type=popupNotice&board_idx=42`,
     );

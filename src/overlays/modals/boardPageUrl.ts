@@ -1,5 +1,5 @@
 import { Config, type AppConfig } from '../../common/Config';
-import { getHost, PAGE_PORT } from '../../flows/http/endpointTable';
+import { getHost, pagePort } from '../../flows/http/endpointTable';
 
 const BOARD_PAGE_PATH = '/mngr/webview/bbs/board_webview.aspx';
 
@@ -7,8 +7,8 @@ const BOARD_PAGE_PATH = '/mngr/webview/bbs/board_webview.aspx';
 export type BoardType = AppConfig['HTML_PATH'][keyof AppConfig['HTML_PATH']];
 
 /**
- * The address of a board page on the configured server: the host of the mode, on the page port
- * in development mode. Both values go into the query encoded, so that a board index from an
+ * The address of a board page on the configured server: the host of the mode, on the pages'
+ * port of the mode. Both values go into the query encoded, so that a board index from an
  * answer can only ever name a page of that board.
  */
 export function boardPageUrl(
@@ -16,7 +16,7 @@ export function boardPageUrl(
   boardIdx: string | number,
   config: AppConfig = Config,
 ): string {
-  const host = `${getHost(config)}${config.DEV_MODE ? PAGE_PORT : ''}`;
+  const host = `${getHost(config)}${pagePort(config)}`;
   const query = `board_type=${encodeURIComponent(boardType)}&board_idx=${encodeURIComponent(String(boardIdx))}`;
   return `${host}${BOARD_PAGE_PATH}?${query}`;
 }
