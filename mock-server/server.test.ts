@@ -36,6 +36,15 @@ describe('server double frame', () => {
     });
   });
 
+  it('takes a long query whole, as long stop names make it', async () => {
+    const name = '세종특별자치시 정부청사 북측 정류장 '.repeat(140);
+    const query = `startName=${encodeURIComponent(name)}`;
+    expect(query.length).toBeGreaterThan(20_000);
+    const res = await fetch(api(`/api/Echo?${query}`), { method: 'POST' });
+    expect(res.status).toBe(200);
+    expect((await res.json()).data.params.startName).toBe(name);
+  });
+
   it('logs requests with secrets masked', async () => {
     const form = new FormData();
     form.append('passwd', 'secret-pass');

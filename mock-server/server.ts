@@ -246,7 +246,12 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
 
   const apiPort = options.apiPort ?? API_PORT;
   const webPort = options.webPort ?? WEB_PORT;
-  const api = http.createServer((req, res) => void handleApi(req, res, apiPort));
+  // Stop names travel in query strings (trip planner, history details), so a few long names make
+  // an address well past Node's 16 KiB default; a real server's front takes such addresses.
+  const api = http.createServer(
+    { maxHeaderSize: 64 * 1024 },
+    (req, res) => void handleApi(req, res, apiPort),
+  );
   const web = http.createServer(handleWeb);
   await listen(api, apiPort, host);
   await listen(web, webPort, host);

@@ -9,11 +9,11 @@ const hosts = {
 };
 
 describe('board page addresses', () => {
-  it.each([
-    ['development', 'true', 'https://dev.tanui.example:8522'],
-    ['release', 'false', 'https://api.tanui.example'],
+  it.each<[string, string, string, Record<string, string>]>([
+    ['development', 'true', 'https://dev.tanui.example:8522', {}],
+    ['release', 'false', 'https://api.tanui.example', {}],
     ['release with a pages port', 'false', 'https://api.tanui.example:8522', { VITE_PAGES_PORT: '8522' }],
-  ])('in %s mode go to the configured host', (_mode, devMode, host, pages = {}) => {
+  ])('in %s mode go to the configured host', (_mode, devMode, host, pages) => {
     const config = buildConfig({ ...hosts, VITE_DEV_MODE: devMode, ...pages }, device);
     expect(boardPageUrl('popupNotice', 42, config)).toBe(
       `${host}/mngr/webview/bbs/board_webview.aspx?board_type=popupNotice&board_idx=42`,
