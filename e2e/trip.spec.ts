@@ -132,6 +132,9 @@ test('without a share sheet the ticket link is copied, and the rider is told', a
 
   await page.getByRole('button', { name: '탑승권 전달하기' }).click();
   await expect(page.getByTestId('toast')).toHaveText('탑승권 링크를 복사했습니다.');
+  // A short message stays on one line rather than breaking inside a word.
+  const box = await page.getByTestId('toast').boundingBox();
+  expect(box?.height).toBeLessThan(44);
   await page.screenshot({ path: info.outputPath('link-copied.png') });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 });

@@ -8,7 +8,13 @@ const STYLE = [
   'left:50%',
   'bottom:72px',
   'transform:translateX(-50%)',
-  'max-width:80%',
+  // A box placed at half the width shrinks to fit the other half, which broke Korean words apart:
+  // size it by its text instead, and break lines only between words.
+  'width:max-content',
+  'max-width:80vw',
+  'box-sizing:border-box',
+  'word-break:keep-all',
+  'overflow-wrap:anywhere',
   'padding:10px 16px',
   'border-radius:20px',
   'background:rgba(0,0,0,0.78)',
