@@ -160,11 +160,11 @@ describe('recent searches', () => {
 });
 
 describe('camera and device position', () => {
-  it('centres on the device position for the map-centre option, and not for the other one', async () => {
+  it('finds the device position for the my-position option, and not for the map-centre one', async () => {
     h.services.location.script.push(fakePosition(36.47, 127.3));
-    h.store.dispatch({ type: 'SET_OPTION_PIVOT_POSITION', payload: true });
-    expect(ofType('MAP_CURRENT_POS')).toEqual([]);
     h.store.dispatch({ type: 'SET_OPTION_PIVOT_POSITION', payload: false });
+    expect(ofType('MAP_CURRENT_POS')).toEqual([]);
+    h.store.dispatch({ type: 'SET_OPTION_PIVOT_POSITION', payload: true });
     await h.waitFor('SET_REGION');
     expect(h.store.getState().mapData.currentPosition).toEqual({ latitude: 36.47, longitude: 127.3 });
     expect(h.store.getState().mapData.region).toEqual({
@@ -173,6 +173,17 @@ describe('camera and device position', () => {
       latitudeDelta: 0.015,
       longitudeDelta: 0.0121,
     });
+  });
+
+  it('asks to allow location, and keeps position and camera, when the my-position option finds none', async () => {
+    h.services.location.script.push({ code: 1, message: 'denied' });
+    const before = h.store.getState().mapData;
+    h.store.dispatch({ type: 'SET_OPTION_PIVOT_POSITION', payload: true });
+    await h.waitFor('MAP_CURRENT_POS');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(h.services.toast.shown).toEqual(['위치 권한을 허용해주세요.']);
+    expect(h.store.getState().mapData.currentPosition).toBe(before.currentPosition);
+    expect(h.store.getState().mapData.region).toBe(before.region);
   });
 
   it('leaves the map alone when the position cannot be found', async () => {

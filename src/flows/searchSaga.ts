@@ -1,4 +1,4 @@
-// Place search, the address at a point, the recent searches and the second centre option.
+// Place search, the address at a point, the recent searches and the my-position centre option.
 import type { Channel } from 'redux-saga';
 import { actionChannel, call, put, select, take, takeLatest } from 'redux-saga/effects';
 import { Config } from '../common/Config';
@@ -71,8 +71,8 @@ export function delRecentSearchDataFunction() {
 
 export function sagaSetPivotPositionFunction() {
   return function* pivotPosition(action: StoreAction) {
-    // "지도 중심" centres the search on the device position, which has to be found first.
-    if (!action.payload) yield put({ type: MAP_CURRENT_POS });
+    // "내 위치 중심" centres the search on the device position, which has to be found first.
+    if (action.payload) yield put({ type: MAP_CURRENT_POS });
   };
 }
 

@@ -11,11 +11,12 @@ const recent = [
 const result = { name: '세종시청', address: '한누리대로 2130', lat: 36.48, lng: 127.29, poiId: 'p1' };
 const camera = { latitude: 36.5, longitude: 127.2, zoom: 15 };
 const wanted = { latitude: 36.6, longitude: 127.3, latitudeDelta: 0.015, longitudeDelta: 0.0121 };
+const device = { latitude: 36.47, longitude: 127.31 };
 
 const show = (searchData: Record<string, unknown> = {}) =>
   renderMyScreen(<BookMarkAdd navigation={navigationOf('BOOK_MARK_ADD')} />, {
     searchData: { recentSearch: recent, ...searchData } as never,
-    mapData: { finalRegion: camera, region: wanted },
+    mapData: { finalRegion: camera, region: wanted, currentPosition: device },
   });
 const field = () => screen.getByPlaceholderText('장소를 검색하세요') as HTMLInputElement;
 const typeKeyword = (text: string) => fireEvent.change(field(), { target: { value: text } });
@@ -98,8 +99,8 @@ describe('BookMarkAdd', () => {
   });
 
   it.each([
-    ['on the rider', true, camera],
-    ['on the map', false, wanted],
+    ['on the rider', true, device],
+    ['on the map', false, camera],
   ])('searches %s half a second after the last change', (_case, pivotPosition, centre) => {
     const view = show({ option: { searchPivot: true, pivotPosition } });
     typeKeyword('세');

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { t } from '../../common/t';
 import { moveBookMark, moveBookMarkAddMap } from '../../store/actions/appSystemAction';
@@ -12,7 +12,6 @@ import {
 import { showModal } from '../../store/actions/modalDataAction';
 import type { RecentSearchEntry } from '../../store/actions/searchAction';
 import { setSelectedFavItem, type FavSelectItem } from '../../store/actions/userDataAction';
-import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
 import PlaceSearchField from '../trip/poiSearch/PlaceSearchField';
 import PlaceSearchList from '../trip/poiSearch/PlaceSearchList';
@@ -29,9 +28,7 @@ const checkSearchDelay = createSearchDelay();
 
 export default function BookMarkAdd(_props: SceneProps) {
   const dispatch = useDispatch();
-  // The "map centre" option centres on the wanted camera region here.
-  const region = useSelector((state: RootState) => state.mapData.region);
-  const search = usePlaceSearch(checkSearchDelay, region);
+  const search = usePlaceSearch(checkSearchDelay);
 
   const toMap = () => {
     dispatch(moveBookMarkAddMap());

@@ -38,8 +38,7 @@ export default function PoiSearch(_props: SceneProps) {
   const dispatch = useDispatch();
   const searchType = useSelector((state: RootState) => state.searchData.searchType);
   const favData = useSelector((state: RootState) => state.userData.favData);
-  const currentPosition = useSelector((state: RootState) => state.mapData.currentPosition);
-  const search = usePlaceSearch(checkSearchDelay, currentPosition);
+  const search = usePlaceSearch(checkSearchDelay);
   const { keywordEmpty, submitted } = search;
 
   const setPlace = (place: PlaceItem) =>

@@ -6,39 +6,23 @@ const device = { latitude: 36.6, longitude: 127.3 };
 const option = (searchPivot: boolean, pivotPosition: boolean) => ({ searchPivot, pivotPosition });
 
 describe('buildPoiSearchParams', () => {
+  const score = { keyword: '역', sort: 'score' };
+  const distance = { keyword: '역', searchType: 'R', radius: 3, sort: 'distance' };
+  const onDevice = { centerLat: 36.6, centerLng: 127.3 };
+  const onCamera = { centerLat: 36.5, centerLng: 127.2 };
+
+  // 내 위치 중심 is pivotPosition true, 지도 중심 false.
   it.each([
-    [
-      'accuracy, on the rider',
-      option(true, true),
-      device,
-      { keyword: '역', sort: 'score', centerLat: 36.5, centerLng: 127.2 },
-    ],
-    [
-      'accuracy, on the map',
-      option(true, false),
-      device,
-      { keyword: '역', sort: 'score', centerLat: 36.6, centerLng: 127.3 },
-    ],
-    ['accuracy, on the map without a position', option(true, false), null, { keyword: '역', sort: 'score' }],
-    [
-      'distance, on the rider',
-      option(false, true),
-      device,
-      { keyword: '역', searchType: 'R', radius: 3, sort: 'distance', centerLat: 36.5, centerLng: 127.2 },
-    ],
-    [
-      'distance, on the map',
-      option(false, false),
-      device,
-      { keyword: '역', searchType: 'R', radius: 3, sort: 'distance', centerLat: 36.6, centerLng: 127.3 },
-    ],
-    [
-      'distance, on the map without a position',
-      option(false, false),
-      null,
-      { keyword: '역', searchType: 'R', radius: 3, sort: 'distance', centerLat: 36.5, centerLng: 127.2 },
-    ],
-  ])('%s', (_case, chosen, position, query) => {
+    ['정확도 순', '내 위치 중심', device, { ...score, ...onDevice }],
+    ['정확도 순', '내 위치 중심', null, { ...score, ...onCamera }],
+    ['정확도 순', '지도 중심', device, { ...score, ...onCamera }],
+    ['정확도 순', '지도 중심', null, { ...score, ...onCamera }],
+    ['거리 순', '내 위치 중심', device, { ...distance, ...onDevice }],
+    ['거리 순', '내 위치 중심', null, { ...distance, ...onCamera }],
+    ['거리 순', '지도 중심', device, { ...distance, ...onCamera }],
+    ['거리 순', '지도 중심', null, { ...distance, ...onCamera }],
+  ])('%s, %s, device position %o', (sort, centre, position, query) => {
+    const chosen = option(sort === '정확도 순', centre === '내 위치 중심');
     const params = buildPoiSearchParams('역', chosen, camera, position);
     expect(params).toEqual(query);
     // The server reads the fields in this order.
@@ -53,11 +37,16 @@ describe('buildPoiSearchParams', () => {
     ['a text latitude', { latitude: '36.5', longitude: 127.2 }],
     ['a missing longitude', { latitude: 36.5 }],
     ['no camera at all', null],
-  ])('puts no centre for a camera with %s', (_case, badCamera) => {
-    expect(buildPoiSearchParams('역', option(true, true), badCamera, device)).toEqual({
-      keyword: '역',
-      sort: 'score',
+  ])('puts no centre on the map for a camera with %s', (_case, badCamera) => {
+    expect(buildPoiSearchParams('역', option(true, false), badCamera, device)).toEqual(score);
+  });
+
+  it('takes no device position that is not a number', () => {
+    const params = buildPoiSearchParams('역', option(true, true), camera, {
+      latitude: '36.6',
+      longitude: 127.3,
     });
+    expect(params).toEqual({ ...score, ...onCamera });
   });
 });
 

@@ -32,8 +32,10 @@ function centreOf(centre: SearchCentre): { centerLat: number; centerLng: number 
 }
 
 /**
- * The query for a keyword, or null for an empty one. The distance sort always centres on the
- * camera first; the centre option then moves the centre to the device position when one is stored.
+ * The query for a keyword, or null for an empty one. "내 위치 중심" (`pivotPosition` true)
+ * centres on the device position, "지도 중심" on the camera as last seen. Without a known
+ * device position the search centres on the camera: the rider still gets places around the
+ * map they last saw, and has been asked to allow location.
  */
 export function buildPoiSearchParams(
   keyword: string,
@@ -46,8 +48,8 @@ export function buildPoiSearchParams(
   const onRider = option?.pivotPosition !== false;
   const params: PoiSearchParams = byAccuracy
     ? { keyword, sort: 'score' }
-    : { keyword, searchType: 'R', radius: DISTANCE_RADIUS, sort: 'distance', ...centreOf(finalRegion) };
-  const centre = centreOf(onRider ? finalRegion : currentPosition);
+    : { keyword, searchType: 'R', radius: DISTANCE_RADIUS, sort: 'distance' };
+  const centre = (onRider ? centreOf(currentPosition) : undefined) ?? centreOf(finalRegion);
   return centre === undefined ? params : { ...params, ...centre };
 }
 

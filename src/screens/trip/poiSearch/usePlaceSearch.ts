@@ -10,7 +10,7 @@ import {
   type RecentSearchEntry,
 } from '../../../store/actions/searchAction';
 import type { RootState } from '../../../store/rootReducer';
-import { buildPoiSearchParams, textSearchEntry, type SearchCentre } from './poiSearchRules';
+import { buildPoiSearchParams, textSearchEntry } from './poiSearchRules';
 import type { createSearchDelay } from './searchDelay';
 
 type SearchDelay = ReturnType<typeof createSearchDelay>;
@@ -18,14 +18,15 @@ type SearchDelay = ReturnType<typeof createSearchDelay>;
 /**
  * The keyword search for a place, as the trip's place search and the bookmark search share it:
  * the field's state, the delayed query, the recent texts and the centre and sort labels.
- * `delay` is the screen's own, shared by its mounts; the "map centre" option centres on `centre`.
+ * `delay` is the screen's own, shared by its mounts.
  */
-export function usePlaceSearch(delay: SearchDelay, centre: SearchCentre) {
+export function usePlaceSearch(delay: SearchDelay) {
   const dispatch = useDispatch();
   const poiSearch = useSelector((state: RootState) => state.searchData.poiSearch);
   const recentSearch = useSelector((state: RootState) => state.searchData.recentSearch);
   const option = useSelector((state: RootState) => state.searchData.option);
   const finalRegion = useSelector((state: RootState) => state.mapData.finalRegion);
+  const currentPosition = useSelector((state: RootState) => state.mapData.currentPosition);
   const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
   const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
 
@@ -34,14 +35,14 @@ export function usePlaceSearch(delay: SearchDelay, centre: SearchCentre) {
   const [submitted, setSubmitted] = useState(false);
 
   // What the delayed search reads when it fires, which may be after this screen has gone.
-  const latest = useRef({ keyword, option, finalRegion, centre, accessTk, refreshTk });
+  const latest = useRef({ keyword, option, finalRegion, currentPosition, accessTk, refreshTk });
   useEffect(() => {
-    latest.current = { ...latest.current, finalRegion, centre, accessTk, refreshTk };
-  }, [finalRegion, centre, accessTk, refreshTk]);
+    latest.current = { ...latest.current, finalRegion, currentPosition, accessTk, refreshTk };
+  }, [finalRegion, currentPosition, accessTk, refreshTk]);
 
   const searchPoi = useCallback(() => {
     const now = latest.current;
-    const params = buildPoiSearchParams(now.keyword, now.option, now.finalRegion, now.centre);
+    const params = buildPoiSearchParams(now.keyword, now.option, now.finalRegion, now.currentPosition);
     if (params !== null) dispatch(apiPoiSearch(params, now.accessTk, now.refreshTk));
   }, [dispatch]);
   const scheduleSearch = () => delay(searchPoi);
