@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMapSurface } from './leafletSurface';
 import type { MapSurface } from './types';
 
@@ -49,5 +49,90 @@ describe('the map surface', () => {
     const { onCameraChange } = open(null);
     surface!.moveToRegion({ latitude: 36.5, longitude: 127.3, zoom: 3 });
     expect(onCameraChange.mock.lastCall?.[0]).toMatchObject({ zoom: 9 });
+  });
+});
+
+describe('the camera it reports, in a box of a given size', () => {
+  type Size = { width: number; height: number };
+  const wanted = { latitude: 36.48, longitude: 127.29, zoom: 15 };
+  let resized: (() => void) | null = null;
+
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resized = null;
+  });
+
+  /** A map whose box measures `size` until `resize` lays it out anew. */
+  function openSized(first: Size) {
+    let size = first;
+    const host = document.createElement('div');
+    Object.defineProperty(host, 'clientWidth', { get: () => size.width });
+    Object.defineProperty(host, 'clientHeight', { get: () => size.height });
+    document.body.append(host);
+    const onCameraChange = vi.fn();
+    surface = createMapSurface(host, {
+      initialRegion: wanted,
+      minZoom: 9,
+      maxZoom: 21,
+      tileUrl: null,
+      listeners: { onCameraChange, onTouchStart: vi.fn() },
+    });
+    const resize = (next: Size) => {
+      size = next;
+      resized?.();
+    };
+    return { host, onCameraChange, resize };
+  }
+
+  const leafletPos = (element: Element | null) =>
+    (element as { _leaflet_pos?: { x: number; y: number } } | null)?._leaflet_pos ?? { x: 0, y: 0 };
+
+  /** Where in the box a point is drawn: its marker's foot in the map pane, and the pane in the box. */
+  function drawnAt(host: HTMLElement, point: { latitude: number; longitude: number }) {
+    const marker = surface!.addMarker({ position: point, width: 20, height: 30, rank: 0, order: 0 });
+    const foot = leafletPos(marker.content.closest('.leaflet-marker-icon'));
+    const pane = leafletPos(host.querySelector('.leaflet-map-pane'));
+    const at = { x: foot.x + pane.x, y: foot.y + pane.y };
+    marker.remove();
+    return at;
+  }
+
+  // Within a pixel at zoom 15 (about 4 m): the map lays its centre on whole pixels.
+  const expectAt = (camera: { latitude: number; longitude: number }, point: typeof wanted) => {
+    expect(camera.latitude).toBeCloseTo(point.latitude, 4);
+    expect(camera.longitude).toBeCloseTo(point.longitude, 4);
+  };
+
+  it('keeps the camera it reports where the map was drawn when its box collapses as it leaves', () => {
+    const { onCameraChange, resize } = openSized({ width: 390, height: 661 });
+    resize({ width: 0, height: 0 });
+    for (const [camera] of onCameraChange.mock.calls) expectAt(camera, wanted);
+    expectAt(surface!.getCamera().center!, wanted);
+  });
+
+  it.each([
+    ['made before its box was laid out', { width: 0, height: 0 }, { width: 390, height: 661 }],
+    ['laid out smaller', { width: 390, height: 661 }, { width: 390, height: 373 }],
+    ['laid out larger', { width: 390, height: 373 }, { width: 390, height: 844 }],
+  ])('draws and reports the region asked for at the centre of a box %s', (_case, first, next) => {
+    const { host, onCameraChange, resize } = openSized(first);
+    resize(next);
+    const camera = onCameraChange.mock.lastCall![0];
+    expectAt(camera, wanted);
+    const drawn = drawnAt(host, camera);
+    expect(Math.abs(drawn.x - next.width / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(drawn.y - next.height / 2)).toBeLessThanOrEqual(1);
   });
 });

@@ -95,10 +95,13 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   };
   touchEvents.forEach((type) => host.addEventListener(type, onTouch, true));
 
-  const resizer =
-    typeof ResizeObserver === 'function'
-      ? new ResizeObserver(() => map.invalidateSize({ pan: false }))
-      : null;
+  // A box laid out anew keeps the centre the app asked for in its middle. A box that collapses
+  // (its screen is leaving, or hidden) shows no map at all: measured in it, the camera's centre
+  // would be the box's top left corner, and the app would read that as where the map is.
+  const onResize = () => {
+    if (host.clientWidth > 0 && host.clientHeight > 0) map.invalidateSize();
+  };
+  const resizer = typeof ResizeObserver === 'function' ? new ResizeObserver(onResize) : null;
   resizer?.observe(host);
 
   const initial = toPoint(options.initialRegion);
