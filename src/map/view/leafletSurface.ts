@@ -53,9 +53,33 @@ class PlainBackground extends L.GridLayer {
 
 const plainBackground = () => new PlainBackground({ tileSize: 256, zIndex: 0, className: 'mod-map-plain' });
 
+/** What Leaflet 1.9 leaves running on timers and frames of its own (not part of its typings). */
+type Unfinished = {
+  _animatingZoom?: boolean;
+  _onZoomTransitionEnd?: () => void;
+  scrollWheelZoom?: { _timer?: ReturnType<typeof setTimeout> };
+  touchZoom?: { _animRequest?: number };
+};
+
+/**
+ * A zoom animation ends on a timer, a wheel zoom waits a moment before it starts and a pinch
+ * moves on the next frame; each of them outlives `remove()` and then reaches for the panes it
+ * has dropped ("reading '_leaflet_pos'"). They are ended here, while the panes are still there.
+ * Pans and flights are stopped by `remove()` itself.
+ */
+function stopAnimations(map: L.Map): void {
+  const inner = map as unknown as Unfinished;
+  clearTimeout(inner.scrollWheelZoom?._timer);
+  const pinchFrame = inner.touchZoom?._animRequest;
+  if (pinchFrame !== undefined) L.Util.cancelAnimFrame(pinchFrame);
+  if (inner._animatingZoom === true) inner._onZoomTransitionEnd?.();
+}
+
 export const createMapSurface: CreateMapSurface = (host, options) => {
   const { listeners } = options;
   let touchable = true;
+  // Once the map's view is going away, nothing it does any more is the rider's camera.
+  let destroyed = false;
 
   const map = L.map(host, {
     zoomControl: false,
@@ -84,6 +108,7 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   map.on('zoom zoomend', () => captions.forEach((refresh) => refresh()));
 
   map.on('moveend', () => {
+    if (destroyed) return;
     const centre = map.getCenter();
     listeners.onCameraChange({ latitude: centre.lat, longitude: centre.lng, zoom: map.getZoom() });
   });
@@ -91,7 +116,7 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   // Caught on the way down, so that the map hears a touch before a marker hears the same touch.
   const touchEvents = 'PointerEvent' in globalThis ? ['pointerdown'] : ['mousedown', 'touchstart'];
   const onTouch = () => {
-    if (touchable) listeners.onTouchStart();
+    if (touchable && !destroyed) listeners.onTouchStart();
   };
   touchEvents.forEach((type) => host.addEventListener(type, onTouch, true));
 
@@ -261,9 +286,11 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
     },
 
     destroy: () => {
+      destroyed = true;
       resizer?.disconnect();
       touchEvents.forEach((type) => host.removeEventListener(type, onTouch, true));
       captions.clear();
+      stopAnimations(map);
       map.remove();
     },
   };
