@@ -92,23 +92,21 @@ describe('NaverMap drawing', () => {
     expect(images()).toEqual([MapImages.ic_bus_station_36, 'https://example.test/stop.png']);
   });
 
-  it('lays the markers by kind, and by list order within a kind', async () => {
+  it('lays the drop-off label over every marker, and every other marker in list order', async () => {
     const list = [
-      marker(MarkerType.DROP_WALK, 1, A),
-      marker(MarkerType.STATION, 2, A),
-      marker(MarkerType.SUPPLY, 3, A),
+      marker(MarkerType.SUPPLY, 1, A),
+      marker(MarkerType.DROP_OFF, 2, A),
+      marker(MarkerType.STATION, 3, A),
       marker(MarkerType.START, 4, A),
-      marker(MarkerType.RIDE_START, 5, A),
-      marker(MarkerType.STATION, 6, A),
+      marker(MarkerType.DROP_WALK, 5, A),
+      marker(MarkerType.RIDE_START, 6, A),
     ];
     await mount({ mapData: { markers: list } });
-    const z = icons().map((icon) => Number(icon.style.zIndex));
-    const [walk, stop2, vehicle, start, rideStart, stop6] = z;
-    expect(stop2).toBeLessThan(stop6);
-    expect(stop6).toBeLessThan(rideStart);
-    expect(rideStart).toBeLessThan(vehicle);
-    expect(vehicle).toBeLessThan(start);
-    expect(start).toBeLessThan(walk);
+    const [vehicle, dropOff, stop, start, walk, rideStart] = icons().map((icon) => Number(icon.style.zIndex));
+    expect([vehicle, stop, start, walk, rideStart]).toEqual(
+      [vehicle, stop, start, walk, rideStart].sort((a, b) => a - b),
+    );
+    expect(dropOff).toBeGreaterThan(Math.max(vehicle, stop, start, walk, rideStart));
   });
 
   it('draws each line with its colour and width, and takes lines away with the store', async () => {

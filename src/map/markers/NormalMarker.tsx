@@ -18,9 +18,7 @@ export type NormalMarkerProps = {
   /** The caption beside the marker, shown only in its zoom range. */
   markerNameText?: MarkerCaption | null;
   onPress?: (() => void) | null;
-  /** Drawing rank (the marker kind's order); none lies under every ranked marker. */
-  zIndex?: number | null;
-  /** Position in the marker list; among equal ranks a later marker lies on top. */
+  /** Position in the marker list: a later marker lies on top. */
   order?: number;
   /** Degrees clockwise from north, for drawings that point somewhere (the vehicle). */
   rotation?: number | null;
@@ -39,7 +37,6 @@ export default function NormalMarker({
   height,
   markerNameText,
   onPress,
-  zIndex,
   order = 0,
   rotation,
 }: NormalMarkerProps) {
@@ -49,7 +46,7 @@ export default function NormalMarker({
     position: coordinate,
     width: w,
     height: h,
-    rank: zIndex ?? 0,
+    rank: 0,
     order,
     caption: markerNameText ?? null,
     onPress: onPress ?? null,

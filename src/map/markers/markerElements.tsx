@@ -72,7 +72,6 @@ const plainMarker: ElementRule = ({ marker, at, order, scene, key }) => (
     image={marker.image}
     width={marker.width}
     height={marker.height}
-    zIndex={marker.zIndex}
     order={order}
     rotation={marker.type === MarkerType.SUPPLY ? toNumber(scene.vehicleDirection) : null}
     onPress={() => pressOwn(marker)}
