@@ -221,17 +221,23 @@ describe('NaverMap camera', () => {
     expect(t.types().at(-1)).toBe('CLEAR_MAP_INSTANCE');
   });
 
-  it('skips the first camera report and writes the later ones with regionChangeComplete', async () => {
+  it('skips the first camera report and writes each later one, settled, in one store update', async () => {
     await mount();
-    expect(t.types()).not.toContain('SET_REGION_CHANGE_COMPLETE');
+    expect(t.store.getState().mapData.regionChangeComplete).toBe(false);
     const mark = t.actions.length;
+    let updates = 0;
+    const unsubscribe = t.store.subscribe(() => (updates += 1));
     dispatch(M.setRegion({ latitude: 36.6, longitude: 127.2, zoom: 15 }));
-    expect(actionsSince(mark)).toEqual([
-      { type: 'SET_REGION', payload: { latitude: 36.6, longitude: 127.2, zoom: 15 } },
-      { type: 'SET_FINAL_REGION', payload: { latitude: 36.6, longitude: 127.2, zoom: 15 } },
-      { type: 'SET_FINAL_REGION', payload: { latitude: 36.6, longitude: 127.2, zoom: 15 } },
-      { type: 'SET_REGION_CHANGE_COMPLETE', payload: true },
+    unsubscribe();
+    const camera = { latitude: 36.6, longitude: 127.2, zoom: 15 };
+    expect(actionsSince(mark).map((a) => a.type)).toEqual([
+      'SET_REGION',
+      'SET_FINAL_REGION',
+      'SET_FINAL_REGION',
     ]);
+    // The wanted region, the request written before the move, and the camera's own report.
+    expect(updates).toBe(3);
+    expect(t.store.getState().mapData).toMatchObject({ finalRegion: camera, regionChangeComplete: true });
   });
 
   it('moves again to a region equal to the current one', async () => {

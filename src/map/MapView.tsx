@@ -1,7 +1,7 @@
 // The one map component of the app. Screens drive it only through the map slice: they put
 // markers, lines and the wanted region there, and read back where the camera went, whether it
 // settled since the last touch, and the selected stop.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Color } from '../common/Color';
@@ -15,6 +15,7 @@ import { mapDataActionCreators } from '../store/actions/mapDataAction';
 import { searchActionCreators, type PlaceItem } from '../store/actions/searchAction';
 import type { RootState } from '../store/rootReducer';
 import CenterPin from './CenterPin';
+import type { LatLngLike } from './LatLng';
 import type { MapInstance } from './MapInstance';
 import type { MapMarker } from './MapMarker';
 import type { MapPolyLine } from './MapPolyLine';
@@ -86,7 +87,7 @@ function placeOfStop(stop: StationRecord | null | undefined): PlaceItem | null {
   };
 }
 
-export function NaverMap({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverMapProps) {
+function MapView({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverMapProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const services = useServices();
@@ -142,8 +143,12 @@ export function NaverMap({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverM
         cameraSeen = true;
         return;
       }
-      dispatch(setFinalRegion({ latitude, longitude, zoom }, 'onCameraChange'));
-      dispatch(setRegionChangeComplete(true));
+      // One update says both where the camera went and that it has settled: every screen that
+      // reads the map's slice then hears of a camera move once.
+      dispatch({
+        ...setFinalRegion({ latitude, longitude, zoom }, 'onCameraChange'),
+        regionChangeComplete: true,
+      });
     };
 
     // Heard as the touch begins, so that a marker press of the same touch comes after it.
@@ -200,18 +205,15 @@ export function NaverMap({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverM
 
   useEffect(() => surface?.setTouchable(!touchNone), [surface, touchNone]);
 
-  const markerScene: MarkerScene = {
-    selectedKey,
-    searchType,
-    startItem,
-    goalItem,
-    vehicleDirection,
-    pressStop: (marker, at) => {
+  // The presses read the store when they happen, so the scene below changes only with what the
+  // marker elements draw, and a camera move or a touch redraws none of them.
+  const presses = useMemo(() => {
+    const pressStop = (marker: MapMarker, at: LatLngLike) => {
       dispatch(setSelectMapStationMarkerIndex(marker.key));
       setPopupInfo({ stationName: marker.title, stationAddress: marker.description });
       dispatch(setRegion({ ...at, ...STOP_SPANS }));
-    },
-    pressMapStation: (marker, at) => {
+    };
+    const pressMapStation = (marker: MapMarker, at: LatLngLike) => {
       const { searchType: mode, startItem: start, goalItem: goal } = store.getState().searchData;
       const refusedBy = mode === 'goal' ? start : goal;
       if (
@@ -223,10 +225,11 @@ export function NaverMap({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverM
         showToast(mode === 'goal' ? MapTexts.sameAsStart : MapTexts.sameAsGoal);
         return;
       }
-      markerScene.pressStop(marker, at);
-    },
-    pressBookmarkStation: (marker: MapMarker) => dispatch(setSelectMapStationMarkerIndex(marker.key)),
-  };
+      pressStop(marker, at);
+    };
+    const pressBookmarkStation = (marker: MapMarker) => dispatch(setSelectMapStationMarkerIndex(marker.key));
+    return { pressStop, pressMapStation, pressBookmarkStation };
+  }, [dispatch, store]);
 
   const selectedPlace = () => {
     const state = store.getState();
@@ -256,25 +259,31 @@ export function NaverMap({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverM
     dispatch(moveRouteInfo());
   };
 
-  const lines = useMemo(
-    () =>
-      (Array.isArray(polyLines) ? polyLines : []).flatMap((line, position) => {
-        const spec = lineSpec(line, position);
-        const name = (line as MapPolyLine | null)?.name;
-        return spec === null ? [] : [{ key: `${String(name)}-${position}`, spec }];
-      }),
-    [polyLines],
-  );
-
   const drawing = drawAllowed && surface !== null;
+
+  const markerDrawing = useMemo(() => {
+    if (!drawing || !Array.isArray(markers) || markers.length === 0) return null;
+    const scene: MarkerScene = { selectedKey, searchType, startItem, goalItem, vehicleDirection, ...presses };
+    return markerElements(markers, scene);
+  }, [drawing, markers, selectedKey, searchType, startItem, goalItem, vehicleDirection, presses]);
+
+  const lineDrawing = useMemo(() => {
+    if (!drawing || !Array.isArray(polyLines)) return null;
+    return polyLines.flatMap((line, position) => {
+      const spec = lineSpec(line, position);
+      const name = (line as MapPolyLine | null)?.name;
+      return spec === null ? [] : [<MapLine key={`${String(name)}-${position}`} {...spec} />];
+    });
+  }, [drawing, polyLines]);
+
   const showPopup = checkData(selectedKey) && settled === true && popupInfo !== null;
 
   return (
     <View style={[styles.box, mapStyle]} pointerEvents={touchNone ? 'none' : 'auto'} testID="naver-map">
       <div ref={host} style={hostStyle} data-testid="map-surface" />
       <MapSurfaceContext.Provider value={surface}>
-        {drawing && Array.isArray(markers) && markers.length > 0 && markerElements(markers, markerScene)}
-        {drawing && lines.map(({ key, spec }) => <MapLine key={key} {...spec} />)}
+        {markerDrawing}
+        {lineDrawing}
       </MapSurfaceContext.Provider>
       {checkData(reverseGeocoding) && <CenterPin searchType={searchType} addBookMarkItem={addBookMarkItem} />}
       {showPopup && (
@@ -289,6 +298,12 @@ export function NaverMap({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverM
     </View>
   );
 }
+
+/**
+ * Drawn again only when its own properties or the slice fields it reads change: the screens
+ * around it redraw on every camera move, and the map has nothing new to draw then.
+ */
+export const NaverMap = memo(MapView);
 
 // Its own stacking context, so that the map's layers never cover what the screen lays over it.
 const hostStyle = { position: 'absolute', inset: 0, zIndex: 0 } as const;

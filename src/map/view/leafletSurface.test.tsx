@@ -24,10 +24,10 @@ function open(tileUrl: string | null) {
 }
 
 describe('the map surface', () => {
-  it('draws its own plain ground without a tile address', () => {
+  it('draws its own plain ground, without any tiles, when no tile address is set', () => {
     const { host } = open(null);
-    expect(host.querySelectorAll('.mod-map-plain-tile').length).toBeGreaterThan(0);
-    expect(host.querySelectorAll('img.leaflet-tile')).toHaveLength(0);
+    expect(host.querySelectorAll('.mod-map-ground')).toHaveLength(1);
+    expect(host.querySelectorAll('.leaflet-tile')).toHaveLength(0);
   });
 
   it('asks for tiles by the template when one is set', () => {

@@ -31,27 +31,36 @@ function zIndexOffset(spec: SurfaceMarkerSpec): number {
   return Math.round(spec.rank) * RANK_STEP + Math.round(spec.order) * ORDER_STEP;
 }
 
+// Called for every marker on every frame of a pinch: it writes only what changed, since each
+// write to a marker's element costs the browser a new style pass.
 function showCaption(element: HTMLElement, caption: MarkerCaption | null | undefined, zoom: number): void {
-  if (!caption || caption.text === '') {
-    element.textContent = '';
-    element.hidden = true;
-    return;
-  }
   // Text only: stop names come from the server and must never become markup.
-  if (element.textContent !== caption.text) element.textContent = caption.text;
-  element.style.fontSize = `${caption.textSize}px`;
-  element.hidden = !(zoom >= caption.minZoom && zoom <= caption.maxZoom);
+  const text = caption ? caption.text : '';
+  if (element.textContent !== text) element.textContent = text;
+  const fontSize = caption && text !== '' ? `${caption.textSize}px` : '';
+  if (element.style.fontSize !== fontSize) element.style.fontSize = fontSize;
+  const hidden = !caption || text === '' || !(zoom >= caption.minZoom && zoom <= caption.maxZoom);
+  if (element.hidden !== hidden) element.hidden = hidden;
 }
 
-class PlainBackground extends L.GridLayer {
-  protected override createTile(): HTMLElement {
-    const tile = document.createElement('div');
-    tile.className = 'mod-map-plain-tile';
-    return tile;
-  }
-}
+// The plain ground lies in a pane of its own under the tiles, inside the pane that every drag
+// moves, so that it follows the finger without any work; each settled camera lays it anew
+// around the view, one view's width and height beyond each edge.
+const GROUND_PANE = 'modGround';
+const GROUND_PANE_Z = 150;
+const GROUND_REACH = 1;
+// The ground's pattern offset, as its drawing in the style sheet sets it.
+const GROUND_PATTERN_OFFSET = -2;
 
-const plainBackground = () => new PlainBackground({ tileSize: 256, zIndex: 0, className: 'mod-map-plain' });
+function layGround(map: L.Map, ground: HTMLElement): void {
+  const size = map.getSize();
+  const topLeft = map.containerPointToLayerPoint([-size.x * GROUND_REACH, -size.y * GROUND_REACH]).round();
+  L.DomUtil.setPosition(ground, topLeft);
+  ground.style.width = `${size.x * (1 + 2 * GROUND_REACH)}px`;
+  ground.style.height = `${size.y * (1 + 2 * GROUND_REACH)}px`;
+  // The pattern is pinned to the map, so it stays where it was on screen as the ground moves.
+  ground.style.backgroundPosition = `${GROUND_PATTERN_OFFSET - topLeft.x}px ${GROUND_PATTERN_OFFSET - topLeft.y}px`;
+}
 
 /** What Leaflet 1.9 leaves running on timers and frames of its own (not part of its typings). */
 type Unfinished = {
@@ -93,7 +102,10 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   });
   host.classList.add('mod-map');
   L.control.attribution({ position: 'topright' }).addTo(map);
-  plainBackground().addTo(map);
+  const groundPane = map.createPane(GROUND_PANE);
+  groundPane.style.zIndex = String(GROUND_PANE_Z);
+  const ground = L.DomUtil.create('div', 'mod-map-ground', groundPane);
+  map.on('viewreset moveend', () => layGround(map, ground));
   if (options.tileUrl !== null) {
     L.tileLayer(options.tileUrl, { maxZoom: options.maxZoom, zIndex: 1 }).addTo(map);
   }

@@ -87,6 +87,12 @@ describe('mapDataReducer', () => {
     expect({ ...next, [field]: objMapData[field] }).toEqual(objMapData);
   });
 
+  it('takes a camera report that has settled as the final region and the settled flag at once', () => {
+    const report = { ...C.setFinalRegion(region, 'onCameraChange'), regionChangeComplete: true };
+    const next = mapDataReducer(objMapData, report);
+    expect(next).toEqual({ ...objMapData, finalRegion: region, regionChangeComplete: true });
+  });
+
   it('stores a payload by reference, without a copy', () => {
     expect(mapDataReducer(objMapData, C.setMarkers(markers)).markers).toBe(markers);
   });

@@ -105,9 +105,16 @@ const cases: Record<string, CaseReducer<S>> = {
           mapRegionChangeControl: !state.mapRegionChangeControl,
         })
       : state,
+  // The map view's camera report carries `regionChangeComplete` true besides the region, so that
+  // where the camera went and that it has settled reach the screens in one update.
   [T.SET_FINAL_REGION]: (state, action) => {
     log('setFinalRegion CallName', labelOf(action, 'callName'));
-    return setRegionField('finalRegion')(state, action);
+    if (!isRecord(action.payload)) return state;
+    const settled = (action as Record<string, unknown>).regionChangeComplete === true;
+    return patchState(state, {
+      finalRegion: action.payload as S['finalRegion'],
+      ...(settled ? { regionChangeComplete: true } : {}),
+    });
   },
   [T.SET_CAMERA_REGION]: (state, action) => {
     log('cameraRegion Change First - MapData Reducer', action.payload);
