@@ -68,7 +68,7 @@ const web = await startWebServer({
     maxAnswer: DEFAULT_MAX_ANSWER,
   }),
 });
-console.log(`[start] open ${web.url} in a browser (a phone-sized window, such as 390x844)`);
+console.log(`[start] open ${web.url} in a browser (a phone-sized window, such as 390x844); Ctrl-C stops it`);
 
 const stop = () => {
   mock?.removeAllListeners('exit');
