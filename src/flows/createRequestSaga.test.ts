@@ -305,6 +305,17 @@ describe('the real-time poll handler', () => {
     expect(requestFlowState.tokenRetryAllowed).toBe(false);
   });
 
+  it('bars retries while its retry runs, and allows them again when it is cancelled then', async () => {
+    await h.signIn();
+    await h.inject(INFO_PATH, { status: 401, returnCode: 203 });
+    await h.inject(INFO_PATH, { delayMs: 300 });
+    h.store.dispatch({ type: POLL });
+    while (requestCalls(INFO_PATH).length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(requestFlowState.tokenRetryAllowed).toBe(false);
+    h.store.rootTask.cancel();
+    expect(requestFlowState.tokenRetryAllowed).toBe(true);
+  });
+
   it('allows retries again once its retry succeeds', async () => {
     await h.signIn();
     await h.control('expireTokens', {});

@@ -1,6 +1,6 @@
 // The request flow of every server request: loading flag, network check, the call, the single
 // retry after an expired access token, the log-out on a bad token, and the order of the puts.
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { Config } from '../common/Config';
 import { showToast } from '../common/deviceUtil';
 import { CHECK_NETWORK_STATE, LOG_OUT, SET_LOADING } from '../store/actions/appSystemAction';
@@ -21,18 +21,22 @@ export const CONFIRM_LOGGED_IN_ELSEWHERE = 27;
 export const selectAccessToken = (state: RootState) => state.loginData.accessTk;
 export const selectRefreshToken = (state: RootState) => state.loginData.refreshTk;
 
-type HandlerOptions = RequestBinding & {
+export type HandlerOptions = RequestBinding & {
   readonly toastOnFail: boolean;
   readonly noLoading: boolean;
   readonly noNetworkCheck: boolean;
 };
 
-/** How the real-time poll differs from every other request. */
-type Variant = 'request' | 'poll';
+/** What a handler does once a request has come back with an expired access token. */
+export type ExpiryRetry = (
+  options: HandlerOptions,
+  action: StoreAction,
+  token: unknown,
+) => Generator<unknown, void, unknown>;
 
 const codeOf = (result: ApiResult) => Number(result.returnCode);
 
-function* devToast(options: HandlerOptions, result: ApiResult) {
+export function* devToast(options: HandlerOptions, result: ApiResult) {
   if (options.toastOnFail && Config.DEV_MODE) yield call(showToast, result.returnMessage);
 }
 
@@ -41,23 +45,17 @@ function* ordinaryFailure(options: HandlerOptions, result: ApiResult) {
   yield put({ type: failedType(options.type), payload: result });
 }
 
-function* retryAfterExpiry(options: HandlerOptions, variant: Variant, action: StoreAction, token: unknown) {
+/** The same request again, now with the refresh token. */
+export function* retryWithRefreshToken(options: HandlerOptions, action: StoreAction, token: unknown) {
   const refreshToken: unknown = yield select(selectRefreshToken);
-  if (variant === 'poll') requestFlowState.tokenRetryAllowed = false;
-  let retry;
-  try {
-    retry = yield* requestProcess(options, action, token, refreshToken);
-  } finally {
-    // A poll cancelled during its retry would otherwise leave every later 203 without a retry.
-    if (variant === 'poll' && ((yield cancelled()) as boolean)) requestFlowState.tokenRetryAllowed = true;
-  }
+  return yield* requestProcess(options, action, token, refreshToken);
+}
+
+// A retry that fails on a token too means the login ended elsewhere: the rider is told so.
+function* retryOrEndSession(options: HandlerOptions, action: StoreAction, token: unknown) {
+  const retry = yield* retryWithRefreshToken(options, action, token);
   if (retry.kind !== 'failure') return;
   const second = retry.result;
-  if (variant === 'poll') {
-    yield* devToast(options, second);
-    yield put({ type: LOG_OUT });
-    return;
-  }
   if (TOKEN_CODES.has(codeOf(second))) {
     yield put({ type: LOG_OUT });
     yield put({ type: SHOW_CONFIRM, payload: CONFIRM_LOGGED_IN_ELSEWHERE });
@@ -70,7 +68,7 @@ function* retryAfterExpiry(options: HandlerOptions, variant: Variant, action: St
 
 function* failureBranch(
   options: HandlerOptions,
-  variant: Variant,
+  retryAfterExpiry: ExpiryRetry,
   action: StoreAction,
   token: unknown,
   result: ApiResult,
@@ -81,7 +79,7 @@ function* failureBranch(
     return;
   }
   if (code === clientError.TOKEN_EXPIRED.code) {
-    if (requestFlowState.tokenRetryAllowed) yield* retryAfterExpiry(options, variant, action, token);
+    if (requestFlowState.tokenRetryAllowed) yield* retryAfterExpiry(options, action, token);
     else yield* putFollowUps(options.failActions, result);
     return;
   }
@@ -89,25 +87,19 @@ function* failureBranch(
   yield* ordinaryFailure(options, result);
 }
 
-export function buildRequestHandler(options: HandlerOptions, variant: Variant) {
-  return function* requestHandler(action: StoreAction) {
-    if (variant === 'poll') {
-      const cancelPending: unknown = yield select(
-        (state: RootState) => state.dispatchData.requestDispatchCancel,
-      );
-      if (cancelPending === true) return;
-    }
-    const token: unknown = yield select(selectAccessToken);
-    if (!options.noLoading) yield put({ type: SET_LOADING, payload: true });
-    try {
-      if (!options.noNetworkCheck) yield put({ type: CHECK_NETWORK_STATE });
-      const outcome = yield* requestProcess(options, action, token, undefined);
-      if (outcome.kind === 'failure') yield* failureBranch(options, variant, action, token, outcome.result);
-    } finally {
-      // Also when a newer action of the type cancels this one: the flag must never stay up.
-      if (!options.noLoading) yield put({ type: SET_LOADING, payload: false });
-    }
-  };
+/** The request under its loading flag and network check, a failure handled by the shared rules. */
+export function* sendRequest(options: HandlerOptions, retryAfterExpiry: ExpiryRetry, action: StoreAction) {
+  const token: unknown = yield select(selectAccessToken);
+  if (!options.noLoading) yield put({ type: SET_LOADING, payload: true });
+  try {
+    if (!options.noNetworkCheck) yield put({ type: CHECK_NETWORK_STATE });
+    const outcome = yield* requestProcess(options, action, token, undefined);
+    if (outcome.kind === 'failure')
+      yield* failureBranch(options, retryAfterExpiry, action, token, outcome.result);
+  } finally {
+    // Also when a newer action of the type cancels this one: the flag must never stay up.
+    if (!options.noLoading) yield put({ type: SET_LOADING, payload: false });
+  }
 }
 
 /** Normalises the eight arguments that both factories take. */
@@ -138,5 +130,8 @@ export type RequestSagaArgs = Parameters<typeof handlerOptions>;
 
 /** The handler of one request type T; bind it with `takeLatest(T, ...)`. */
 export function createRequestSaga(...args: RequestSagaArgs) {
-  return buildRequestHandler(handlerOptions(...args), 'request');
+  const options = handlerOptions(...args);
+  return function* requestHandler(action: StoreAction) {
+    yield* sendRequest(options, retryOrEndSession, action);
+  };
 }
