@@ -4,9 +4,18 @@
 // the page's elements should stay where they were; a screen that kept something per poll would
 // show here.
 //
-// The measured run keeps V8's optimising compilers off. With them on the heap grows by about
-// 0.6 MiB over the first hour of polling, all of it machine code for functions that have become
-// hot, and then stays; that run is reported beside it, without a target.
+// The browser runs as a rider's phone does, with V8's optimising compilers on. Through the first
+// hour of polling they keep adding machine code for the functions that become hot, about half a
+// MiB, and little after that; it says nothing about what the screen keeps, and would hide a slow
+// leak of the same size. So the measured heap is V8's own count of the heap after collection less
+// what a heap snapshot at the same moment puts down to compiled code (see compiledCode.ts). What
+// is left still grows a little, by the route points of the stops added during the trip. The whole
+// heap, code included, is reported beside it without a target, with the code's growth in each
+// hour.
+//
+// There is no run with the compilers off: the app makes no code while it runs (no eval, no
+// new Function), so all such a run could show beyond the figure without code is the code the
+// compilers make, and the whole-heap line shows that.
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -16,6 +25,7 @@ import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { serverPorts } from '../scripts/settings';
 import { startWebServer } from '../web/server';
 import { OUT, ROOT } from './build';
+import { compiledCodeBytes } from './dispatchScreen/compiledCode';
 import type { Bench, BenchFigure } from './types';
 
 const HOST = process.env.BENCH_HOST ?? '127.0.0.1';
@@ -46,7 +56,6 @@ const EVENTS: Readonly<Record<number, readonly number[]>> = {
   100: [19],
   120: [18],
 };
-const INTERPRETER_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 const RIDER = { phone: '01012345678', password: 'Tanui!2345' } as const;
 const GOAL_STOP = '아름동 체육공원 정류장';
 const START_STOP = '고운동 남측 정류장';
@@ -55,7 +64,15 @@ const POLL_PATH = '/api/User/getUserState';
 const POSITION_PATH = '/api/supply/getSupplyLocation';
 
 type Control = (name: string, input?: unknown) => Promise<Record<string, unknown> | null>;
-type Sample = { minute: number; heap: number; elements: number; nodes: number; listeners: number };
+type Sample = {
+  minute: number;
+  /** V8's heap after collection, and the part of it that is compiled code. */
+  heap: number;
+  code: number;
+  elements: number;
+  nodes: number;
+  listeners: number;
+};
 type Trip = { samples: Sample[]; polls: number; positions: number; scene: string };
 
 async function buildApp(): Promise<void> {
@@ -126,9 +143,18 @@ async function sample(page: Page, cdp: CDPSession, minute: number): Promise<Samp
     await sleep(5);
   }
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  // Nothing runs in the page between the two: its clock stands still while it is sampled.
+  const code = await compiledCodeBytes(cdp);
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   const counters = await cdp.send('Memory.getDOMCounters');
-  return { minute, heap: usedSize, elements, nodes: counters.nodes, listeners: counters.jsEventListeners };
+  return {
+    minute,
+    heap: usedSize,
+    code,
+    elements,
+    nodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+  };
 }
 
 /** One rider's two-hour trip in a fresh page, sampled every ten minutes from the tenth. */
@@ -195,7 +221,7 @@ async function rideTrip(browser: Browser, mock: MockServer, baseURL: string): Pr
   }
 }
 
-async function measure(jsFlags: readonly string[]): Promise<Trip> {
+async function measure(): Promise<Trip> {
   const mock = await startMockServer({ host: HOST, releasePagesPort: 80 });
   const web = await startWebServer({
     distDir: DIST,
@@ -206,7 +232,7 @@ async function measure(jsFlags: readonly string[]): Promise<Trip> {
   });
   const browser = await chromium.launch({
     executablePath: requireChromium(),
-    args: [...CHROMIUM_ARGS, ...jsFlags],
+    args: CHROMIUM_ARGS,
   });
   try {
     return await rideTrip(browser, mock, web.url);
@@ -218,17 +244,20 @@ async function measure(jsFlags: readonly string[]): Promise<Trip> {
 }
 
 const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MiB`;
+const data = (s: Sample) => s.heap - s.code;
+const at = (trip: Trip, minute: number) => trip.samples.find((s) => s.minute === minute)!;
 
-function heapFigure(name: string, trip: Trip, target?: number): BenchFigure {
-  const [base, end] = [trip.samples[0], trip.samples.at(-1)!];
-  const peak = Math.max(...trip.samples.map((s) => s.heap));
+/** A heap figure of the stretch: its growth, and the last sample against the first. */
+function heapFigure(name: string, trip: Trip, bytes: (s: Sample) => number, target?: number): BenchFigure {
+  const [base, end] = [bytes(trip.samples[0]), bytes(trip.samples.at(-1)!)];
+  const peak = Math.max(...trip.samples.map(bytes));
   return {
     name,
-    value: (end.heap - base.heap) / 1024,
+    value: (end - base) / 1024,
     unit: 'KiB',
-    ratio: end.heap / base.heap,
+    ratio: end / base,
     target,
-    note: `${mib(base.heap)} at ${BASE_MINUTE}′, ${mib(end.heap)} at ${TRIP_MINUTES}′, peak ${mib(peak)}`,
+    note: `${mib(base)} at ${BASE_MINUTE}′, ${mib(end)} at ${TRIP_MINUTES}′, peak ${mib(peak)}`,
   };
 }
 
@@ -236,14 +265,24 @@ export const bench: Bench = {
   name: 'dispatch screen over a two-hour trip in the browser',
   run: async (): Promise<BenchFigure[]> => {
     await buildApp();
-    const kept = await measure([INTERPRETER_ONLY]);
-    const compiled = await measure([]);
-    const [base, end] = [kept.samples[0], kept.samples.at(-1)!];
-    const trend = kept.samples.map((s) => `${s.minute}′ ${mib(s.heap)}/${s.elements}`).join(', ');
+    const trip = await measure();
+    const [base, end] = [trip.samples[0], trip.samples.at(-1)!];
+    const hour = at(trip, 60);
+    const codeGrowth = (from: Sample, to: Sample) => mib(to.code - from.code);
+    const trend = trip.samples
+      .map((s) => `${s.minute}′ ${mib(data(s))}/${mib(s.heap)}/${s.elements}`)
+      .join(', ');
+    const whole = heapFigure('the whole heap after gc, compiled code included', trip, (s) => s.heap);
+    const measured = heapFigure(
+      `heap after gc without compiled code, minute ${TRIP_MINUTES} against minute ${BASE_MINUTE}`,
+      trip,
+      data,
+      1.05,
+    );
     return [
       {
-        ...heapFigure(`heap after gc, minute ${TRIP_MINUTES} against minute ${BASE_MINUTE}`, kept, 1.05),
-        note: `${heapFigure('', kept).note}; optimising compilers off; ${kept.polls} polls and ${kept.positions} positions asked for, ending on ${kept.scene}`,
+        ...measured,
+        note: `${measured.note}; optimising compilers on; ${trip.polls} polls and ${trip.positions} positions asked for, ending on ${trip.scene}`,
       },
       {
         name: `page elements, minute ${TRIP_MINUTES} against minute ${BASE_MINUTE}`,
@@ -254,10 +293,15 @@ export const bench: Bench = {
         note: `${base.elements} at ${BASE_MINUTE}′; DOM nodes alive ${base.nodes} → ${end.nodes}, listeners ${base.listeners} → ${end.listeners}`,
       },
       {
-        ...heapFigure('the same heap with the optimising compilers on', compiled),
-        note: `${heapFigure('', compiled).note}; heap snapshots put the growth down to V8's machine code for hot functions`,
+        ...whole,
+        note: `${whole.note}; compiled code ${mib(base.code)} → ${mib(end.code)}, of which ${codeGrowth(base, hour)} from ${BASE_MINUTE}′ to ${hour.minute}′ and ${codeGrowth(hour, end)} from ${hour.minute}′ to ${TRIP_MINUTES}′`,
       },
-      { name: 'heap/elements every ten minutes', value: kept.samples.length, unit: 'samples', note: trend },
+      {
+        name: 'heap without code/whole heap/elements every ten minutes',
+        value: trip.samples.length,
+        unit: 'samples',
+        note: trend,
+      },
     ];
   },
 };
