@@ -9,6 +9,7 @@ import { Config } from '../common/Config';
 import { checkData } from '../common/dataUtil';
 import { showToast } from '../common/deviceUtil';
 import { log } from '../common/log';
+import { numberOf } from '../common/numberText';
 import { useServices } from '../platform/ServicesProvider';
 import { appSystemActionCreators } from '../store/actions/appSystemAction';
 import { mapDataActionCreators } from '../store/actions/mapDataAction';
@@ -27,7 +28,7 @@ import { markerElements, type MarkerScene } from './markers/markerElements';
 import StationPopup, { type PopupInfo } from './StationPopup';
 import { loadMapSurface } from './view/loadMapSurface';
 import { MapSurfaceContext } from './view/MapSurfaceContext';
-import { completeRegion, toNumber, toPoint } from './view/regionCamera';
+import { completeRegion, toPoint } from './view/regionCamera';
 import { MAP_TILE_URL } from './view/tileUrl';
 import type { MapSurface, SurfaceCameraChange } from './view/types';
 
@@ -74,8 +75,8 @@ function mapInstanceOf(surface: MapSurface): MapInstance {
 /** A stop as the start or goal of a trip; none for a stop without a usable position. */
 function placeOfStop(stop: StationRecord | null | undefined): PlaceItem | null {
   if (stop === null || stop === undefined) return null;
-  const lat = toNumber(stop.y);
-  const lng = toNumber(stop.x);
+  const lat = numberOf(stop.y);
+  const lng = numberOf(stop.x);
   if (lat === null || lng === null) return null;
   const name = stop.name ?? '';
   return {

@@ -1,12 +1,13 @@
 // The pure part of the vehicle-position answer: the route still ahead of the vehicle and the
 // position to store.
+import { heldCode, numberOf } from '../../common/numberText';
 import { calMapMatchedPolyLine, type MapMatch } from '../../map/mapGeometry';
 import type { LatLng } from '../../map/LatLng';
 import type { MapPolyLine } from '../../map/MapPolyLine';
 import { isRecord } from '../../store/asyncActions';
 import type { DispatchDataState } from '../../store/initial/objDispatch';
 import { DispatchEventCode } from './codes';
-import { heldCode, nanosOf, readNumber, readPoint, sameNanos } from './readers';
+import { nanosOf, readPoint, sameNanos } from './readers';
 
 export type PositionMergePlan = {
   /** The remaining route to draw in place of the map's lines; null leaves the lines. */
@@ -25,7 +26,7 @@ export function planPositionMerge(slice: DispatchDataState, position: unknown): 
   const match = isRecord(located.matchResult) ? (located.matchResult as MapMatch) : undefined;
   const pathNanos = isRecord(located.pathVersion) ? located.pathVersion.nanos : undefined;
   const onHeldRoute =
-    readNumber(pathNanos) !== undefined && sameNanos(nanosOf(slice.supplyWaypointPathVersion), pathNanos);
+    numberOf(pathNanos) !== null && sameNanos(nanosOf(slice.supplyWaypointPathVersion), pathNanos);
   const drawable =
     heldCode(slice.eventCode) !== DispatchEventCode.ARRIVED &&
     onHeldRoute &&

@@ -1,6 +1,7 @@
 // The pure part of the merge of a polled trip state into the dispatch slice: what the answer
 // changes, whether the route is to be drawn again and whether the review flag is to be looked up.
 import { calUnixTimeDif } from '../../common/dataUtil';
+import { countOf, heldCode, numberOf } from '../../common/numberText';
 import { calRoutePolyLine } from '../../map/mapGeometry';
 import type { MapPolyLine } from '../../map/MapPolyLine';
 import { isRecord, jsonRecordOf } from '../../store/asyncActions';
@@ -18,17 +19,7 @@ import {
   EVENT_CODES,
   PATH_SEQ_FROZEN_E_CODES,
 } from './codes';
-import {
-  heldCode,
-  nanosOf,
-  readIndex,
-  readNumber,
-  readPoint,
-  readStateCode,
-  readTime,
-  readVersion,
-  sameNanos,
-} from './readers';
+import { nanosOf, readPoint, readStateCode, readTime, readVersion, sameNanos } from './readers';
 
 type Slice = DispatchDataState;
 
@@ -43,8 +34,8 @@ export type StateMergePlan = {
 
 /** Whole minutes from `now` to a time stamp, as text; null when the stamp holds no usable time. */
 function minutesTo(stamp: PickUpEtaEmpty | undefined, now: number): string | null {
-  const seconds = readNumber(stamp?.seconds);
-  return seconds === undefined ? null : calUnixTimeDif(seconds, now);
+  const seconds = numberOf(stamp?.seconds);
+  return seconds === null ? null : calUnixTimeDif(seconds, now);
 }
 
 // Each stamp replaces the stored one and leaves the nanos of the one before it (of the slice as
@@ -89,13 +80,13 @@ function mergeElement(old: Slice, next: Slice, el: unknown, now: number): void {
   if (items) next.itemDetail = items;
 
   const seqFrozen = PATH_SEQ_FROZEN_E_CODES.has(heldCode(next.eCode));
-  const pickUpPathSeq = readIndex(el.pickUpPathSeq);
+  const pickUpPathSeq = countOf(el.pickUpPathSeq);
   const aroundDispatch =
     heldCode(next.eventCode) === DispatchEventCode.DISPATCHED ||
     heldCode(old.eventCode) === DispatchEventCode.DISPATCHED;
-  if (pickUpPathSeq !== undefined && !seqFrozen && aroundDispatch) next.pickUpPathSeq = pickUpPathSeq;
-  const dropOffPathSeq = readIndex(el.dropOffPathSeq);
-  if (dropOffPathSeq !== undefined && !seqFrozen) next.dropOffPathSeq = dropOffPathSeq;
+  if (pickUpPathSeq !== null && !seqFrozen && aroundDispatch) next.pickUpPathSeq = pickUpPathSeq;
+  const dropOffPathSeq = countOf(el.dropOffPathSeq);
+  if (dropOffPathSeq !== null && !seqFrozen) next.dropOffPathSeq = dropOffPathSeq;
 
   // The minutes come before the times are stored, from the answer's time when it has one.
   const pickUpEta = readTime(el.pickUpEta);

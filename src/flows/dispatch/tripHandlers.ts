@@ -1,6 +1,7 @@
 // The plain steps around the trip's server calls: calling, cancelling, ending the trip, the
 // failure confirms, the operator's cancel and the stop markers.
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { heldCode } from '../../common/numberText';
 import {
   LOG_OUT,
   MOVE_MAIN,
@@ -27,8 +28,7 @@ import { SHOW_CONFIRM } from '../../store/actions/modalDataAction';
 import { isRecord, resultData, type StoreAction } from '../../store/asyncActions';
 import type { RootState } from '../../store/rootReducer';
 import { putFollowUps } from '../requestProcess';
-import { dispatchFailCodes } from './codes';
-import { readNumber } from './readers';
+import { dispatchFailCodes, DispatchEventCode } from './codes';
 import { cancelledWhileSought, waitingCancelRequest } from './requests';
 import { stationMarkers } from './tripMarkers';
 import { askLastState, type TripWatch } from './tripWatch';
@@ -68,8 +68,8 @@ export function* requestDispatchFunction(watch: TripWatch, action: StoreAction) 
 
 /** The confirm that tells the rider why a call or the service-hours check failed, if any. */
 export function* apiRequestDispatchFailedFunction(action: StoreAction) {
-  const code = readNumber(isRecord(action.payload) ? action.payload.returnCode : undefined);
-  const confirm = code === undefined ? undefined : dispatchFailCodes.get(code);
+  const code = heldCode(isRecord(action.payload) ? action.payload.returnCode : undefined);
+  const confirm = dispatchFailCodes.get(code);
   if (confirm !== undefined) yield put({ type: SHOW_CONFIRM, payload: confirm });
 }
 
@@ -87,7 +87,8 @@ function* demandIdToCancel(watch: TripWatch) {
     (state: RootState) => state.dispatchData,
   )) as RootState['dispatchData'];
   const demandId = userState.demandId;
-  return readNumber(eventCode) === 1 && typeof demandId === 'string' && demandId !== '' ? demandId : null;
+  const sought = heldCode(eventCode) === DispatchEventCode.SEARCHING;
+  return sought && typeof demandId === 'string' && demandId !== '' ? demandId : null;
 }
 
 /** Waits for the answer of the call still under way; false when the rider logged out meanwhile. */

@@ -1,10 +1,10 @@
 // The markers the trip puts on the map: one per stop of the stop list, and the drop-off label.
+import { numberOf } from '../../common/numberText';
 import { LatLng } from '../../map/LatLng';
 import { MapMarker } from '../../map/MapMarker';
 import { MarkerType } from '../../map/MarkerType';
 import type { SceneName } from '../../shell/SceneName';
 import { isRecord } from '../../store/asyncActions';
-import { readNumber } from './readers';
 
 /** Map images by their asset names; the map view resolves them. */
 export const TripMarkerImage = Object.freeze({
@@ -35,9 +35,9 @@ export function stationMarkers(stops: readonly unknown[], scene: unknown): MapMa
   const markers: MapMarker[] = [];
   for (const stop of stops) {
     if (!isRecord(stop)) continue;
-    const latitude = readNumber(stop.y);
-    const longitude = readNumber(stop.x);
-    if (latitude === undefined || longitude === undefined) continue;
+    const latitude = numberOf(stop.y);
+    const longitude = numberOf(stop.x);
+    if (latitude === null || longitude === null) continue;
     const idx = stop.idx as number;
     const name = textOf(stop.name);
     markers.push(

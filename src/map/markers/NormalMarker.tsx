@@ -1,9 +1,9 @@
 import { createPortal } from 'react-dom';
 import { Image } from 'react-native';
+import { numberOf } from '../../common/numberText';
 import { toImageSource } from '../../controls/imageSource';
 import type { LatLngLike } from '../LatLng';
 import type { MarkerImage } from '../MapMarker';
-import { toNumber } from '../view/regionCamera';
 import type { MarkerCaption } from '../view/types';
 import { markerImageSource } from './markerImages';
 import { useSurfaceMarker } from './useSurfaceMarker';
@@ -25,7 +25,7 @@ export type NormalMarkerProps = {
 };
 
 function sizeOf(value: unknown, fallback: number): number {
-  const n = toNumber(value);
+  const n = numberOf(value);
   return n !== null && n >= 0 ? n : fallback;
 }
 

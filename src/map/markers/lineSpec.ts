@@ -1,7 +1,8 @@
 import { Color } from '../../common/Color';
+import { numberOf } from '../../common/numberText';
 import type { LatLngLike } from '../LatLng';
 import type { MapPolyLine, PolyLineElement } from '../MapPolyLine';
-import { toDrawnPoint, toNumber } from '../view/regionCamera';
+import { toDrawnPoint } from '../view/regionCamera';
 import type { SurfaceLineSpec } from '../view/types';
 
 /** The line as drawn: only points with a usable position; too few of them draw nothing. */
@@ -14,7 +15,7 @@ export function lineSpec(line: unknown, position: number): SurfaceLineSpec | nul
     ? element.coordinates.map(toDrawnPoint).filter((point): point is LatLngLike => point !== null)
     : [];
   if (points.length < 2) return null;
-  const width = toNumber(element.strokeWidth);
+  const width = numberOf(element.strokeWidth);
   return {
     coordinates: points,
     color: typeof element.strokeColor === 'string' ? element.strokeColor : Color.black,

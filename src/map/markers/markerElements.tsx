@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { Config } from '../../common/Config';
 import { checkData } from '../../common/dataUtil';
+import { numberOf } from '../../common/numberText';
 import type { PlaceItem, SearchType } from '../../store/actions/searchAction';
 import type { LatLngLike } from '../LatLng';
 import type { MapMarker, MarkerImage } from '../MapMarker';
 import { MarkerType } from '../MarkerType';
-import { toDrawnPoint, toNumber } from '../view/regionCamera';
+import { toDrawnPoint } from '../view/regionCamera';
 import type { MarkerCaption } from '../view/types';
 import DropOffMarker from './DropOffMarker';
 import { MapImages } from './markerImages';
@@ -73,7 +74,7 @@ const plainMarker: ElementRule = ({ marker, at, order, scene, key }) => (
     width={marker.width}
     height={marker.height}
     order={order}
-    rotation={marker.type === MarkerType.SUPPLY ? toNumber(scene.vehicleDirection) : null}
+    rotation={marker.type === MarkerType.SUPPLY ? numberOf(scene.vehicleDirection) : null}
     onPress={() => pressOwn(marker)}
   />
 );

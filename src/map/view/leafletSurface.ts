@@ -4,10 +4,11 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './mapSurface.css';
 import currentPositionImage from '../../Asset/Map/ic_current_position.svg';
+import { numberOf } from '../../common/numberText';
 import type { CameraFields } from '../Camera';
 import type { LatLngLike } from '../LatLng';
 import type { MapRegion } from '../MapRegion';
-import { toNumber, toPoint, zoomOfRegion } from './regionCamera';
+import { toPoint, zoomOfRegion } from './regionCamera';
 import type {
   CreateMapSurface,
   MarkerCaption,
@@ -174,7 +175,7 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
     animateCamera: (camera: CameraFields) => {
       const centre = toPoint(camera?.center) ?? currentCentre();
       if (centre === null) return;
-      const zoom = toNumber(camera?.zoom) ?? map.getZoom();
+      const zoom = numberOf(camera?.zoom) ?? map.getZoom();
       moveCamera(centre, zoom);
     },
 

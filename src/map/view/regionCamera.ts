@@ -1,25 +1,17 @@
 import { Config } from '../../common/Config';
+import { numberOf } from '../../common/numberText';
 import type { LatLngLike } from '../LatLng';
 import type { MapRegion } from '../MapRegion';
 
 // Coordinates reach the map from the server and the store; one that is not a number has no place
 // on the map, and drawing it at latitude 0, longitude 0 would put it in the sea off Africa.
 
-const NUMERIC_TEXT = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
-
-/** The value as a finite number (numeric text included), or null. */
-export function toNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
-  return null;
-}
-
 /** A point with a usable latitude and longitude, or null. */
 export function toPoint(value: unknown): LatLngLike | null {
   if (value === null || typeof value !== 'object') return null;
   const { latitude, longitude } = value as { latitude?: unknown; longitude?: unknown };
-  const lat = toNumber(latitude);
-  const lng = toNumber(longitude);
+  const lat = numberOf(latitude);
+  const lng = numberOf(longitude);
   if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
   return { latitude: lat, longitude: lng };
 }
@@ -34,7 +26,7 @@ export function toDrawnPoint(value: unknown): LatLngLike | null {
 }
 
 function positive(value: unknown): number | null {
-  const n = toNumber(value);
+  const n = numberOf(value);
   return n !== null && n > 0 ? n : null;
 }
 

@@ -2,8 +2,8 @@
 // state while the trip needs it, the last-state request after each login, and the incoming link
 // that sends a logged-in rider to the leave-service scene.
 import { log } from '../../common/log';
+import { heldCode } from '../../common/numberText';
 import { DispatchEventCode } from '../../flows/dispatch/codes';
-import { heldCode } from '../../flows/dispatch/readers';
 import type { IncomingLink } from '../../platform/incomingLink/types';
 import { appSystemActionCreators } from '../../store/actions/appSystemAction';
 import { dispatchActionCreators } from '../../store/actions/dispatchAction';

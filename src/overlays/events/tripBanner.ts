@@ -1,5 +1,5 @@
 // The trip banner of the main and dispatch screens, by trip state and minutes left.
-import { readNumber } from '../../flows/dispatch/readers';
+import { numberOf } from '../../common/numberText';
 import type { DispatchEventMessage } from '../../store/actions/dispatchAction';
 
 export type BannerInput = {
@@ -15,7 +15,7 @@ const COMING_SOON = '차량이 곧 탑승 장소에 도착합니다.';
 const CHECK_BELONGINGS = '잊으신 물건은 없는지 확인해 주세요.';
 
 /** Whole minutes of a minutes text; 0 when there is none to read. */
-const minutesOf = (value: unknown): number => Math.trunc(readNumber(value) ?? 0);
+const minutesOf = (value: unknown): number => Math.trunc(numberOf(value) ?? 0);
 
 /** "M분" up to 59 minutes, "H시간 M분" beyond. */
 function timePart(minutes: number): string {

@@ -364,8 +364,11 @@ describe('the drop-off label', () => {
     });
   });
 
-  it('places nothing without the start of the drop-off walk', () => {
-    start({ scene: 'DISPATCH' });
+  it.each([
+    ['without the start of the drop-off walk', undefined],
+    ['at a start that is no number', new WalkPath({ startLat: '북쪽', startLng: 127.29 })],
+  ])('places nothing %s', (_case, toWalkPath) => {
+    start({ scene: 'DISPATCH', dispatch: toWalkPath === undefined ? {} : { toWalkPath } });
     event(12, 15, { calDropOffEta: '0' })();
     expect(store.getState().mapData.markers).toEqual([]);
   });

@@ -5,8 +5,9 @@
 import { checkData, parseEnqueueTime } from '../../common/dataUtil';
 import { showToast } from '../../common/deviceUtil';
 import { log } from '../../common/log';
+import { heldCode, numberOf } from '../../common/numberText';
 import { DispatchEventCode } from '../../flows/dispatch/codes';
-import { heldCode, nanosOf, readNumber, sameNanos } from '../../flows/dispatch/readers';
+import { nanosOf, sameNanos } from '../../flows/dispatch/readers';
 import { dropOffMarker } from '../../flows/dispatch/tripMarkers';
 import { LatLng } from '../../map/LatLng';
 import type { AppNavigation } from '../../shell/navigation';
@@ -185,11 +186,11 @@ export function startTripEventReactor(store: WatchedStore<RootState>, options: O
   };
 
   const analyzeNetwork = (state: RootState) => {
-    const connected = readNumber(state.appSystemData.networkState?.isConnected);
+    const connected = numberOf(state.appSystemData.networkState?.isConnected);
     if (connected === 0) {
       showToast(NETWORK_LOST_TOAST);
       put(appSystemActionCreators.moveNetworkFail());
-    } else if (connected !== undefined && connected > 0) {
+    } else if (connected !== null && connected > 0) {
       put(appSystemActionCreators.movePreScene());
     }
   };
@@ -197,9 +198,11 @@ export function startTripEventReactor(store: WatchedStore<RootState>, options: O
   const placeDropOffMarker = (state: RootState) => {
     const d = state.dispatchData;
     const walk = d.toWalkPath as { startLat?: unknown; startLng?: unknown };
-    if (!checkData(walk.startLat) || !checkData(walk.startLng)) return;
+    const latitude = numberOf(walk.startLat);
+    const longitude = numberOf(walk.startLng);
+    if (latitude === null || longitude === null) return;
     if (sceneSeen !== 'DISPATCH' || tripStateOf(state) !== DispatchEventCode.ARRIVED) return;
-    const at = new LatLng(Number(walk.startLat), Number(walk.startLng));
+    const at = new LatLng(latitude, longitude);
     put(mapDataActionCreators.setMarkers([dropOffMarker(at, d.calDropOffEta ?? '')]));
   };
 

@@ -6,6 +6,7 @@ import { Config } from '../../common/Config';
 import { checkData } from '../../common/dataUtil';
 import { getDateString, getLocalData } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
+import { numberOf } from '../../common/numberText';
 import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
 import AnimatedViewContainer from '../../map/controls/AnimatedViewContainer';
 import { ControlTexts } from '../../map/controls/controlTexts';
@@ -15,7 +16,6 @@ import SearchButton from '../../map/controls/SearchButton';
 import { useInServiceArea } from '../../map/controls/useInServiceArea';
 import type { SheetState } from '../../map/controls/sheetRules';
 import { NaverMap } from '../../map/MapView';
-import { toNumber } from '../../map/view/regionCamera';
 import {
   moveBookMark,
   moveDispatchInMain,
@@ -86,7 +86,7 @@ export default function ModMain(_props: SceneProps) {
   const inServiceArea = useInServiceArea();
   const [sheetState, setSheetState] = useState<SheetState>('middle');
 
-  const screenHeight = IS_IOS ? Config.FINAL_HEIGHT : (toNumber(deviceHeight) ?? Config.FINAL_HEIGHT);
+  const screenHeight = IS_IOS ? Config.FINAL_HEIGHT : (numberOf(deviceHeight) ?? Config.FINAL_HEIGHT);
   const banner = bannerOf(eventMessage);
 
   // Declared before the arrival, so that the arrival's own pass (and its clearing to null)

@@ -3,7 +3,7 @@
 // requests carry.
 import { Config } from '../../../common/Config';
 import { checkData } from '../../../common/dataUtil';
-import { toNumber } from '../../../map/view/regionCamera';
+import { numberOf } from '../../../common/numberText';
 import { isRecord } from '../../../store/asyncActions';
 import type { PlaceItem, RecentSearchEntry } from '../../../store/actions/searchAction';
 import type { Bookmark, FavSelectItem } from '../../../store/actions/userDataAction';
@@ -50,8 +50,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 // A coordinate that is missing or no number is left out rather than read as 0: a favourite
 // without a position must not land on the map at (0, 0).
 function positionOf(fav: Bookmark): { lat?: number; lng?: number } {
-  const lat = toNumber(fav.bookmarkLat);
-  const lng = toNumber(fav.bookmarkLng);
+  const lat = numberOf(fav.bookmarkLat);
+  const lng = numberOf(fav.bookmarkLng);
   return { ...(lat === null ? {} : { lat }), ...(lng === null ? {} : { lng }) };
 }
 
@@ -143,7 +143,7 @@ export function setBookmarkParams(name: string, picked: PickedStop | null) {
 export function modifyBookmarkParams(name: string, picked: PickedStop | null, favSelectItem: unknown) {
   const fav = isRecord(favSelectItem) ? favSelectItem : null;
   const moved = (was: unknown, now: number | undefined) =>
-    fav !== null && now !== undefined && toNumber(was) !== now ? now : '';
+    fav !== null && now !== undefined && numberOf(was) !== now ? now : '';
   return present({
     bookmarkPoi: picked?.name ?? '',
     bookmarkLng: moved(fav?.lng, picked?.lng),

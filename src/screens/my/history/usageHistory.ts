@@ -1,6 +1,7 @@
 // Reading the trips of the usage history as the server lists them. A field of the wrong kind
 // reads as absent, so that one odd answer leaves a row empty instead of the screen broken.
 import { checkData, formatWon } from '../../../common/dataUtil';
+import { countOf, numberOf } from '../../../common/numberText';
 import { isRecord, jsonRecordOf } from '../../../store/asyncActions';
 import type { UsageHistory } from '../../../store/actions/serviceAction';
 import { clockText, dateTimeText } from './timeText';
@@ -23,12 +24,6 @@ export function historyList(value: unknown): UsageHistory[] {
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return null;
-  return Number(value);
 }
 
 /**
@@ -56,11 +51,6 @@ export function cancelTime(trip: UsageHistory): string {
 }
 
 const DEFAULT_COUNTS: PassengerCounts = { adult: 1, teenager: 0, children: 0 };
-
-function countOf(value: unknown): number | null {
-  const count = numberOf(value);
-  return count !== null && count >= 0 ? Math.trunc(count) : null;
-}
 
 // The passenger counts, as a record or as the JSON text of one.
 function detailOf(value: unknown): Readonly<Record<string, unknown>> | null {

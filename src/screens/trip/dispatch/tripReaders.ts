@@ -1,23 +1,14 @@
 // Careful readers of the dispatch slice for the screen: a field of the wrong shape reads as
 // absent, so the screen draws less instead of drawing something wrong or failing.
 import { checkData } from '../../../common/dataUtil';
+import { heldCode, numberOf } from '../../../common/numberText';
 import { LatLng } from '../../../map/LatLng';
 import { isRecord } from '../../../store/asyncActions';
 import type { DispatchDataState } from '../../../store/initial/objDispatch';
 
 export type DispatchSlice = DispatchDataState;
 
-/** A finite number, or a text that is one; null otherwise. */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}
-
-export { isRecord };
+export { isRecord, numberOf };
 
 /** A name as the rows and the header show it: texts as they are, numbers as text, else empty. */
 export function textOf(value: unknown): string {
@@ -28,7 +19,7 @@ export function textOf(value: unknown): string {
 
 /** The trip state; -1 (no trip) when the slice holds no code. */
 export function eventCodeOf(d: DispatchSlice): number {
-  return numberOf(d?.eventCode) ?? -1;
+  return heldCode(d?.eventCode);
 }
 
 /** A {latitude, longitude} point with two numbers, or null. */

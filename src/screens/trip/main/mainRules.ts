@@ -1,8 +1,8 @@
 // The main screen's rules: which favourites it lists, how tall their area is, when payment
 // counts as in use and when the popup notice is due.
 import { Config } from '../../../common/Config';
+import { numberOf } from '../../../common/numberText';
 import type { MapRegion } from '../../../map/MapRegion';
-import { toNumber } from '../../../map/view/regionCamera';
 import { isRecord } from '../../../store/asyncActions';
 import type { Bookmark } from '../../../store/actions/userDataAction';
 import type { SheetState } from '../../../map/controls/sheetRules';
@@ -38,8 +38,8 @@ export function findFavourite(favData: unknown, nickname: string): Bookmark | un
 
 /** The camera region of a favourite, or null when its position is no number. */
 export function favouriteRegion(fav: Bookmark): MapRegion | null {
-  const latitude = toNumber(fav.bookmarkLat);
-  const longitude = toNumber(fav.bookmarkLng);
+  const latitude = numberOf(fav.bookmarkLat);
+  const longitude = numberOf(fav.bookmarkLng);
   if (latitude === null || longitude === null) return null;
   return {
     latitude,

@@ -1,9 +1,9 @@
 // The rules of choosing the goal and start stops on the map.
 import { Config } from '../../../common/Config';
 import { checkData } from '../../../common/dataUtil';
+import { numberOf } from '../../../common/numberText';
 import { getStationInfo, type StationRecord } from '../../../map/mapGeometry';
 import type { MapRegion } from '../../../map/MapRegion';
-import { toNumber } from '../../../map/view/regionCamera';
 import { isRecord } from '../../../store/asyncActions';
 import type { PlaceItem } from '../../../store/actions/searchAction';
 
@@ -26,8 +26,8 @@ export function selectedStop(stationList: unknown, selectedIndex: unknown): Sele
   if (!checkData(selectedIndex) || !Array.isArray(stationList)) return null;
   const stop = getStationInfo(stationList as StationRecord[], selectedIndex);
   if (!isRecord(stop)) return null;
-  const latitude = toNumber(stop.y);
-  const longitude = toNumber(stop.x);
+  const latitude = numberOf(stop.y);
+  const longitude = numberOf(stop.x);
   if (latitude === null || longitude === null) return null;
   return { idx: stop.idx, name: textOf(stop.name), address: textOf(stop.address), latitude, longitude };
 }
@@ -55,8 +55,8 @@ export function idxOf(item: unknown): unknown {
 
 /** The camera as last seen, moved onto a place; null when the place has no usable position. */
 export function regionOnPlace(finalRegion: MapRegion, place: PlaceItem): MapRegion | null {
-  const latitude = toNumber(place.lat);
-  const longitude = toNumber(place.lng);
+  const latitude = numberOf(place.lat);
+  const longitude = numberOf(place.lng);
   if (latitude === null || longitude === null) return null;
   return { ...finalRegion, latitude, longitude };
 }
@@ -74,8 +74,8 @@ export function regionOnStop(stop: SelectedStop): MapRegion {
 /** The reverse-geocoding query of the camera centre, or null without a usable centre. */
 export function reverseGeocodingParams(finalRegion: unknown): { lng: number; lat: number } | null {
   if (!isRecord(finalRegion)) return null;
-  const lat = toNumber(finalRegion.latitude);
-  const lng = toNumber(finalRegion.longitude);
+  const lat = numberOf(finalRegion.latitude);
+  const lng = numberOf(finalRegion.longitude);
   return lat === null || lng === null ? null : { lng, lat };
 }
 

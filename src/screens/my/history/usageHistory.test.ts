@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { passengerCounts, passengerText, wonText } from './usageHistory';
+
+describe('the amount of a trip', () => {
+  it.each([
+    [1500, '1,500원'],
+    ['1500', '1,500원'],
+    ['+1500', '1,500원'],
+    ['1.5e3', '1,500원'],
+    [0, '0원'],
+    [-100, ''],
+    ['', ''],
+    ['1,500', ''],
+    ['0x5dc', ''],
+    [null, ''],
+  ])('%j shows as %j', (amount, shown) => {
+    expect(wonText(amount)).toBe(shown);
+  });
+});
+
+describe('the passengers of a trip', () => {
+  const trip = (itemDetail: unknown) => ({ demandId: 'D1', itemDetail });
+
+  it.each([
+    [{ adult: 2, teenager: '1' }, { adult: 2, teenager: 1, children: 0 }, '고학년 2명,저학년 1명'],
+    ['{"children":"1e0"}', { adult: 0, teenager: 0, children: 1 }, '미취학 1명'],
+    // A class counted in halves or below zero is a broken record: it had nobody.
+    [{ adult: 2.5, children: 1 }, { adult: 0, teenager: 0, children: 1 }, '미취학 1명'],
+    [{ adult: -1, teenager: 3 }, { adult: 0, teenager: 3, children: 0 }, '저학년 3명'],
+    [{ adult: 'two' }, { adult: 1, teenager: 0, children: 0 }, ''],
+  ])('%j are %j', (itemDetail, counts, text) => {
+    expect(passengerCounts(trip(itemDetail))).toEqual(counts);
+    expect(passengerText(trip(itemDetail))).toBe(text);
+  });
+});
