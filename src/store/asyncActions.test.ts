@@ -60,7 +60,7 @@ describe('handleAsyncActionBoolean', () => {
     );
   });
 
-  it.each([0, '', 'abc', null, undefined, '01x'])(
+  it.each([0, '', 'abc', null, undefined, '01x', '0x1'])(
     'never lowers or raises the flag for return code %j',
     (returnCode) => {
       const raised = { ...initial, answered: true };
@@ -184,6 +184,16 @@ describe('handleAsyncActionDispatchRealTime', () => {
     expect(next.fromLngLat === null).toBe(!positions);
     expect(next.supplyWaypointList.length).toBe(positions ? 1 : 0);
     expect(next.pickUpEta === held.pickUpEta).toBe(!times);
+  });
+
+  it('reads held codes and a leg number given as text, and skips a leg that is none', () => {
+    const fromText = step(
+      { ...held, eventCode: '1' as unknown as number },
+      answer(3, { pickUpPathSeq: '2' }),
+    );
+    expect([fromText.preEventCode, fromText.eventCode, fromText.pickUpPathSeq]).toEqual([1, 3, 2]);
+    const noLeg = step({ ...held, pickUpPathSeq: 4 }, answer(3, { pickUpPathSeq: -1 }));
+    expect(noLeg.pickUpPathSeq).toBe(4);
   });
 
   it('takes each carried stamp with the nanos of the one it replaces', () => {

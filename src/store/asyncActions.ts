@@ -2,6 +2,7 @@
 // the request-result steps with which slices turn a request's success into fields.
 import type { UnknownAction } from 'redux';
 import { log } from '../common/log';
+import { countOf, heldCode, numberOf } from '../common/numberText';
 import { LatLng } from '../map/LatLng';
 import type { DispatchDataState } from './initial/objDispatch';
 import { PickUpEta } from './models/PickUpEta';
@@ -58,10 +59,7 @@ export function resultData(action: StoreAction): unknown {
 
 /** Whether a result payload's return code, read as a number, is 1 ("1" counts too). */
 export function isSuccessCode(action: StoreAction): boolean {
-  if (!isRecord(action.payload)) return false;
-  const code = action.payload.returnCode;
-  if (typeof code === 'number') return code === 1;
-  return typeof code === 'string' && code.trim() !== '' && Number(code) === 1;
+  return isRecord(action.payload) && numberOf(action.payload.returnCode) === 1;
 }
 
 /**
@@ -230,12 +228,12 @@ function lastAnswerElement(action: StoreAction): AnswerElement | undefined {
   return isRecord(last) ? last : undefined;
 }
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-function latLngOf(point: unknown): LatLng | undefined {
-  if (!isRecord(point) || !isFiniteNumber(point.lat) || !isFiniteNumber(point.lng)) return undefined;
-  return new LatLng(point.lat, point.lng);
+/** A point {lat, lng} of a trip answer as a `LatLng`; undefined when it has no usable position. */
+export function readPoint(value: unknown): LatLng | undefined {
+  if (!isRecord(value)) return undefined;
+  const lat = numberOf(value.lat);
+  const lng = numberOf(value.lng);
+  return lat === null || lng === null ? undefined : new LatLng(lat, lng);
 }
 
 const recordOf = <R>(value: unknown, make: (record: unknown) => R): R | undefined =>
@@ -249,8 +247,8 @@ function carried(patch: {
 }
 
 const positionsOf = (el: AnswerElement) => ({
-  fromLngLat: latLngOf(el.fromLngLat),
-  toLngLat: latLngOf(el.toLngLat),
+  fromLngLat: readPoint(el.fromLngLat),
+  toLngLat: readPoint(el.toLngLat),
   fromWalkPath: recordOf(el.fromWalkPath, (r) => new WalkPath(r)),
   toWalkPath: recordOf(el.toWalkPath, (r) => new WalkPath(r)),
 });
@@ -309,9 +307,8 @@ const REAL_TIME_EVENT_CODES: ReadonlySet<number> = new Set([0, 1, 2, 3, 12, 15, 
 const REAL_TIME_E_CODES: ReadonlySet<number> = new Set([11, 14, 17, 18, 19]);
 const CODES_WITH_EVERYTHING: ReadonlySet<number> = new Set([3, 12, 15, 19]);
 
-const heldCode = (code: unknown): number => (isFiniteNumber(code) ? code : -1);
-
-const nanosOf = (stamp: unknown): unknown => (isRecord(stamp) ? (stamp.nanos ?? null) : null);
+/** The `nanos` of a stored stamp, as stored; null when there is none. */
+export const nanosOf = (stamp: unknown): unknown => (isRecord(stamp) ? (stamp.nanos ?? null) : null);
 
 /**
  * A result step of the real-time state answer that takes its last element by code. Nothing uses
@@ -335,7 +332,7 @@ export function handleAsyncActionDispatchRealTime(requestType: string): CaseRedu
         vehicleInfo: recordOf(el.vehicleInfo, (r) => new VehicleInfo(r)),
         itemDetail: jsonRecordOf(el.itemDetail),
         // 0 is a leg like any other.
-        pickUpPathSeq: isFiniteNumber(el.pickUpPathSeq) ? el.pickUpPathSeq : undefined,
+        pickUpPathSeq: countOf(el.pickUpPathSeq) ?? undefined,
       }),
     );
     if (code === 17 || CODES_WITH_EVERYTHING.has(code))

@@ -1,3 +1,4 @@
+import { wholeNumberOf } from '../../common/numberText';
 import { fieldOf } from './fieldOf';
 
 /** A number or a text of digits, as the server sends it. */
@@ -27,12 +28,10 @@ export class UserState extends UserStateEmpty {
 }
 
 /**
- * The trip state code of a user state: a number as it is, a text of digits as its number, null as
- * 0; anything else (absent included) is no code and gives NaN.
+ * The trip state code of a user state: its whole number, null as 0; anything else (absent
+ * included) is no code and gives NaN.
  */
 export function stateCodeOf(state: unknown): number {
   if (state === null) return 0;
-  if (typeof state === 'number') return state;
-  if (typeof state === 'string' && /^\s*-?\d+\s*$/.test(state)) return Number(state);
-  return Number.NaN;
+  return wholeNumberOf(state) ?? Number.NaN;
 }

@@ -93,9 +93,13 @@ describe('stateCodeOf', () => {
     [3, 3],
     ['12', 12],
     [' 15 ', 15],
+    ['+12', 12],
+    ['12.0', 12],
     [null, 0],
     [undefined, Number.NaN],
     ['3a', Number.NaN],
+    [12.5, Number.NaN],
+    [Number.POSITIVE_INFINITY, Number.NaN],
     [{}, Number.NaN],
   ])('reads %j as %j', (state, code) => {
     expect(stateCodeOf(state)).toBe(code);

@@ -98,7 +98,7 @@ describe('dispatchReducer: the answer of a call', () => {
   it.each([
     ['vehicleInfo', undefined],
     ['vehicleInfo', 'car'],
-    ['fromLngLat', { lat: '36.4', lng: 127 }],
+    ['fromLngLat', { lat: '북위 36.4', lng: 127 }],
     ['fromLngLat', null],
     ['pickUpEta', 1000],
     ['itemDetail', '{not json'],
@@ -114,6 +114,11 @@ describe('dispatchReducer: the answer of a call', () => {
     const next = dispatchReducer(held, callAnswer(element('D1', { [field]: value })));
     expect(next[field as keyof DispatchDataState]).toBe(held[field as keyof DispatchDataState]);
     expect(next.userState.demandId).toBe('D1');
+  });
+
+  it('reads a position given as numeric text, as the state answer does', () => {
+    const next = dispatchReducer(trip, callAnswer(element('D1', { fromLngLat: { lat: '36.4', lng: 127 } })));
+    expect(next.fromLngLat).toEqual(new LatLng(36.4, 127));
   });
 
   it('replaces one time stamp without touching the others', () => {

@@ -240,7 +240,9 @@ describe('loginReducer: request results', () => {
   it.each([
     [401, 401],
     ['402', 402],
+    ['+402', 402],
     ['abc', 0],
+    [401.5, 0],
     [undefined, 0],
   ])('reads the failed login code %j as %j', (returnCode, stored) => {
     expect(loginReducer(objLoginData, failure('API_LOGIN_FAILED', returnCode)).loginReturnCode).toBe(stored);

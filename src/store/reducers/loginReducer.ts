@@ -1,5 +1,6 @@
 import { clearLocalData, setLocalData } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
+import { wholeNumberOf } from '../../common/numberText';
 import { loginActionTypes as T } from '../actions/loginAction';
 import {
   createSliceReducer,
@@ -83,10 +84,7 @@ const tokenCase =
 /** The return code of a result, as a number; undefined when there is none to read. */
 function returnCodeOf(payload: unknown): number | undefined {
   if (!isRecord(payload)) return undefined;
-  const code = payload.returnCode;
-  if (typeof code === 'number' && Number.isFinite(code)) return code;
-  if (typeof code === 'string' && /^\s*-?\d+\s*$/.test(code)) return Number(code);
-  return undefined;
+  return wholeNumberOf(payload.returnCode) ?? undefined;
 }
 
 /** The server's code for a phone number that is already registered. */
