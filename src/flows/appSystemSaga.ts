@@ -2,6 +2,7 @@
 // option with its service-area bounds, and the moves between the main and dispatch scenes.
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { checkPermission, getNetworkState, PERMISSIONS, requestPermission } from '../common/deviceUtil';
+import { ConfirmCode } from '../common/dialogCodes';
 import { isRecord, type StoreAction } from '../store/asyncActions';
 import {
   API_GET_SYSTEM_OPTION,
@@ -37,9 +38,6 @@ import { requestFn } from './http/requestFn';
 
 export { createLogoutSaga } from './createLogoutSaga';
 
-/** The confirm that asks for the location permission and offers the app's settings. */
-const CONFIRM_PERMISSION_REFUSED = 8;
-
 const permissionList = (action: StoreAction): string[] =>
   Array.isArray(action.payload) ? action.payload.filter((p): p is string => typeof p === 'string') : [];
 
@@ -66,7 +64,7 @@ export function requestPermissionFunction() {
     // settings, a notification refused only means that no notifications are shown.
     if (location.length > 0) {
       const answer: number = yield call(requestPermission, location);
-      if (answer < 0) yield put({ type: SHOW_CONFIRM, payload: CONFIRM_PERMISSION_REFUSED });
+      if (answer < 0) yield put({ type: SHOW_CONFIRM, payload: ConfirmCode.LOCATION_PERMISSION });
     }
     if (others.length > 0) yield call(requestPermission, others);
   };

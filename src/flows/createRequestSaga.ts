@@ -2,6 +2,7 @@
 // retry after an expired access token, the log-out on a bad token, and the order of the puts.
 import { call, put, select } from 'redux-saga/effects';
 import { Config } from '../common/Config';
+import { ConfirmCode } from '../common/dialogCodes';
 import { showToast } from '../common/deviceUtil';
 import { CHECK_NETWORK_STATE, LOG_OUT, SET_LOADING } from '../store/actions/appSystemAction';
 import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
@@ -14,9 +15,6 @@ import { putFollowUps, requestProcess, type FollowUp, type RequestBinding } from
 import { requestFlowState } from './requestFlowState';
 
 export type { FollowUp } from './requestProcess';
-
-/** The confirm telling the rider that the login has ended elsewhere. */
-export const CONFIRM_LOGGED_IN_ELSEWHERE = 27;
 
 export const selectAccessToken = (state: RootState) => state.loginData.accessTk;
 export const selectRefreshToken = (state: RootState) => state.loginData.refreshTk;
@@ -58,7 +56,7 @@ function* retryOrEndSession(options: HandlerOptions, action: StoreAction, token:
   const second = retry.result;
   if (TOKEN_CODES.has(codeOf(second))) {
     yield put({ type: LOG_OUT });
-    yield put({ type: SHOW_CONFIRM, payload: CONFIRM_LOGGED_IN_ELSEWHERE });
+    yield put({ type: SHOW_CONFIRM, payload: ConfirmCode.LOGGED_IN_ELSEWHERE });
   } else {
     requestFlowState.tokenRetryAllowed = true;
     yield* ordinaryFailure(options, second);

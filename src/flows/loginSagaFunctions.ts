@@ -2,6 +2,7 @@
 // social sign-up and the withdrawal of a social account.
 import { call, getContext, put, select } from 'redux-saga/effects';
 import { checkData } from '../common/dataUtil';
+import { ConfirmCode } from '../common/dialogCodes';
 import { getLocalData, setLocalData } from '../common/deviceUtil';
 import { LocalStorageKey } from '../common/LocalStorageKey';
 import type { Services } from '../platform/services';
@@ -10,9 +11,6 @@ import { CLEAR_LOGIN_DATA } from '../store/actions/loginAction';
 import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
 import type { RootState } from '../store/rootReducer';
 import { cancelSignupKakao, logOutApple, logOutNaver } from './snsAuthFunctions';
-
-/** The confirm that invites the rider to register a payment card. */
-const CONFIRM_REGISTER_CARD = 0;
 
 export function getOptionShowRegisterCardConfirmFunction() {
   return function* registerCardPrompt() {
@@ -23,7 +21,7 @@ export function getOptionShowRegisterCardConfirmFunction() {
     }
     const cards: unknown = yield select((state: RootState) => state.userData.cardData);
     if (!Array.isArray(cards) || cards.length === 0)
-      yield put({ type: SHOW_CONFIRM, payload: CONFIRM_REGISTER_CARD });
+      yield put({ type: SHOW_CONFIRM, payload: ConfirmCode.REGISTER_CARD });
   };
 }
 

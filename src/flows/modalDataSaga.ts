@@ -1,6 +1,7 @@
 // Dialogs that need a look into storage or another slice before they open.
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { clearLocalData, getLocalData, setLocalData } from '../common/deviceUtil';
+import { ConfirmCode, ModalCode } from '../common/dialogCodes';
 import { LocalStorageKey } from '../common/LocalStorageKey';
 import { log } from '../common/log';
 import {
@@ -17,7 +18,6 @@ import {
 import { SET_SELECT_STORE_CARD_DATA } from '../store/actions/userDataAction';
 import type { StoreAction } from '../store/asyncActions';
 import type { RootState } from '../store/rootReducer';
-import { CONFIRM, MODAL } from './modal/dialogCodes';
 
 /** Stored once the no-show notice of the current call has been closed. */
 const NO_SHOW_SEEN = '0';
@@ -25,14 +25,14 @@ const NO_SHOW_SEEN = '0';
 export function showNoShowModalFunction() {
   return function* showNoShow() {
     const seen = (yield call(getLocalData, LocalStorageKey.modalNoShow)) as string | null;
-    if (seen === null) yield put({ type: SHOW_CONFIRM, payload: CONFIRM.NO_SHOW });
+    if (seen === null) yield put({ type: SHOW_CONFIRM, payload: ConfirmCode.NO_SHOW });
   };
 }
 
 export function showReviewModalFunction() {
   return function* showReview() {
     const needReview: unknown = yield select((state: RootState) => state.dispatchData.needReview);
-    if (needReview === true) yield put({ type: SHOW_MODAL, payload: MODAL.REVIEW });
+    if (needReview === true) yield put({ type: SHOW_MODAL, payload: ModalCode.REVIEW });
   };
 }
 
@@ -40,13 +40,13 @@ export function showManagePaymentModalFunction() {
   return function* showCardMenu(action: StoreAction) {
     // Stored first, so that the menu's actions and the delete confirm find the card tapped.
     yield put({ type: SET_SELECT_STORE_CARD_DATA, payload: action.payload });
-    yield put({ type: SHOW_MODAL, payload: MODAL.CARD_MENU });
+    yield put({ type: SHOW_MODAL, payload: ModalCode.CARD_MENU });
   };
 }
 
 export function showCancelSignUpFunction() {
   return function* showCancelSignUp(action: StoreAction) {
-    const confirm = action.payload === true ? CONFIRM.STOP_SNS_SIGN_UP : CONFIRM.STOP_SIGN_UP;
+    const confirm = action.payload === true ? ConfirmCode.STOP_SNS_SIGN_UP : ConfirmCode.STOP_SIGN_UP;
     yield put({ type: SHOW_CONFIRM, payload: confirm });
   };
 }

@@ -1,5 +1,6 @@
 // Routes from the trip planner, its refusals as confirms, and the rider's choice of a route.
 import { put, select, takeLatest } from 'redux-saga/effects';
+import { ConfirmCode } from '../common/dialogCodes';
 import { log } from '../common/log';
 import { API_CHECK_BANNED } from '../store/actions/dispatchAction';
 import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
@@ -14,7 +15,6 @@ import { isRecord, type StoreAction } from '../store/asyncActions';
 import type { RootState } from '../store/rootReducer';
 import { createRequestSaga } from './createRequestSaga';
 import { requestFn } from './http/requestFn';
-import { CONFIRM } from './modal/dialogCodes';
 
 const FAR_ORIGIN_CODE = 410;
 const NO_TRANSPORT_CODE = 420;
@@ -23,10 +23,10 @@ const NO_TRANSPORT_CODE = 420;
 export const tripPlannerFailCodes: readonly {
   readonly plannerOn: boolean;
   readonly returnCode: number;
-  readonly confirm: number;
+  readonly confirm: ConfirmCode;
 }[] = [
-  { plannerOn: true, returnCode: FAR_ORIGIN_CODE, confirm: CONFIRM.ORIGIN_TOO_FAR },
-  { plannerOn: false, returnCode: NO_TRANSPORT_CODE, confirm: CONFIRM.NO_TRANSPORT },
+  { plannerOn: true, returnCode: FAR_ORIGIN_CODE, confirm: ConfirmCode.ORIGIN_TOO_FAR },
+  { plannerOn: false, returnCode: NO_TRANSPORT_CODE, confirm: ConfirmCode.NO_TRANSPORT },
 ];
 
 export function apiTripPlannerFailedFunction() {
@@ -47,7 +47,7 @@ export function selectTripPlannerFunction() {
   return function* selectTripPlanner(action: StoreAction) {
     const state = (yield select()) as RootState;
     if (state.dispatchData.isDispatched) {
-      yield put({ type: SHOW_CONFIRM, payload: CONFIRM.ALREADY_DISPATCHED });
+      yield put({ type: SHOW_CONFIRM, payload: ConfirmCode.ALREADY_DISPATCHED });
       return;
     }
     const routes = state.tripPlannerData.tripPlanner;

@@ -2,6 +2,7 @@
 // choices on screens and in dialogs that turn into their requests.
 import { put, select, takeLatest } from 'redux-saga/effects';
 import { checkData } from '../common/dataUtil';
+import { ConfirmCode } from '../common/dialogCodes';
 import { MOVE_BACK, MOVE_QUIT_MEMBER_SUCCESS } from '../store/actions/appSystemAction';
 import { DELETE_REVIEW_DATA } from '../store/actions/dispatchAction';
 import { SET_REGION } from '../store/actions/mapDataAction';
@@ -34,15 +35,14 @@ import { isRecord, type StoreAction } from '../store/asyncActions';
 import type { RootState } from '../store/rootReducer';
 import type { FollowUp } from './createRequestSaga';
 import { regionAt } from './map/regionAt';
-import { CONFIRM } from './modal/dialogCodes';
 import { bindRequestRows, type RequestRow } from './requestRows/bindRequestRows';
 
 /** The confirm of a refused card registration, by return code; the scene marks that code's field. */
-export const cardRegisterFailCodes: Readonly<Record<number, number>> = {
-  626: CONFIRM.CARD_NUMBER_INVALID,
-  627: CONFIRM.EXPIRY_DIFFERS,
-  628: CONFIRM.CARD_PASSWORD_DIFFERS,
-  629: CONFIRM.BIRTH_DATE_DIFFERS,
+export const cardRegisterFailCodes: Readonly<Record<number, ConfirmCode>> = {
+  626: ConfirmCode.CARD_NUMBER_INVALID,
+  627: ConfirmCode.EXPIRY_DIFFERS,
+  628: ConfirmCode.CARD_PASSWORD_DIFFERS,
+  629: ConfirmCode.BIRTH_DATE_DIFFERS,
 };
 
 // A list asked for again after a change carries no parameters of its own: the bare address.
@@ -112,7 +112,7 @@ export const userDataRequests: readonly RequestRow[] = [
     paramsIn: 'query',
     toastOnFail: false,
     successActions: [{ type: MOVE_BACK }, { type: API_GET_CREDIT_CARD, payload: {} }],
-    failActions: [{ type: SHOW_CONFIRM, payload: CONFIRM.CARD_NUMBER_INVALID }],
+    failActions: [{ type: SHOW_CONFIRM, payload: ConfirmCode.CARD_NUMBER_INVALID }],
   },
   { type: API_GET_USER_APP_PRICE, endpoint: 'GET_USER_APP_PRICE', paramsIn: 'query', toastOnFail: false },
 ];

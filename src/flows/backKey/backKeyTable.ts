@@ -2,6 +2,7 @@
 // A row is a list of branches; the first whose test holds gives the steps, taken in order. Every
 // test and step reads the one store reading taken at the press.
 import { checkData } from '../../common/dataUtil';
+import { ConfirmCode } from '../../common/dialogCodes';
 import { LocalStorageKey, type LocalStorageKeyName } from '../../common/LocalStorageKey';
 import type { SceneName } from '../../shell/SceneName';
 import {
@@ -51,7 +52,6 @@ import {
 import type { StoreAction } from '../../store/asyncActions';
 import type { RootState } from '../../store/rootReducer';
 import { regionAt } from '../map/regionAt';
-import { CONFIRM } from '../modal/dialogCodes';
 
 /** One step of the back key: put an action, write a storage key, or the double-press exit. */
 export type BackStep =
@@ -202,9 +202,9 @@ export const backKeyTable: Readonly<Partial<Record<SceneName, BackRow>>> = {
   ],
   SERVICE_CENTER: always(put(MOVE_MAIN)),
   SETTING: always(put(MOVE_MAIN)),
-  FIND_PASSWORD: always(put(SHOW_CONFIRM, CONFIRM.STOP_PASSWORD)),
-  CHANGE_PASSWORD: always(put(SHOW_CONFIRM, CONFIRM.STOP_PASSWORD)),
-  CHANGE_MY_PHONE_NO: always(put(SHOW_CONFIRM, CONFIRM.STOP_PHONE_CHANGE)),
+  FIND_PASSWORD: always(put(SHOW_CONFIRM, ConfirmCode.STOP_PASSWORD)),
+  CHANGE_PASSWORD: always(put(SHOW_CONFIRM, ConfirmCode.STOP_PASSWORD)),
+  CHANGE_MY_PHONE_NO: always(put(SHOW_CONFIRM, ConfirmCode.STOP_PHONE_CHANGE)),
   // While a MOD is sought the back key does nothing.
   REQUEST: always(),
   BOOK_MARK_ADD: always(put(MOVE_BOOK_MARK)),

@@ -1,5 +1,6 @@
 // The trip state codes that the server sends in `userState.state`, and the confirms that answer a
 // failed call.
+import { ConfirmCode } from '../../common/dialogCodes';
 
 /** The main trip states, stored as the event code. */
 export const DispatchEventCode = Object.freeze({
@@ -51,10 +52,10 @@ export const CODES_WITH_TIMES: ReadonlySet<number> = new Set([3, 12, 15, 17, 18,
 export const PATH_SEQ_FROZEN_E_CODES: ReadonlySet<number> = new Set([11, 14]);
 
 /** The confirm that answers a failed call or service-hours check, by return code. */
-export const dispatchFailCodes: ReadonlyMap<number, number> = new Map([
-  ...[600, 601, 661, 662, 665].map((code) => [code, 28] as const),
-  ...[614, 617].map((code) => [code, 13] as const),
-  ...[615, 616, 618, 621, 622, 623, 624, 633].map((code) => [code, 14] as const),
-  ...[632, 663].map((code) => [code, 10] as const),
-  ...[666, 668].map((code) => [code, 29] as const),
+export const dispatchFailCodes: ReadonlyMap<number, ConfirmCode> = new Map([
+  ...[600, 601, 661, 662, 665].map((code) => [code, ConfirmCode.CALL_AGAIN] as const),
+  ...[614, 617].map((code) => [code, ConfirmCode.CARD_UNUSABLE] as const),
+  ...[615, 616, 618, 621, 622, 623, 624, 633].map((code) => [code, ConfirmCode.CARD_BALANCE_LOW] as const),
+  ...[632, 663].map((code) => [code, ConfirmCode.CALL_BARRED] as const),
+  ...[666, 668].map((code) => [code, ConfirmCode.OUT_OF_HOURS] as const),
 ]);

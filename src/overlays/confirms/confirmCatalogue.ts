@@ -1,6 +1,7 @@
 import cardAddIllustration from '../../Asset/Ilust/ic_card_add_illust.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
+import { ConfirmCode } from '../../common/dialogCodes';
 import { openLinkAppSetting, setLocalData } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { log } from '../../common/log';
@@ -132,9 +133,9 @@ const PAYMENT_FAILED = {
 
 const UNAVAILABLE_CALL = '호출이 불가합니다. 다시 시도해주세요.';
 
-/** `ConfirmCode`: the 37 confirm dialogs, by number. */
-export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
-  0: {
+/** Every confirm dialog, under its code. */
+export const CONFIRM_CATALOGUE: Readonly<Record<ConfirmCode, ConfirmRow>> = {
+  [ConfirmCode.REGISTER_CARD]: {
     absImg: cardAddIllustration,
     title: '한번의 등록으로 끝!',
     text: '결제 수단을 등록하고 차량 호출\n 서비스를 편하게 이용하세요!',
@@ -145,8 +146,8 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
     // Not awaited: a failed write only means the invitation comes again.
     negative: () => void setLocalData(LocalStorageKey.showRegisterCardConfirm, '0'),
   },
-  1: { ...CANCEL_SIGN_UP, negative: puts(moveLogin(), setClearLoginData()) },
-  2: {
+  [ConfirmCode.STOP_SIGN_UP]: { ...CANCEL_SIGN_UP, negative: puts(moveLogin(), setClearLoginData()) },
+  [ConfirmCode.STOP_PASSWORD]: {
     title: '비밀번호 재설정을\n중단하시겠습니까?',
     positiveText: '예',
     negativeText: '아니요',
@@ -161,21 +162,21 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
       if (back) put(back);
     },
   },
-  3: {
+  [ConfirmCode.STOP_PHONE_CHANGE]: {
     title: '휴대전화 번호 재설정을\n중단하시겠습니까?',
     positiveText: '예',
     negativeText: '아니요',
     beside: 'closes',
     positive: puts(...clearCertification, moveMyInfo()),
   },
-  4: {
+  [ConfirmCode.DELETE_PLACE]: {
     title: '선택한 장소를 삭제하시겠습니까?',
     positiveText: '삭제하기',
     negativeText: '취소',
     positiveColor: DELETE_COLOR,
     positive: puts(moveBookMark(), delSelectedFavData()),
   },
-  5: {
+  [ConfirmCode.DELETE_CARD]: {
     title: '선택한 카드를 삭제하시겠습니까?',
     text: (values) => values.cardTitle,
     positiveText: '삭제하기',
@@ -183,7 +184,7 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
     positiveColor: DELETE_COLOR,
     positive: puts(deletePaymentCard()),
   },
-  6: {
+  [ConfirmCode.LOG_OUT]: {
     title: '로그아웃 하시겠습니까?',
     text: '로그아웃하면 자동 로그인 정보가\n모두 삭제됩니다.',
     positiveText: '로그아웃',
@@ -196,26 +197,30 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
       else if (service === 2) naverLogout(services);
     },
   },
-  7: { title: '유효한 카드 번호가 아닙니다.\n다시 입력해주세요.', positiveText: '확인', layout: 'single' },
-  8: {
+  [ConfirmCode.CARD_NUMBER_INVALID]: {
+    title: '유효한 카드 번호가 아닙니다.\n다시 입력해주세요.',
+    positiveText: '확인',
+    layout: 'single',
+  },
+  [ConfirmCode.LOCATION_PERMISSION]: {
     text: LOCATION_PERMISSION_TEXT('서비스 이용을'),
     positiveText: '권한 설정',
     negativeText: '취소',
     positive: () => openLinkAppSetting(),
   },
-  9: {
+  [ConfirmCode.LOCATION_PERMISSION_FOR_CALL]: {
     text: LOCATION_PERMISSION_TEXT('MOD 호출을'),
     positiveText: '권한 설정',
     negativeText: '취소',
     positive: () => openLinkAppSetting(),
   },
-  10: {
+  [ConfirmCode.CALL_BARRED]: {
     title: 'MOD 호출 서비스 이용 제한',
     text: '반복적인 호출 취소가 확인되어\n30분간 MOD 호출이 불가합니다.',
     positiveText: '확인',
     layout: 'single',
   },
-  11: {
+  [ConfirmCode.ORIGIN_TOO_FAR]: {
     title: 'MOD 호출이 불가능합니다.',
     text: '현재 위치와 출발지의 거리가 멀어\n바로 호출할 수 없습니다',
     positiveText: '확인',
@@ -223,15 +228,21 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
     beside: 'ignored',
     positive: puts(moveBack()),
   },
-  12: {
+  [ConfirmCode.ALREADY_DISPATCHED]: {
     title: '현재 MOD에 탑승 중이시군요?',
     text: 'MOD를 이용 중이며, 다른 MOD를\n중복으로 호출할 수 없습니다',
     positiveText: '확인',
     layout: 'single',
   },
-  13: { ...PAYMENT_FAILED, text: '선택하신 카드는 이용이 불가능합니다.\n다른 결제 카드를 이용 해 주세요.' },
-  14: { ...PAYMENT_FAILED, text: '카드의 잔액이 부족합니다.\n다른 결제 카드를 이용 해 주세요.' },
-  15: {
+  [ConfirmCode.CARD_UNUSABLE]: {
+    ...PAYMENT_FAILED,
+    text: '선택하신 카드는 이용이 불가능합니다.\n다른 결제 카드를 이용 해 주세요.',
+  },
+  [ConfirmCode.CARD_BALANCE_LOW]: {
+    ...PAYMENT_FAILED,
+    text: '카드의 잔액이 부족합니다.\n다른 결제 카드를 이용 해 주세요.',
+  },
+  [ConfirmCode.TRAFFIC_CHANGED]: {
     title: 'MOD 호출이 불가능합니다.',
     text: `실시간 교통 정보가 변경되어 MOD\n${UNAVAILABLE_CALL}`,
     positiveText: '확인',
@@ -243,7 +254,7 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
         : [clearMarker(), clearPolyLine(), ...backToSearchStart, moveMain()]
       ).forEach(put),
   },
-  16: {
+  [ConfirmCode.NO_VEHICLE]: {
     title: 'MOD 호출이 불가능합니다.',
     text: `배차할 수 있는 차량이 없어\n${UNAVAILABLE_CALL}`,
     positiveText: '확인',
@@ -255,7 +266,7 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
         : [...backToSearchStart, clearPolyLine(), clearMarker(), moveMain()]
       ).forEach(put),
   },
-  17: {
+  [ConfirmCode.CANCEL_REQUEST]: {
     title: '호출을 취소하시겠습니까?',
     text: (values) => `${values.nickname} 님께 달려갈 MOD를\n찾고 있습니다. 취소하시겠습니까?`,
     positiveText: '호출 취소',
@@ -265,7 +276,7 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
     // later would come for nobody. The flow returns the rider to the payment step.
     positive: puts(cancelWaitingDispatch()),
   },
-  18: {
+  [ConfirmCode.CANCEL_DISPATCH]: {
     title: '호출을 취소하시겠습니까?',
     text: '배차 완료 후 취소와 호출 반복 시\n일정 시간 동안 호출이 불가합니다.',
     positiveText: '호출 취소',
@@ -273,14 +284,18 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
     positiveColor: DELETE_COLOR,
     positive: puts(cancelRequestDispatch()),
   },
-  19: {
+  [ConfirmCode.EMERGENCY_CANCEL]: {
     text: '긴급 상황으로 인해 관리자의 권한으로\n배차가 취소 되었습니다.\n결제하신 금액은 모두 환불됩니다.\n서비스 이용에 불편을 드려 죄송합니다.',
     positiveText: '확인',
     layout: 'single',
     positive: puts(emergencyCancel()),
   },
-  20: { title: '이미 등록된 카드입니다.\n다른 카드를 등록해주세요.', positiveText: '확인', layout: 'single' },
-  21: {
+  [ConfirmCode.CARD_ALREADY_REGISTERED]: {
+    title: '이미 등록된 카드입니다.\n다른 카드를 등록해주세요.',
+    positiveText: '확인',
+    layout: 'single',
+  },
+  [ConfirmCode.STOP_SNS_SIGN_UP]: {
     ...CANCEL_SIGN_UP,
     negative: ({ put, values }) => {
       const type = values.snsSignUpType;
@@ -288,17 +303,29 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
         SNS_SIGN_UP_CANCEL[type].forEach(put);
     },
   },
-  22: { title: '생년월일이 다릅니다.\n다시입력해주세요.', positiveText: '확인', layout: 'single' },
-  23: { title: '비밀번호가 다릅니다.\n다시입력해주세요.', positiveText: '확인', layout: 'single' },
-  24: { title: '유효기간이 다릅니다.\n다시입력해주세요.', positiveText: '확인', layout: 'single' },
-  25: {
+  [ConfirmCode.BIRTH_DATE_DIFFERS]: {
+    title: '생년월일이 다릅니다.\n다시입력해주세요.',
+    positiveText: '확인',
+    layout: 'single',
+  },
+  [ConfirmCode.CARD_PASSWORD_DIFFERS]: {
+    title: '비밀번호가 다릅니다.\n다시입력해주세요.',
+    positiveText: '확인',
+    layout: 'single',
+  },
+  [ConfirmCode.EXPIRY_DIFFERS]: {
+    title: '유효기간이 다릅니다.\n다시입력해주세요.',
+    positiveText: '확인',
+    layout: 'single',
+  },
+  [ConfirmCode.NO_SHOW]: {
     text: '배차된 차량이 최대 대기 시간이 지나\n탑승 장소를 떠났습니다.\nMOD 이용을 원할 시 새로 호출해야 합니다.',
     positiveText: '확인',
     layout: 'single',
     positive: puts(closeNoShowConfirm()),
     negative: puts(closeNoShowConfirm()),
   },
-  26: {
+  [ConfirmCode.NO_TRANSPORT]: {
     title: '출발지와 도착지를 다시 검색해주세요.',
     text: '이용할 수 있는 이동 수단이 없습니다.',
     positiveText: '확인',
@@ -306,13 +333,13 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
     positive: puts(closeNoShowConfirm(), moveMain(), ...backToSearchStart, clearPolyLine(), clearMarker()),
     negative: puts(closeNoShowConfirm()),
   },
-  27: {
+  [ConfirmCode.LOGGED_IN_ELSEWHERE]: {
     title: '다른 기기에서 로그인이 되었습니다.',
     text: '다른 기기에서 로그인 하여 이 기기에서는 자동으로 로그아웃 되었습니다.',
     positiveText: '확인',
     layout: 'single',
   },
-  28: {
+  [ConfirmCode.CALL_AGAIN]: {
     text: '배차할 수 있는 차량이 없어\n배차가 불가합니다. 다시 호출할까요?',
     positiveText: '다시 호출하기',
     negativeText: '아니요',
@@ -325,27 +352,31 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
     },
     negative: puts(moveRouteInfo()),
   },
-  29: {
+  [ConfirmCode.OUT_OF_HOURS]: {
     ...OPERATING_TIME,
     negativeText: '처음으로',
     layout: 'twoLine',
     positive: puts(moveFAQ(), clearMarker('Modal'), clearPolyLine()),
     negative: puts(moveMain()),
   },
-  30: {
+  [ConfirmCode.ROUTE_UNAVAILABLE]: {
     title: '선택한 경로로 이동할 수 없습니다.',
     text: '해당 정류장을 이용하는 경로는\n 현재 시각에 이용할 수 없습니다.\n승차지, 하차지를 다시 선택해 주세요.',
     positiveText: '확인',
     layout: 'single',
   },
-  31: {
+  [ConfirmCode.VEHICLE_FULL]: {
     title: OPERATING_TIME.title,
     text: () => `차량 예약 인원이 가득 찼습니다.\n다른 시간의 ${serviceName()}를 이용해 주세요.`,
     positiveText: '확인',
     layout: 'single',
   },
-  32: { ...OPERATING_TIME, negativeText: '다른 수단 확인하기', layout: 'twoLine' },
-  33: {
+  [ConfirmCode.OUT_OF_HOURS_OTHER_MEANS]: {
+    ...OPERATING_TIME,
+    negativeText: '다른 수단 확인하기',
+    layout: 'twoLine',
+  },
+  [ConfirmCode.SERVICE_AREA]: {
     title: '서비스 지역을 선택하세요',
     positiveText: '솔카권역',
     negativeText: '사내권역',
@@ -357,7 +388,7 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
     positive: puts(setRegion(Config.SOLKA_LOCATION)),
     negative: puts(setRegion(Config.SOLKA_SANE_LOCATION)),
   },
-  34: {
+  [ConfirmCode.LOGIN_BARRED]: {
     title: '로그인 정보가 바르지 않습니다.',
     text: '아이디 또는 비밀번호 5회 입력 오류로\n5분간 로그인이 제한됩니다.\n[비밀번호 재설정] 버튼을 눌러 다시\n 설정해주세요.',
     positiveText: '비밀번호 재설정',
@@ -367,14 +398,14 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
     positive: puts(setLoginFailReturnCode(0), moveFindPassword()),
     negative: puts(setLoginFailReturnCode(0), closeConfirm()),
   },
-  35: {
+  [ConfirmCode.PASSWORD_CHANGE_FAILED]: {
     text: '일시적 오류로 비밀번호 변경을 실패하였습니다.\n잠시 뒤 다시 시도해주세요.',
     positiveText: '확인',
     layout: 'single',
     beside: 'ignored',
     positive: puts(closeConfirm()),
   },
-  36: {
+  [ConfirmCode.UPDATE_NEEDED]: {
     title: () => `${serviceName()} 앱 업데이트 안내`,
     text: '안정적인 서비스 제공을 위해\n최신 버전으로 업데이트가 필요합니다.\n지금 바로 업데이트 해주세요.',
     positiveText: '지금 업데이트',
@@ -389,5 +420,8 @@ export const CONFIRM_CATALOGUE: Readonly<Record<number, ConfirmRow>> = {
 
 /** The row of a code; a code outside the catalogue gets the bare defaults. */
 export function confirmRow(code: number): ConfirmRow {
-  return Number.isInteger(code) && Object.hasOwn(CONFIRM_CATALOGUE, code) ? CONFIRM_CATALOGUE[code] : {};
+  return isConfirmCode(code) ? CONFIRM_CATALOGUE[code] : {};
 }
+
+const isConfirmCode = (code: number): code is ConfirmCode =>
+  Number.isInteger(code) && Object.hasOwn(CONFIRM_CATALOGUE, code);

@@ -1,4 +1,5 @@
 // What the rider sees happen at each new trip state and sub-event: scene moves, dialogs, flags.
+import { ModalCode } from '../../common/dialogCodes';
 import { DispatchECode, TRIP_OVER_CODES } from '../../flows/dispatch/codes';
 import type { SceneName } from '../../shell/SceneName';
 import { appSystemActionCreators } from '../../store/actions/appSystemAction';
@@ -23,9 +24,6 @@ export type ReactionContext = {
 type Step = (ctx: ReactionContext) => void;
 
 export const TRIP_SCREENS: ReadonlySet<SceneName> = new Set<SceneName>(['DISPATCH', 'MAIN']);
-
-/** The modals of the trip (see the modal catalogue). */
-export const TripModal = Object.freeze({ DISPATCHED: 0, DROP_OFF_SOON: 1, AT_PICK_UP: 2 } as const);
 
 const app = appSystemActionCreators;
 const dispatch = dispatchActionCreators;
@@ -63,20 +61,20 @@ export const EVENT_CODE_REACTIONS: Readonly<Record<number, readonly Step[]>> = O
   3: [
     boarding(0),
     toDispatch,
-    showModal(TripModal.DISPATCHED),
+    showModal(ModalCode.DISPATCHED),
     put(() => dispatch.openReviewSnackBar(false)),
     (ctx) => ctx.askVehiclePosition(),
     dispatched(true),
   ],
   4: [
     unlessUserControl(toDispatch),
-    onTripScreens(showModal(TripModal.DISPATCHED)),
+    onTripScreens(showModal(ModalCode.DISPATCHED)),
     boarding(1),
     dispatched(true),
   ],
   12: [
     boarding(1),
-    onTripScreens(showModal(TripModal.AT_PICK_UP)),
+    onTripScreens(showModal(ModalCode.AT_PICK_UP)),
     unlessUserControl(toDispatch),
     dispatched(true),
   ],
@@ -103,7 +101,7 @@ export const EVENT_CODE_REACTIONS: Readonly<Record<number, readonly Step[]>> = O
 export const E_CODE_REACTIONS: Readonly<Record<number, readonly Step[]>> = Object.freeze({
   [DispatchECode.APPROACHING]: [(ctx) => ctx.showBanner(DispatchECode.APPROACHING)],
   [DispatchECode.DROP_OFF_SOON]: [
-    onTripScreens(showModal(TripModal.DROP_OFF_SOON)),
+    onTripScreens(showModal(ModalCode.DROP_OFF_SOON)),
     (ctx) => ctx.showBanner(DispatchECode.DROP_OFF_SOON),
   ],
   [DispatchECode.STOP_ADDED]: [put(() => dispatch.showStationAddedMsg(true))],

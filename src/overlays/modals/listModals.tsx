@@ -1,3 +1,4 @@
+import { ConfirmCode, ModalCode } from '../../common/dialogCodes';
 import { moveBookMarkAddMap } from '../../store/actions/appSystemAction';
 import { clearMarker, clearPolyLine } from '../../store/actions/mapDataAction';
 import { closeModal, showConfirm } from '../../store/actions/modalDataAction';
@@ -8,9 +9,10 @@ import type { ModalBuilder } from './types';
 
 type ListRow = { name: string; point?: boolean; actions: () => readonly StoreAction[] };
 type ListSheet = { title: string; rows: readonly ListRow[] };
+type ListCode = typeof ModalCode.FAVOURITE_MENU | typeof ModalCode.CARD_MENU;
 
-const LIST_SHEETS: Readonly<Record<9 | 13, ListSheet>> = {
-  9: {
+const LIST_SHEETS: Readonly<Record<ListCode, ListSheet>> = {
+  [ModalCode.FAVOURITE_MENU]: {
     title: '즐겨찾기 관리',
     rows: [
       {
@@ -23,20 +25,20 @@ const LIST_SHEETS: Readonly<Record<9 | 13, ListSheet>> = {
           setBookmarkUpdate(true),
         ],
       },
-      { name: '삭제', point: true, actions: () => [closeModal(), showConfirm(4)] },
+      { name: '삭제', point: true, actions: () => [closeModal(), showConfirm(ConfirmCode.DELETE_PLACE)] },
     ],
   },
-  13: {
+  [ModalCode.CARD_MENU]: {
     title: '카드 관리',
     rows: [
       { name: '대표 카드로 설정', actions: () => [closeModal(), setDefaultPaymentCard()] },
-      { name: '카드 삭제', point: true, actions: () => [closeModal(), showConfirm(5)] },
+      { name: '카드 삭제', point: true, actions: () => [closeModal(), showConfirm(ConfirmCode.DELETE_CARD)] },
     ],
   },
 };
 
-/** Modals 9 and 13: the menus of one favourite place and of one card. */
-export function createListModal(code: 9 | 13): ModalBuilder {
+/** The menus of one favourite place and of one card. */
+export function createListModal(code: ListCode): ModalBuilder {
   const sheet = LIST_SHEETS[code];
   return ({ put, ModalOff }) => (
     <ListModal

@@ -1,3 +1,4 @@
+import { ModalCode } from '../../common/dialogCodes';
 import { arrivePickUpModal } from './arrivePickUpModal';
 import { dateMonthPicker } from './dateMonthPicker';
 import { createListModal } from './listModals';
@@ -14,22 +15,25 @@ type ModalEntry = {
   onlyWhileShown: boolean;
 };
 
-/** `ModalCode`: every code with a modal. Any other code draws nothing while the slice holds it. */
+/** Every modal, under its code. Any other code draws nothing while the slice holds it. */
 export const MODAL_CATALOGUE: ReadonlyMap<number, ModalEntry> = new Map([
-  [0, { build: dispatchAfterModal, onlyWhileShown: false }],
-  [1, { build: arriveBeforeModal, onlyWhileShown: false }],
-  [2, { build: arrivePickUpModal, onlyWhileShown: false }],
-  [4, { build: createOptionModal(4), onlyWhileShown: true }],
-  [5, { build: createOptionModal(5), onlyWhileShown: true }],
-  [9, { build: createListModal(9), onlyWhileShown: true }],
-  [11, { build: reviewModal, onlyWhileShown: false }],
-  [12, { build: dateMonthPicker, onlyWhileShown: false }],
-  [13, { build: createListModal(13), onlyWhileShown: true }],
-  [14, { build: stationViewNoticeModal, onlyWhileShown: false }],
-  [15, { build: popupNotice, onlyWhileShown: false }],
+  [ModalCode.DISPATCHED, { build: dispatchAfterModal, onlyWhileShown: false }],
+  [ModalCode.DROP_OFF_SOON, { build: arriveBeforeModal, onlyWhileShown: false }],
+  [ModalCode.AT_PICK_UP, { build: arrivePickUpModal, onlyWhileShown: false }],
+  [ModalCode.SEARCH_CENTRE, { build: createOptionModal(ModalCode.SEARCH_CENTRE), onlyWhileShown: true }],
+  [ModalCode.SEARCH_ORDER, { build: createOptionModal(ModalCode.SEARCH_ORDER), onlyWhileShown: true }],
+  [ModalCode.FAVOURITE_MENU, { build: createListModal(ModalCode.FAVOURITE_MENU), onlyWhileShown: true }],
+  [ModalCode.REVIEW, { build: reviewModal, onlyWhileShown: false }],
+  [ModalCode.MONTH_PICKER, { build: dateMonthPicker, onlyWhileShown: false }],
+  [ModalCode.CARD_MENU, { build: createListModal(ModalCode.CARD_MENU), onlyWhileShown: true }],
+  [ModalCode.STATION_NOTICE, { build: stationViewNoticeModal, onlyWhileShown: false }],
+  [ModalCode.POPUP_NOTICE, { build: popupNotice, onlyWhileShown: false }],
 ]);
 
 /** The modals that close by themselves 5 seconds after they open. */
-export const SELF_CLOSING_MODAL_CODES: ReadonlySet<number> = new Set([0, 1]);
+export const SELF_CLOSING_MODAL_CODES: ReadonlySet<number> = new Set([
+  ModalCode.DISPATCHED,
+  ModalCode.DROP_OFF_SOON,
+]);
 
 export const MODAL_AUTO_CLOSE_MS = 5000;

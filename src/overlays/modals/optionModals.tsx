@@ -1,3 +1,4 @@
+import { ModalCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { setPivotPosition, setSearchPivot } from '../../store/actions/searchAction';
 import type { StoreAction } from '../../store/asyncActions';
@@ -14,15 +15,17 @@ type OptionSheet = {
   choose: (first: boolean) => StoreAction;
 };
 
+type OptionCode = typeof ModalCode.SEARCH_CENTRE | typeof ModalCode.SEARCH_ORDER;
+
 // The sheet stays open after a choice: the marking follows the option in the store.
-const OPTION_SHEETS: Readonly<Record<4 | 5, OptionSheet>> = {
-  4: {
+const OPTION_SHEETS: Readonly<Record<OptionCode, OptionSheet>> = {
+  [ModalCode.SEARCH_CENTRE]: {
     title: 'titleText.OPTION_CENTER',
     buttons: ['btnTitle.OPTION_CUR_POS', 'btnTitle.OPTION_MAP_POS'],
     marked: (inputs) => (inputs.pivotPosition ? 0 : 1),
     choose: setPivotPosition,
   },
-  5: {
+  [ModalCode.SEARCH_ORDER]: {
     title: 'titleText.OPTION_SORT',
     buttons: ['btnTitle.OPTION_ACCURACY', 'btnTitle.OPTION_DISTANCE'],
     marked: (inputs) => (inputs.searchPivot === false ? 1 : 0),
@@ -30,8 +33,8 @@ const OPTION_SHEETS: Readonly<Record<4 | 5, OptionSheet>> = {
   },
 };
 
-/** Modals 4 and 5: the centre and the order of the place search. */
-export function createOptionModal(code: 4 | 5): ModalBuilder {
+/** The centre and the order of the place search. */
+export function createOptionModal(code: OptionCode): ModalBuilder {
   const sheet = OPTION_SHEETS[code];
   return ({ inputs, put, ModalOff }) => (
     <OptionModal

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { useServices } from '../../platform/ServicesProvider';
 import type { SceneProps } from '../../shell/navigation';
@@ -8,7 +9,7 @@ import { apiChangePassword, setCallApiFailed } from '../../store/actions/loginAc
 import { showConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
 import CertificationPage from './certification/CertificationPage';
-import { ACCOUNT_CONFIRM, tokenOf } from './common/accountRules';
+import { tokenOf } from './common/accountRules';
 import PasswordStepsBody from './password/PasswordStepsBody';
 import { usePasswordSteps } from './password/usePasswordSteps';
 
@@ -23,7 +24,7 @@ export default function ChangePassword(_props: SceneProps) {
   const [marksResetKey, setMarksResetKey] = useState(0);
 
   const onBack = () => {
-    dispatch(showConfirm(ACCOUNT_CONFIRM.STOP_PASSWORD));
+    dispatch(showConfirm(ConfirmCode.STOP_PASSWORD));
     dispatch(setCallApiFailed(false));
     setMarksResetKey((key) => key + 1);
     keyboard.dismiss();

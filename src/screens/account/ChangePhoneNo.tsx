@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isPhoneNumber } from '../../common/dataUtil';
+import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { useServices } from '../../platform/ServicesProvider';
 import type { SceneProps } from '../../shell/navigation';
@@ -11,7 +12,7 @@ import SmsCertificationStep from '../entry/sms/SmsCertificationStep';
 import { SMS_VARIANTS, smsStepOf } from '../entry/sms/smsCertification';
 import CertificationPage from './certification/CertificationPage';
 import { useChangesOf, useFreshCertification } from './certification/useFreshCertification';
-import { ACCOUNT_CONFIRM, tokenOf } from './common/accountRules';
+import { tokenOf } from './common/accountRules';
 
 const VARIANT = 'changePhoneNo';
 
@@ -37,7 +38,7 @@ export default function ChangePhoneNo(_props: SceneProps) {
   });
 
   const onBack = () => {
-    dispatch(showConfirm(ACCOUNT_CONFIRM.STOP_PHONE_CHANGE));
+    dispatch(showConfirm(ConfirmCode.STOP_PHONE_CHANGE));
     dispatch(setCallApiFailed(false));
     clearMarks();
     keyboard.dismiss();

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import closeIcon from '../../Asset/Icon/ic_cancel_white_24.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
+import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { ICON_LABEL } from '../../controls/controlDefaults';
 import { useServices } from '../../platform/ServicesProvider';
@@ -12,7 +13,6 @@ import { moveFindPasswordSuccess } from '../../store/actions/appSystemAction';
 import { apiFindPassword, setCallApiFailed } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
-import { ACCOUNT_CONFIRM } from './common/accountRules';
 import PasswordStepsBody from './password/PasswordStepsBody';
 import { usePasswordSteps } from './password/usePasswordSteps';
 
@@ -28,7 +28,7 @@ export default function FindPassword(_props: SceneProps) {
 
   const onClose = () => {
     keyboard.dismiss();
-    dispatch(showConfirm(ACCOUNT_CONFIRM.STOP_PASSWORD));
+    dispatch(showConfirm(ConfirmCode.STOP_PASSWORD));
   };
 
   // The verified number is the account's id; both copies carry the one typed password.

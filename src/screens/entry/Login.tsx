@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import titleImage from '../../Asset/Ilust/ic_kvb_title_dark.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
+import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import InputBase from '../../controls/InputBase';
 import SubmitButton from '../../controls/SubmitButton';
@@ -20,7 +21,6 @@ import { showConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
 import {
-  LOGIN_BANNED_CONFIRM,
   LOGIN_TEXTS,
   LOGIN_USER_TYPE,
   PASSWORD_MAX_LENGTH,
@@ -59,7 +59,7 @@ export default function Login(_props: SceneProps) {
   const reactToFailure = useEffectEvent(() => {
     const reaction = loginFailReaction(loginReturnCode);
     if (reaction === 'idRefused') setIdError(3);
-    else if (reaction === 'banned') dispatch(showConfirm(LOGIN_BANNED_CONFIRM));
+    else if (reaction === 'banned') dispatch(showConfirm(ConfirmCode.LOGIN_BARRED));
     // A social-account code needs the profile of a social login, and this screen starts none:
     // there is nothing to sign up with, so only the flag is let go.
     else if (reaction === 'socialAccount') dispatch(setCallApiFailed(false));

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { ConfirmCode } from '../../common/dialogCodes';
 import { useServices } from '../../platform/ServicesProvider';
 import {
   movePolicy,
@@ -28,8 +29,6 @@ import { SIGN_UP_TEXTS, signUpParams, signUpStepOf, type SignUpStep } from './si
 import SmsCertificationStep from './sms/SmsCertificationStep';
 import { entryPageStyles } from './signUp/entryPageStyles';
 
-/** Confirm 1: abandon the sign-up. */
-const CANCEL_SIGN_UP_CONFIRM = 1;
 const PROGRESS_MS = 300;
 const POLICY_RETURN = 'SIGN_UP';
 
@@ -87,7 +86,7 @@ export default function SignUp(_props: SceneProps) {
     enterStep();
   }, [flags.requestCertNum, flags.checkCertNum, flags.checkPassword, flags.checkNickName]);
 
-  const onClose = () => dispatch(showConfirm(CANCEL_SIGN_UP_CONFIRM));
+  const onClose = () => dispatch(showConfirm(ConfirmCode.STOP_SIGN_UP));
 
   const onNickname = (nickname: string) => {
     dispatch(checkNickName(true));

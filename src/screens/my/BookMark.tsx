@@ -5,6 +5,7 @@ import moreIcon from '../../Asset/Icon/ic_more_dot.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { showToast } from '../../common/deviceUtil';
+import { ModalCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { NO_PRESS_FEEDBACK } from '../../controls/controlDefaults';
 import SubmitButton from '../../controls/SubmitButton';
@@ -36,7 +37,6 @@ import {
 } from './bookmark/bookmarkRules';
 import ScreenHeader from './pay/ScreenHeader';
 
-const FAVOURITE_MENU = 9;
 const ADD_GREEN = '#26cc7f';
 const ADD_FULL = '#bfedd1';
 const ADD_BUTTON_SHARE = 0.062;
@@ -83,7 +83,7 @@ export default function BookMark(_props: SceneProps) {
   };
 
   const openMenu = (kind: MenuKind, fav: Bookmark, fixedName?: string) => {
-    dispatch(showModal(FAVOURITE_MENU));
+    dispatch(showModal(ModalCode.FAVOURITE_MENU));
     dispatch(setBookmarkHomeChk(MENU_FLAGS[kind].home));
     dispatch(setBookmarkCompanyChk(MENU_FLAGS[kind].company));
     dispatch(setSelectedFavItem(favSelectItemOf(fav, fixedName), accessTk, refreshTk));

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
+import { ModalCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { moveBookMark, moveBookMarkAddMap } from '../../store/actions/appSystemAction';
 import {
@@ -19,9 +20,6 @@ import { createSearchDelay } from '../trip/poiSearch/searchDelay';
 import { usePlaceSearch } from '../trip/poiSearch/usePlaceSearch';
 import { bookmarkSearchRows } from './bookmark/bookmarkRules';
 import BookmarkIconBar from './bookmark/BookmarkIconBar';
-
-const CENTRE_MODAL = 4;
-const SORT_MODAL = 5;
 
 // This screen's own delay, apart from the place search's, shared by all its mounts.
 const checkSearchDelay = createSearchDelay();
@@ -63,8 +61,8 @@ export default function BookMarkAdd(_props: SceneProps) {
         sortLabel={search.sortLabel}
         onMyLocation={onMyLocation}
         onChooseMap={toMap}
-        onCentre={() => dispatch(showModal(CENTRE_MODAL))}
-        onSort={() => dispatch(showModal(SORT_MODAL))}
+        onCentre={() => dispatch(showModal(ModalCode.SEARCH_CENTRE))}
+        onSort={() => dispatch(showModal(ModalCode.SEARCH_ORDER))}
       />
       <PlaceSearchList
         rows={bookmarkSearchRows(search)}

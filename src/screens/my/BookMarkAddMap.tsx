@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { checkData } from '../../common/dataUtil';
 import { showToast } from '../../common/deviceUtil';
+import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import InputBase from '../../controls/InputBase';
 import SubmitButton from '../../controls/SubmitButton';
@@ -39,7 +40,6 @@ import {
   type PickedStop,
 } from './bookmark/bookmarkRules';
 
-const SERVICE_AREA_CONFIRM = 33;
 const SUBMIT_GREEN = '#26cc7f';
 const SUBMIT_HEIGHT_SHARE = 0.062;
 const SUBMIT_TEXT_DIVISOR = 22;
@@ -132,7 +132,7 @@ export default function BookMarkAddMap(_props: SceneProps) {
         {inServiceArea ? null : (
           <AlwaysShowToast
             text={ControlTexts.serviceAreaPill}
-            onPress={() => dispatch(showConfirm(SERVICE_AREA_CONFIRM))}
+            onPress={() => dispatch(showConfirm(ConfirmCode.SERVICE_AREA))}
             outStyle={styles.pill}
           />
         )}

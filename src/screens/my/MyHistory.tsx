@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
+import { ModalCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import type { SceneProps } from '../../shell/navigation';
 import { moveMain, showDrawer } from '../../store/actions/appSystemAction';
@@ -25,9 +26,6 @@ import { isPayOn } from './history/systemFlags';
 import { historyList, historyParams } from './history/usageHistory';
 import { useLoginTokens } from './history/useLoginTokens';
 import { useReuseTrip } from './history/useReuseTrip';
-
-/** The month picker of the dialog layer. */
-const MONTH_PICKER_MODAL = 12;
 
 /** The rider's trips of one month, with the month picker and, per trip, "다시 이용" and "상세보기". */
 export default function MyHistory(_props: SceneProps) {
@@ -75,7 +73,7 @@ export default function MyHistory(_props: SceneProps) {
   return (
     <View style={styles.root}>
       <TitleHeader title={t('word.str_my_history')} onBack={onBack} />
-      <MonthBar month={month} onPress={() => dispatch(showModal(MONTH_PICKER_MODAL))} />
+      <MonthBar month={month} onPress={() => dispatch(showModal(ModalCode.MONTH_PICKER))} />
       {trips.length === 0 ? (
         <EmptyHistory />
       ) : (

@@ -5,6 +5,7 @@ import menuIcon from '../../Asset/Icon/ic_menu_normal_20.svg';
 import { Config } from '../../common/Config';
 import { checkData } from '../../common/dataUtil';
 import { getDateString, getLocalData } from '../../common/deviceUtil';
+import { ModalCode } from '../../common/dialogCodes';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { numberOf } from '../../common/numberText';
 import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
@@ -42,7 +43,6 @@ import {
   ARRIVED_EVENT_CODE,
   COMPANY_NICKNAME,
   HOME_NICKNAME,
-  POPUP_NOTICE_MODAL,
   favouriteRegion,
   favouritesAreaHeight,
   findFavourite,
@@ -94,7 +94,7 @@ export default function ModMain(_props: SceneProps) {
   const onPopupNotice = useEffectEvent(() => {
     if (!cleared.current || !checkData(popupNotice)) return;
     void getLocalData(LocalStorageKey.oneDayNoShow).then((noShowDay) => {
-      if (isPopupDue(noShowDay, getDateString())) dispatch(showModal(POPUP_NOTICE_MODAL));
+      if (isPopupDue(noShowDay, getDateString())) dispatch(showModal(ModalCode.POPUP_NOTICE));
     });
   });
   useEffect(() => {

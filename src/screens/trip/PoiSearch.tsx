@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
+import { ModalCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { moveBack, moveBookMark, moveMapSearch } from '../../store/actions/appSystemAction';
 import { setMyLocation } from '../../store/actions/mapDataAction';
@@ -27,9 +28,6 @@ import {
 } from './poiSearch/poiSearchRules';
 import { createSearchDelay } from './poiSearch/searchDelay';
 import { usePlaceSearch } from './poiSearch/usePlaceSearch';
-
-const CENTRE_MODAL = 4;
-const SORT_MODAL = 5;
 
 // One delay for every mount of this screen: a search typed just before leaving still goes out.
 const checkSearchDelay = createSearchDelay();
@@ -85,8 +83,8 @@ export default function PoiSearch(_props: SceneProps) {
             dispatch(setMyLocation(true));
           }}
           onChooseMap={() => dispatch(moveMapSearch())}
-          onCentre={() => dispatch(showModal(CENTRE_MODAL))}
-          onSort={() => dispatch(showModal(SORT_MODAL))}
+          onCentre={() => dispatch(showModal(ModalCode.SEARCH_CENTRE))}
+          onSort={() => dispatch(showModal(ModalCode.SEARCH_ORDER))}
         />
       )}
       {rows.length > 0 ? (

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Config } from '../../common/Config';
 import { checkData } from '../../common/dataUtil';
 import { getLocalData, getNetworkState, setBackHandlerComponent } from '../../common/deviceUtil';
+import { ConfirmCode } from '../../common/dialogCodes';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { useServices } from '../../platform/ServicesProvider';
 import {
@@ -25,7 +26,6 @@ import type { AppNavigation } from '../navigation';
 export const INTRO_WAIT_MS = 2000;
 /** Versions are compared on their first two parts. */
 const VERSION_DEPTH = 2;
-const UPDATE_CONFIRM = 36;
 /** Event codes with no trip under way: the slice's start value, none, and the ends of a trip. */
 const REST_CODES: ReadonlySet<number> = new Set([-1, 0, 91, 92, 93, 94, 95, 96, 97]);
 
@@ -77,7 +77,7 @@ export function useStartUpSequence(navigation: AppNavigation): void {
       if (!alive) return;
       if (needed === true) {
         updateNeeded.current = true;
-        dispatch(showConfirm(UPDATE_CONFIRM));
+        dispatch(showConfirm(ConfirmCode.UPDATE_NEEDED));
         return;
       }
 

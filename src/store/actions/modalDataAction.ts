@@ -1,3 +1,4 @@
+import { ConfirmCode } from '../../common/dialogCodes';
 import { GET_OPTION_SHOW_REGISTER_CARD_CONFIRM } from './loginAction';
 
 /** Every action type of the dialog domain; each constant holds its own name. */
@@ -31,7 +32,7 @@ export type ConfirmContent = {
   negativeMethod: (() => void) | null;
 };
 
-const confirm = (code: number) => () => ({ type: T.SHOW_CONFIRM, payload: code });
+const confirm = (code: ConfirmCode) => () => ({ type: T.SHOW_CONFIRM, payload: code });
 
 export const modalDataActionCreators = Object.freeze({
   showModal: (code?: number | null) => ({ type: T.SHOW_MODAL, payload: code }),
@@ -46,19 +47,19 @@ export const modalDataActionCreators = Object.freeze({
     type: T.SHOW_CANCEL_SIGN_UP_CONFIRM,
     payload: isSnsSignUp,
   }),
-  showLogoutConfirm: confirm(6),
+  showLogoutConfirm: confirm(ConfirmCode.LOG_OUT),
   // The login flow decides whether the register-card confirm is due, so this asks it.
   showRegisterCardConfirm: () => ({ type: GET_OPTION_SHOW_REGISTER_CARD_CONFIRM }),
-  showRegisterCardFailed: confirm(7),
-  showRegisterCardFailedSameCard: confirm(20),
-  showDeleteCardConfirm: confirm(5),
-  showRequestLocationConfirm: confirm(8),
-  showBanedModService: confirm(10),
-  showLocationToCloseConfirm: confirm(11),
-  showAlreadyDispatchedConfirm: confirm(12),
-  showCancelRequestConfirm: confirm(17),
-  showCancelDispatchConfirm: confirm(18),
-  showEmergencyCancelConfirm: confirm(19),
+  showRegisterCardFailed: confirm(ConfirmCode.CARD_NUMBER_INVALID),
+  showRegisterCardFailedSameCard: confirm(ConfirmCode.CARD_ALREADY_REGISTERED),
+  showDeleteCardConfirm: confirm(ConfirmCode.DELETE_CARD),
+  showRequestLocationConfirm: confirm(ConfirmCode.LOCATION_PERMISSION),
+  showBanedModService: confirm(ConfirmCode.CALL_BARRED),
+  showLocationToCloseConfirm: confirm(ConfirmCode.ORIGIN_TOO_FAR),
+  showAlreadyDispatchedConfirm: confirm(ConfirmCode.ALREADY_DISPATCHED),
+  showCancelRequestConfirm: confirm(ConfirmCode.CANCEL_REQUEST),
+  showCancelDispatchConfirm: confirm(ConfirmCode.CANCEL_DISPATCH),
+  showEmergencyCancelConfirm: confirm(ConfirmCode.EMERGENCY_CANCEL),
   showNoShowNotificationConfirm: () => ({ type: T.SHOW_NO_SHOW_MODAL }),
   showStationNoticeModal: (checked: boolean) => ({ type: T.SHOW_STATION_NOTICE_MODAL, payload: checked }),
 });

@@ -1,15 +1,5 @@
-// Codes, colours and fixed texts the account screens share.
+// Colours and fixed texts the account screens share.
 import { Color } from '../../../common/Color';
-
-/** The confirms the account screens open; the modal manager draws them. */
-export const ACCOUNT_CONFIRM = Object.freeze({
-  /** Stop the password change or recovery. */
-  STOP_PASSWORD: 2,
-  /** Stop the phone-number change. */
-  STOP_PHONE_CHANGE: 3,
-  /** The server refused the new password. */
-  PASSWORD_REFUSED: 35,
-});
 
 export const FIELD_LOOK = Object.freeze({
   error: { borderColor: '#ff5530', backgroundColor: '#fff4f4' },

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
+import { ConfirmCode } from '../../../common/dialogCodes';
 import { t } from '../../../common/t';
 import { showConfirm } from '../../../store/actions/modalDataAction';
 import type { RootState } from '../../../store/rootReducer';
 import { isValidPassword } from '../../entry/signUp/signUpRules';
 import { SMS_VARIANTS, smsStepOf } from '../../entry/sms/smsCertification';
 import { useChangesOf, useFreshCertification } from '../certification/useFreshCertification';
-import { ACCOUNT_CONFIRM } from '../common/accountRules';
 
 export type PasswordVariant = 'changePassword' | 'findPassword';
 
@@ -35,7 +35,7 @@ export function usePasswordSteps(
       setPasswordStep(false);
       dispatch(moveToSuccess());
     } else if (answer === false) {
-      dispatch(showConfirm(ACCOUNT_CONFIRM.PASSWORD_REFUSED));
+      dispatch(showConfirm(ConfirmCode.PASSWORD_CHANGE_FAILED));
     }
   });
 

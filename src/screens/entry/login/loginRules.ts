@@ -35,9 +35,6 @@ export function loginFailReaction(code: unknown): LoginFailReaction | undefined 
   return Object.prototype.hasOwnProperty.call(loginFailCodes, number) ? loginFailCodes[number] : undefined;
 }
 
-/** Confirm 34: five wrong entries, login barred for a while. */
-export const LOGIN_BANNED_CONFIRM = 34;
-
 export const LOGIN_TEXTS = Object.freeze({
   idRefused: '아이디 또는 비밀번호가 틀렸습니다.',
   passwordMissing: '비밀번호를 입력하세요.',

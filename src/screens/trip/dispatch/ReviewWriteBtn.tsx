@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../../common/Color';
+import { ModalCode } from '../../../common/dialogCodes';
 import { PRESSED_OPACITY } from '../../../controls/controlDefaults';
 import { useServices } from '../../../platform/ServicesProvider';
 import { openReviewSnackBar } from '../../../store/actions/dispatchAction';
@@ -9,9 +10,6 @@ import { showModal } from '../../../store/actions/modalDataAction';
 import type { RootState } from '../../../store/rootReducer';
 import { DispatchTexts as T } from './dispatchTexts';
 import { minusOpacity } from './fade';
-
-/** The review form among the modals. */
-export const REVIEW_MODAL_CODE = 11;
 
 const openOf = (s: RootState) => s.dispatchData?.openReviewSnackBar === true;
 
@@ -41,7 +39,7 @@ function ReviewWriteBtn() {
         accessibilityLabel={T.reviewWrite}
         activeOpacity={PRESSED_OPACITY}
         disabled={!tappable}
-        onPress={() => dispatch(showModal(REVIEW_MODAL_CODE))}
+        onPress={() => dispatch(showModal(ModalCode.REVIEW))}
         style={styles.bar}
       >
         <Text style={styles.question}>{T.reviewQuestion}</Text>

@@ -72,8 +72,5 @@ export function isPopupDue(noShowDay: string | null, today: string): boolean {
   return noShowDay === null || today > noShowDay;
 }
 
-/** Modal 15, the popup notice. */
-export const POPUP_NOTICE_MODAL = 15;
-
 /** The event code at which the trip has arrived and a review may be due. */
 export const ARRIVED_EVENT_CODE = 15;
