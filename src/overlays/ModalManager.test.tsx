@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Config } from '../common/Config';
 import { closeModal, showConfirm, showModal } from '../store/actions/modalDataAction';
 import { MODAL_BACKGROUND_TEST_ID } from './dialogs/ModalBackground';
@@ -101,6 +101,51 @@ describe('the modal catalogue', () => {
     expect(harness.services.keyboard.listeners()).toBe(2);
     harness.view.unmount();
     expect(harness.services.keyboard.listeners()).toBe(0);
+  });
+});
+
+describe('a modal and a confirm side by side', () => {
+  // React names a key shared by two siblings on the console.
+  function watchKeyWarnings() {
+    const spy = vi.spyOn(console, 'error');
+    spy.mockClear();
+    onTestFinished(() => spy.mockRestore());
+    return () => spy.mock.calls.filter((call) => String(call[0]).includes('same key')).map((call) => call[1]);
+  }
+  const confirmCard = () => screen.queryByTestId('confirm-card');
+  const sheetTitle = () => shown('중심점 설정');
+
+  it.each([
+    ['a confirm without a code', [showConfirm(-1)], { sheet: false, confirm: true }],
+    ['a confirm of an unknown code', [showConfirm(99)], { sheet: false, confirm: true }],
+    [
+      'a sheet, then a confirm without a code',
+      [showModal(4), showConfirm(-1)],
+      { sheet: false, confirm: true },
+    ],
+    [
+      'a confirm without a code, then the sheet again',
+      [showConfirm(-1), showModal(4)],
+      { sheet: true, confirm: false },
+    ],
+  ] as [string, UnknownAction[], { sheet: boolean; confirm: boolean }][])(
+    '%s: each is drawn as it should be, with no key shared',
+    (_case, actions, expected) => {
+      const keyWarnings = watchKeyWarnings();
+      harness = renderManager();
+      actions.forEach((action) => harness!.put(action));
+      expect(keyWarnings()).toEqual([]);
+      expect({ sheet: sheetTitle(), confirm: confirmCard() !== null }).toEqual(expected);
+    },
+  );
+
+  it.each([-1, 4, 99])('a sheet held together with confirm %i draws both', (code) => {
+    const keyWarnings = watchKeyWarnings();
+    harness = renderManager({
+      modalData: { showModal: true, modalCode: 4, showConfirm: true, confirmCode: code },
+    });
+    expect(keyWarnings()).toEqual([]);
+    expect({ sheet: sheetTitle(), confirm: confirmCard() !== null }).toEqual({ sheet: true, confirm: true });
   });
 });
 

@@ -75,9 +75,11 @@ export default function ModalManager() {
   const entry = MODAL_CATALOGUE.get(modalCode);
   const modal = entry && (!entry.onlyWhileShown || inputs.showModal) ? entry.build(env) : null;
 
+  // Keyed by kind and code: a confirm held without a code (-1) or with the modal's own code must
+  // never take the modal's place, and a new code draws its dialog afresh.
   return (
     <>
-      <Fragment key={modalCode}>{modal}</Fragment>
+      <Fragment key={`modal-${modalCode}`}>{modal}</Fragment>
       {createConfirm({ inputs, put, services })}
     </>
   );

@@ -17,7 +17,7 @@ export default function createConfirm({ inputs, put, services }: CreateConfirmAr
   const layout = row.layout ?? 'pair';
   return (
     <ConfirmAlert
-      key={code}
+      key={`confirm-${code}`}
       absImg={row.absImg}
       title={text(row.title)}
       text={text(row.text)}
