@@ -94,6 +94,7 @@ describe('buildConfig', () => {
   it.each([
     ['37.5', '127.01', { latitude: 37.5, longitude: 127.01 }],
     ['-33.9', '-151.2', { latitude: -33.9, longitude: -151.2 }],
+    ['3.75e1', '+127', { latitude: 37.5, longitude: 127 }],
     ['91', '127', { latitude: DEFAULT_REGION.center.latitude, longitude: 127 }],
     ['abc', '1e3', DEFAULT_REGION.center],
   ])('reads the region centre %j, %j', (latitude, longitude, expected) => {
@@ -155,6 +156,9 @@ describe('the pages setting', () => {
     ['8522', ':8522'],
     [' 8522 ', ':8522'],
     ['80', ':80'],
+    ['+8522', ':8522'],
+    ['8522.5', ''],
+    ['0x2152', ''],
     ['0', ''],
     ['65536', ''],
     ['8522/evil', ''],

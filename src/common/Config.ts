@@ -1,5 +1,6 @@
 import { bottomSpace, statusBarSpace } from '../platform/insets/metrics';
 import { getServices } from '../platform/services';
+import { numberOf, wholeNumberOf } from './numberText';
 import { DEFAULT_API_HOST, DEFAULT_REGION } from './settingsDefaults';
 
 // The app's fixed settings, measured and read once. Deployment values are build settings
@@ -99,9 +100,8 @@ function host(settings: BuildSettings, name: string, fallback: string): string {
 }
 
 function port(settings: BuildSettings, name: string): string {
-  const value = text(settings, name);
-  const parsed = value !== undefined && /^\d{1,5}$/.test(value) ? Number(value) : NaN;
-  return parsed >= 1 && parsed <= 65535 ? `:${parsed}` : '';
+  const parsed = wholeNumberOf(text(settings, name));
+  return parsed !== null && parsed >= 1 && parsed <= 65535 ? `:${parsed}` : '';
 }
 
 function pageUrl(settings: BuildSettings, name: string, fallback: string): string {
@@ -114,9 +114,8 @@ function flag(settings: BuildSettings, name: string): boolean {
 }
 
 function coordinate(settings: BuildSettings, name: string, fallback: number, limit: number): number {
-  const value = text(settings, name);
-  const parsed = value !== undefined && /^[-+]?\d+(\.\d+)?$/.test(value) ? Number(value) : NaN;
-  return Number.isFinite(parsed) && Math.abs(parsed) <= limit ? parsed : fallback;
+  const parsed = numberOf(text(settings, name));
+  return parsed !== null && Math.abs(parsed) <= limit ? parsed : fallback;
 }
 
 function point(settings: BuildSettings, prefix: string, fallback: Point): Point {

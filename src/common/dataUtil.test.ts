@@ -520,7 +520,9 @@ describe('functions that nothing calls', () => {
   it.each([
     [1_700_000_090, 2],
     [1_699_999_980, 0],
+    ['1.70000009e9', 2],
     ['x', NaN],
+    [Number.POSITIVE_INFINITY, NaN],
   ])('calculateRemainingTime(%j) gives %j', (seconds, expected) => {
     expect(calculateRemainingTime(seconds, 1_700_000_000_000)).toBe(expected);
   });

@@ -2,6 +2,7 @@
 // throws: a value of the wrong kind is treated like an empty one. Functions that read the clock
 // take the current time (ms since 1970) as an optional last argument.
 import { getServices } from '../platform/services';
+import { numberOf } from './numberText';
 import { t } from './t';
 
 /** Present unless missing, null or the empty text; 0, false, blanks, [] and {} are present. */
@@ -223,13 +224,6 @@ function readDateTime(text: string): Date | null {
   return localDate(Number(date[1]), Number(date[3]), Number(date[4]), time);
 }
 
-function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/.test(value))
-    return Number(value);
-  return NaN;
-}
-
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 function digits14(date: Date): string {
@@ -249,7 +243,7 @@ const MS_PER_MINUTE = 60000;
 
 /** Minutes from now until `seconds` (since 1970), rounded half away from zero, as text. */
 export function calUnixTimeDif(seconds: unknown, now: number = Date.now()): string {
-  const target = toNumber(seconds);
+  const target = numberOf(seconds) ?? NaN;
   const difference = Math.trunc(target - now / 1000);
   if (!Number.isFinite(difference)) return 'NaN';
   const minutes = Math.sign(difference) * Math.round(Math.abs(difference) / 60);
@@ -267,8 +261,8 @@ export function parseEnqueueTime(text: unknown, now: number = Date.now()): numbe
 // ---- layout
 
 export function dpToPixel(size: unknown): number {
-  const layout = toNumber(size);
-  if (!Number.isFinite(layout)) return 0;
+  const layout = numberOf(size);
+  if (layout === null) return 0;
   let ratio = 1;
   try {
     ratio = getServices().insets.pixelRatio();
@@ -353,6 +347,6 @@ export function compareTime(first: unknown, second: unknown): boolean {
 
 /** `seconds` (since 1970) in minutes less the current whole minute since 1970, rounded up. */
 export function calculateRemainingTime(seconds: unknown, now: number = Date.now()): number {
-  const minutes = Math.ceil(toNumber(seconds) / 60 - Math.floor(now / MS_PER_MINUTE));
+  const minutes = Math.ceil((numberOf(seconds) ?? NaN) / 60 - Math.floor(now / MS_PER_MINUTE));
   return minutes === 0 ? 0 : minutes;
 }

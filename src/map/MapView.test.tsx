@@ -135,6 +135,9 @@ describe('NaverMap drawing', () => {
     [0, '0분'],
     [-3, '0분'],
     ['12', '12분'],
+    ['NaN', 'NaN분'],
+    ['0x0', '0x0분'],
+    ['', '0분'],
   ])('labels the drop-off stop with %j minutes as %s', async (eta, shown) => {
     const dropOff = new MapMarker(
       1004,

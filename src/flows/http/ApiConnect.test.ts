@@ -166,6 +166,11 @@ describe('what a call gives back', () => {
       { rawBody: '{"returnCode":"yes","returnMessage":"m","data":null}' },
       [NaN, 'm', null],
     ],
+    [
+      'an envelope whose code is no whole number',
+      { rawBody: '{"returnCode":1.5,"returnMessage":"m","data":null}' },
+      [NaN, 'm', null],
+    ],
   ])('fails on %s', async (_name, injection, [returnCode, returnMessage, data]) => {
     await h.inject('/api/Echo', injection);
     const failure = await failureOf(ApiConnect(ECHO, null, null, null, h.services.http));

@@ -3,6 +3,7 @@
 import { Config } from '../../common/Config';
 import { checkData, objCompare, objToBodyParam, objToQueryString } from '../../common/dataUtil';
 import { log } from '../../common/log';
+import { wholeNumberOf } from '../../common/numberText';
 import { getServices } from '../../platform/services';
 import type { Http, HttpRequest, HttpResponse } from '../../platform/http/types';
 import { ApiResult, type ClientErrorRow } from './ApiResult';
@@ -42,13 +43,6 @@ function tokenHeaders(token: Token, refreshToken: Token): Record<string, string>
   return headers;
 }
 
-/** A return code as a number: numbers as they are, numeric texts read; anything else is no code. */
-function codeOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && /^\s*[-+]?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
-  return NaN;
-}
-
 async function readAnswer(url: string, answer: HttpResponse, abort: AbortController): Promise<ApiResult> {
   if (!PASSING_STATUS.has(answer.status)) {
     const refused = failure(clientError.HTTP_CONNECT_FAIL);
@@ -71,7 +65,8 @@ async function readAnswer(url: string, answer: HttpResponse, abort: AbortControl
   if (!objCompare(body, ENVELOPE)) throw failure(clientError.DATA_FORMAT_DISMATCH);
 
   const envelope = body as { returnCode: unknown; returnMessage: unknown; data: unknown };
-  const code = codeOf(envelope.returnCode);
+  // A code that is no whole number is no code: the call failed without saying why.
+  const code = wholeNumberOf(envelope.returnCode) ?? NaN;
   if (code !== 1) throw new ApiResult(code, envelope.returnMessage, envelope.data);
   const result = new ApiResult(1, envelope.returnMessage, envelope.data);
   if (accesstk !== null) result.accesstk = accesstk;

@@ -1,9 +1,9 @@
+import { numberOf } from '../../common/numberText';
 import type { MapRegion } from '../../map/MapRegion';
 
 /** A coordinate as the camera needs it: numeric texts become numbers, anything else stays. */
 export function degrees(value: unknown): unknown {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : value;
+  return numberOf(value) ?? value;
 }
 
 /** `region` moved to a place's `lat` and `lng`, keeping its zoom or deltas. */

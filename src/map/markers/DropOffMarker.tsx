@@ -1,6 +1,8 @@
 import { createPortal } from 'react-dom';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Color } from '../../common/Color';
+import { checkData } from '../../common/dataUtil';
+import { numberOf } from '../../common/numberText';
 import type { LatLngLike } from '../LatLng';
 import { MapTexts } from '../mapTexts';
 import { MapImages } from './markerImages';
@@ -16,9 +18,14 @@ export type DropOffMarkerProps = {
   order?: number;
 };
 
-/** The minutes as the label shows them: anything below one minute (or negative) reads 0. */
+/**
+ * The minutes as the label shows them: anything below one minute (or negative) reads 0, and so
+ * do no minutes at all (the label stands only once the trip has arrived); any other text shows
+ * as it came.
+ */
 export function dropOffMinutes(eta: unknown): unknown {
-  return Number(eta) < 1 ? 0 : (eta ?? '');
+  const minutes = checkData(eta) ? numberOf(eta) : 0;
+  return minutes !== null && minutes < 1 ? 0 : eta;
 }
 
 /** The drop-off stop's label "하차까지 n분" standing on a pin. */
