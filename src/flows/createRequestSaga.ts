@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { Config } from '../common/Config';
 import { ConfirmCode } from '../common/dialogCodes';
 import { showToast } from '../common/deviceUtil';
+import { heldCode } from '../common/numberText';
 import { CHECK_NETWORK_STATE, LOG_OUT, SET_LOADING } from '../store/actions/appSystemAction';
 import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
 import { failedType, type StoreAction } from '../store/asyncActions';
@@ -32,8 +33,6 @@ export type ExpiryRetry = (
   token: unknown,
 ) => Generator<unknown, void, unknown>;
 
-const codeOf = (result: ApiResult) => Number(result.returnCode);
-
 export function* devToast(options: HandlerOptions, result: ApiResult) {
   if (options.toastOnFail && Config.DEV_MODE) yield call(showToast, result.returnMessage);
 }
@@ -54,7 +53,7 @@ function* retryOrEndSession(options: HandlerOptions, action: StoreAction, token:
   const retry = yield* retryWithRefreshToken(options, action, token);
   if (retry.kind !== 'failure') return;
   const second = retry.result;
-  if (TOKEN_CODES.has(codeOf(second))) {
+  if (TOKEN_CODES.has(heldCode(second.returnCode))) {
     yield put({ type: LOG_OUT });
     yield put({ type: SHOW_CONFIRM, payload: ConfirmCode.LOGGED_IN_ELSEWHERE });
   } else {
@@ -71,7 +70,7 @@ function* failureBranch(
   token: unknown,
   result: ApiResult,
 ) {
-  const code = codeOf(result);
+  const code = heldCode(result.returnCode);
   if (LOGOUT_CODES.has(code)) {
     yield put({ type: LOG_OUT });
     return;

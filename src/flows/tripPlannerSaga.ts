@@ -2,6 +2,7 @@
 import { put, select, takeLatest } from 'redux-saga/effects';
 import { ConfirmCode } from '../common/dialogCodes';
 import { log } from '../common/log';
+import { heldCode } from '../common/numberText';
 import { API_CHECK_BANNED } from '../store/actions/dispatchAction';
 import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
 import {
@@ -31,7 +32,7 @@ export const tripPlannerFailCodes: readonly {
 
 export function apiTripPlannerFailedFunction() {
   return function* tripPlannerFailed(action: StoreAction) {
-    const code = Number(isRecord(action.payload) ? action.payload.returnCode : undefined);
+    const code = heldCode(isRecord(action.payload) ? action.payload.returnCode : undefined);
     const switchValue: unknown = yield select(
       (state: RootState) => state.appSystemData.systemOption?.isUseTripPlanner,
     );

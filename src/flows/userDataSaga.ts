@@ -3,6 +3,7 @@
 import { put, select, takeLatest } from 'redux-saga/effects';
 import { checkData } from '../common/dataUtil';
 import { ConfirmCode } from '../common/dialogCodes';
+import { wholeNumberOf } from '../common/numberText';
 import { MOVE_BACK, MOVE_QUIT_MEMBER_SUCCESS } from '../store/actions/appSystemAction';
 import { DELETE_REVIEW_DATA } from '../store/actions/dispatchAction';
 import { SET_REGION } from '../store/actions/mapDataAction';
@@ -124,12 +125,12 @@ const selectTokens = (state: RootState) => ({
 
 export function setCreditCardFailedFunction() {
   return function* setCreditCardFailed(action: StoreAction) {
-    const code = Number(isRecord(action.payload) ? action.payload.returnCode : undefined);
+    const code = wholeNumberOf(isRecord(action.payload) ? action.payload.returnCode : undefined) ?? 0;
     const confirm = Object.prototype.hasOwnProperty.call(cardRegisterFailCodes, code)
       ? cardRegisterFailCodes[code]
       : undefined;
     if (confirm !== undefined) yield put({ type: SHOW_CONFIRM, payload: confirm });
-    yield put({ type: SET_FAIL_RETURN_CODE, payload: Number.isFinite(code) ? code : 0 });
+    yield put({ type: SET_FAIL_RETURN_CODE, payload: code });
   };
 }
 

@@ -4,6 +4,7 @@
 import { checkData } from '../../common/dataUtil';
 import { ConfirmCode } from '../../common/dialogCodes';
 import { LocalStorageKey, type LocalStorageKeyName } from '../../common/LocalStorageKey';
+import { heldCode } from '../../common/numberText';
 import type { SceneName } from '../../shell/SceneName';
 import {
   BACK_HISTORY,
@@ -228,7 +229,7 @@ export const backKeyTable: Readonly<Partial<Record<SceneName, BackRow>>> = {
   DISPATCH: [
     // The code may come as a text from the server.
     {
-      when: (s) => Number(s.dispatchData.eventCode) === EVENT_ARRIVED,
+      when: (s) => heldCode(s.dispatchData.eventCode) === EVENT_ARRIVED,
       steps: () => [put(CANCEL_NAVIGATE_ROUTE)],
     },
     { steps: () => [put(MOVE_MAIN_IN_DISPATCH)] },
