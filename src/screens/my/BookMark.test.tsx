@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rgb } from '../../controls/testing/colors';
 import BookMark from './BookMark';
-import { navigationOf, renderMyScreen } from './pay/testing/renderMyScreen';
+import { navigationOf, renderScreen } from '../common/testing/renderScreen';
 
 const fav = (bookmarkIdx: number, nickname: string, fields: Record<string, unknown> = {}) => ({
   bookmarkIdx,
@@ -15,7 +15,7 @@ const fav = (bookmarkIdx: number, nickname: string, fields: Record<string, unkno
 const places = (count: number) => Array.from({ length: count }, (_, i) => fav(10 + i, `장소${i + 1}`));
 
 const show = (favData: unknown, userData: Record<string, unknown> = {}) =>
-  renderMyScreen(<BookMark navigation={navigationOf('BOOK_MARK')} />, {
+  renderScreen(<BookMark navigation={navigationOf('BOOK_MARK')} />, {
     userData: { favData, ...userData } as never,
     appSystemData: { deviceHeight: 844 },
   });

@@ -35,7 +35,7 @@ import {
   isPlaceLimitReached,
   listAreaHeight,
 } from './bookmark/bookmarkRules';
-import ScreenHeader from './pay/ScreenHeader';
+import ScreenHeader from './common/ScreenHeader';
 
 const ADD_GREEN = '#26cc7f';
 const ADD_FULL = '#bfedd1';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import BookMarkAdd from './BookMarkAdd';
-import { navigationOf, renderMyScreen } from './pay/testing/renderMyScreen';
+import { navigationOf, renderScreen } from '../common/testing/renderScreen';
 
 const recent = [
   { name: '세종역', type: 'search', address: '' },
@@ -14,7 +14,7 @@ const wanted = { latitude: 36.6, longitude: 127.3, latitudeDelta: 0.015, longitu
 const device = { latitude: 36.47, longitude: 127.31 };
 
 const show = (searchData: Record<string, unknown> = {}) =>
-  renderMyScreen(<BookMarkAdd navigation={navigationOf('BOOK_MARK_ADD')} />, {
+  renderScreen(<BookMarkAdd navigation={navigationOf('BOOK_MARK_ADD')} />, {
     searchData: { recentSearch: recent, ...searchData } as never,
     mapData: { finalRegion: camera, region: wanted, currentPosition: device },
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithMapStore, type MapTest, type Patch } from '../../map/testing/renderMap';
 import BookMarkAddMap from './BookMarkAddMap';
-import { navigationOf } from './pay/testing/renderMyScreen';
+import { navigationOf } from '../common/testing/renderScreen';
 
 const camera = { latitude: 36.48, longitude: 127.26, zoom: 15 };
 const stations = [

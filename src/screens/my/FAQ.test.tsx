@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import FAQ from './FAQ';
-import { navigationOf, renderMyScreen, type StatePatch } from './history/testing/renderMyScreen';
+import { navigationOf, renderScreen, type StatePatch } from '../common/testing/renderScreen';
 
 const types = [
   { type: '1', name: '이용 방법' },
@@ -18,7 +18,7 @@ const faq = (boardIdx: number, boardType: unknown, subject: string) => ({
 });
 const posts = [faq(21, '1', '호출 방법'), faq(22, '2', '카드 등록'), faq(23, 1, '차량 위치')];
 
-const show = (patch: StatePatch = {}) => renderMyScreen(<FAQ navigation={navigationOf('FAQ')} />, patch);
+const show = (patch: StatePatch = {}) => renderScreen(<FAQ navigation={navigationOf('FAQ')} />, patch);
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const chosenTabs = () =>
   screen

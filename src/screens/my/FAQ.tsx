@@ -17,8 +17,8 @@ import BoardList from './board/BoardList';
 import { faqTypesOf, postsOf, postsOfType, typesWithPosts } from './board/boardPosts';
 import { FAQ_TITLE } from './board/boardTexts';
 import FaqTabs from './board/FaqTabs';
-import TitleHeader from './board/TitleHeader';
-import { useLoginTokens } from './history/useLoginTokens';
+import TitleHeader from './common/TitleHeader';
+import { useLoginTokens } from './common/useLoginTokens';
 
 /** The questions and answers, by type. */
 export default function FAQ(_props: SceneProps) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MODAL_BACKGROUND_TEST_ID } from '../../overlays/dialogs/ModalBackground';
 import MyHistory from './MyHistory';
-import { navigationOf, renderMyScreen, type StatePatch } from './history/testing/renderMyScreen';
+import { navigationOf, renderScreen, type StatePatch } from '../common/testing/renderScreen';
 
 const trip = (fields: Record<string, unknown> = {}) => ({
   demandId: 'D1',
@@ -29,7 +29,7 @@ const tokens = { loginData: { accessTk: 'tk-a', refreshTk: 'tk-r' } };
 const payOn = { appSystemData: { systemOption: { isUsePay: true, isUseTripPlanner: true } } };
 
 function show(patch: StatePatch = {}) {
-  return renderMyScreen(
+  return renderScreen(
     <MyHistory navigation={navigationOf('MY_HISTORY')} />,
     { ...tokens, ...patch },
     {

@@ -17,14 +17,14 @@ import {
   type UsageHistory,
 } from '../../store/actions/serviceAction';
 import type { RootState } from '../../store/rootReducer';
-import TitleHeader from './board/TitleHeader';
+import TitleHeader from './common/TitleHeader';
 import EmptyHistory from './history/EmptyHistory';
 import HistoryCard from './history/HistoryCard';
 import { currentMonthDigits, pickedMonthDigits, withoutLeadingZero } from './history/historyMonth';
 import MonthBar from './history/MonthBar';
 import { isPayOn } from './history/systemFlags';
 import { historyList, historyParams } from './history/usageHistory';
-import { useLoginTokens } from './history/useLoginTokens';
+import { useLoginTokens } from './common/useLoginTokens';
 import { useReuseTrip } from './history/useReuseTrip';
 
 /** The rider's trips of one month, with the month picker and, per trip, "다시 이용" and "상세보기". */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import MyHistoryDetails from './MyHistoryDetails';
-import { navigationOf, renderMyScreen, type StatePatch } from './history/testing/renderMyScreen';
+import { navigationOf, renderScreen, type StatePatch } from '../common/testing/renderScreen';
 
 const trip = (fields: Record<string, unknown> = {}) => ({
   demandId: 'D1',
@@ -33,7 +33,7 @@ const system = (isUsePay: boolean, isUseTripPlanner = false) => ({
 });
 
 function show(shown: unknown, patch: StatePatch = system(true)) {
-  return renderMyScreen(<MyHistoryDetails navigation={navigationOf('MY_HISTORY_DETAILS')} />, {
+  return renderScreen(<MyHistoryDetails navigation={navigationOf('MY_HISTORY_DETAILS')} />, {
     ...patch,
     serviceData: { userHistory: shown, ...patch.serviceData },
   });

@@ -8,13 +8,13 @@ import type { SceneProps } from '../../shell/navigation';
 import { moveFAQ, moveMyHistory } from '../../store/actions/appSystemAction';
 import { setCheckPage, setFindItem, type UsageHistory } from '../../store/actions/serviceAction';
 import type { RootState } from '../../store/rootReducer';
-import TitleHeader from './board/TitleHeader';
+import TitleHeader from './common/TitleHeader';
 import { DetailsRow, DetailsSection } from './history/DetailsSection';
 import EmptyHistory from './history/EmptyHistory';
 import { NO_SHOW_RED } from './history/HistoryCard';
 import { DEMAND_TYPE_TEXT, DETAILS_TEXT as TEXT } from './history/historyTexts';
 import { isPayOn } from './history/systemFlags';
-import { dateTimeText } from './history/timeText';
+import { dateTimeText } from './common/timeText';
 import {
   cancelTime,
   historyList,

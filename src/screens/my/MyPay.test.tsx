@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import MyPay from './MyPay';
-import { envelope, navigationOf, renderMyScreen, renderWithFlows } from './pay/testing/renderMyScreen';
+import { envelope, navigationOf, renderScreen, renderWithFlows } from '../common/testing/renderScreen';
 
 const TODAY = new Date(2026, 4, 12, 10, 0); // May 2026: "2605" is still usable
 
@@ -15,7 +15,7 @@ const card = (cardIdx: number, fields: Record<string, unknown> = {}) => ({
 });
 
 const show = (cardData: unknown) =>
-  renderMyScreen(<MyPay navigation={navigationOf('MY_PAY')} />, { userData: { cardData } as never });
+  renderScreen(<MyPay navigation={navigationOf('MY_PAY')} />, { userData: { cardData } as never });
 const addRow = () => screen.queryByRole('button', { name: '결제 카드 추가' });
 
 describe('MyPay', () => {

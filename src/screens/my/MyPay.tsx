@@ -21,7 +21,7 @@ import {
   managedCardOf,
   type CardRecord,
 } from './pay/cardRules';
-import ScreenHeader from './pay/ScreenHeader';
+import ScreenHeader from './common/ScreenHeader';
 
 export default function MyPay(_props: SceneProps) {
   const dispatch = useDispatch();

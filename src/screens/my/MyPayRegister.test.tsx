@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rgb } from '../../controls/testing/colors';
 import MyPayRegister from './MyPayRegister';
-import { envelope, navigationOf, renderMyScreen, renderWithFlows } from './pay/testing/renderMyScreen';
+import { envelope, navigationOf, renderScreen, renderWithFlows } from '../common/testing/renderScreen';
 
 const CARD = { number: '4111111111111111', expiry: '1228', digits: '12', birth: '900101' };
 
@@ -37,7 +37,7 @@ const MARKABLE = [
 const markedFields = () => MARKABLE.filter(marked);
 
 const show = (userData: Record<string, unknown> = {}) =>
-  renderMyScreen(<MyPayRegister navigation={navigationOf('MY_PAY_REGISTER')} />, {
+  renderScreen(<MyPayRegister navigation={navigationOf('MY_PAY_REGISTER')} />, {
     userData: userData as never,
   });
 

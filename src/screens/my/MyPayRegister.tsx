@@ -29,7 +29,7 @@ import {
   type CardField,
   type CardForm,
 } from './pay/registerRules';
-import ScreenHeader from './pay/ScreenHeader';
+import ScreenHeader from './common/ScreenHeader';
 import { useKeptText } from './pay/useKeptText';
 
 const REFUSED_LOOK = { borderColor: '#ff5530', backgroundcolor: '#fff4f4' } as const;

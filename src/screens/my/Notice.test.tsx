@@ -4,7 +4,7 @@ import { Config } from '../../common/Config';
 import { FAKE_WEB_VIEW_TEST_ID } from '../../platform/webView/fake';
 import Notice from './Notice';
 import PopupNotice from './PopupNotice';
-import { navigationOf, renderMyScreen, type StatePatch } from './history/testing/renderMyScreen';
+import { navigationOf, renderScreen, type StatePatch } from '../common/testing/renderScreen';
 
 const post = (fields: Record<string, unknown> = {}) => ({
   boardIdx: 7,
@@ -16,9 +16,9 @@ const post = (fields: Record<string, unknown> = {}) => ({
 });
 
 const showNotice = (patch: StatePatch = {}) =>
-  renderMyScreen(<Notice navigation={navigationOf('NOTICE')} />, patch);
+  renderScreen(<Notice navigation={navigationOf('NOTICE')} />, patch);
 const showPopup = (patch: StatePatch = {}) =>
-  renderMyScreen(<PopupNotice navigation={navigationOf('POPUP_NOTICE')} />, patch);
+  renderScreen(<PopupNotice navigation={navigationOf('POPUP_NOTICE')} />, patch);
 const openItem = (subject: string) => fireEvent.click(screen.getByRole('button', { name: subject }));
 
 const pageHost = Config.DEV_MODE ? `${Config.API_HOST.DEV}:8522` : Config.API_HOST.RELEASE;

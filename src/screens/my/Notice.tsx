@@ -10,8 +10,8 @@ import { apiGetNoticeData } from '../../store/actions/serviceAction';
 import type { RootState } from '../../store/rootReducer';
 import BoardList from './board/BoardList';
 import { postsOf } from './board/boardPosts';
-import TitleHeader from './board/TitleHeader';
-import { useLoginTokens } from './history/useLoginTokens';
+import TitleHeader from './common/TitleHeader';
+import { useLoginTokens } from './common/useLoginTokens';
 
 /** The service's notices, newest as the server orders them. */
 export default function Notice(_props: SceneProps) {

@@ -10,8 +10,8 @@ import { apiGetPopupNoticeData } from '../../store/actions/serviceAction';
 import type { RootState } from '../../store/rootReducer';
 import BoardList from './board/BoardList';
 import { popupPostOf } from './board/boardPosts';
-import TitleHeader from './board/TitleHeader';
-import { useLoginTokens } from './history/useLoginTokens';
+import TitleHeader from './common/TitleHeader';
+import { useLoginTokens } from './common/useLoginTokens';
 
 /** The current popup notice, the post the start-up popup shows. */
 export default function PopupNotice(_props: SceneProps) {

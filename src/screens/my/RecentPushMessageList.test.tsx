@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import RecentPushMessageList from './RecentPushMessageList';
-import { navigationOf, renderMyScreen, type StatePatch } from './history/testing/renderMyScreen';
+import { navigationOf, renderScreen, type StatePatch } from '../common/testing/renderScreen';
 import { sentTimeText } from './push/sentTime';
 
 const show = (patch: StatePatch = {}) =>
-  renderMyScreen(<RecentPushMessageList navigation={navigationOf('RECENT_PUSH_MESSAGE_LIST')} />, patch);
+  renderScreen(<RecentPushMessageList navigation={navigationOf('RECENT_PUSH_MESSAGE_LIST')} />, patch);
 const counts = (view: ReturnType<typeof show>) =>
   view.ofType('API_GET_PUSH_MESSAGE_LIST').map((action) => (action.payload as { param: unknown }).param);
 const messages = (n: number) =>

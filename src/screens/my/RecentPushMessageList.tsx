@@ -8,9 +8,9 @@ import { moveMain, showDrawer } from '../../store/actions/appSystemAction';
 import { apiGetPushMessageList, type PushMessage } from '../../store/actions/serviceAction';
 import { isRecord } from '../../store/asyncActions';
 import type { RootState } from '../../store/rootReducer';
-import TitleHeader from './board/TitleHeader';
+import TitleHeader from './common/TitleHeader';
 import { fieldText } from './board/boardPosts';
-import { useLoginTokens } from './history/useLoginTokens';
+import { useLoginTokens } from './common/useLoginTokens';
 import { sentTimeText } from './push/sentTime';
 
 /** Messages asked for on arrival, and added each time the end of the list is reached. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigationOf, renderMyScreen } from './pay/testing/renderMyScreen';
+import { navigationOf, renderScreen } from '../common/testing/renderScreen';
 import SelectMyPay from './SelectMyPay';
 
 const card = (last: number, payPriority = false, expiryDate = '3012') => ({
@@ -13,7 +13,7 @@ const card = (last: number, payPriority = false, expiryDate = '3012') => ({
 const title = (last: number) => `국민카드 **** 000${last}`;
 
 const show = (cardData: unknown, storeSelectCardIndex: unknown = 0) =>
-  renderMyScreen(<SelectMyPay navigation={navigationOf('SELECT_MY_PAY')} />, {
+  renderScreen(<SelectMyPay navigation={navigationOf('SELECT_MY_PAY')} />, {
     userData: { cardData, storeSelectCardIndex } as never,
   });
 const row = (last: number) => screen.getByRole('button', { name: title(last) });

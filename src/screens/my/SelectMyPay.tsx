@@ -16,7 +16,7 @@ import AddCardRow from './pay/AddCardRow';
 import CardFace from './pay/CardFace';
 import { CARD_TEXTS } from './pay/cardTexts';
 import { canAddCard, cardTitle, cardsOf, isExpired, preselectedPosition } from './pay/cardRules';
-import ScreenHeader from './pay/ScreenHeader';
+import ScreenHeader from './common/ScreenHeader';
 
 export default function SelectMyPay(_props: SceneProps) {
   const dispatch = useDispatch();

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigationOf, renderMyScreen } from '../my/history/testing/renderMyScreen';
+import { navigationOf, renderScreen } from '../common/testing/renderScreen';
 import StationAddExplain from './StationAddExplain';
 import { STATION_ADD_SECTIONS } from './stationAdd/stationAddTexts';
 
-const show = () => renderMyScreen(<StationAddExplain navigation={navigationOf('STATION_ADD_EXPLAIN')} />);
+const show = () => renderScreen(<StationAddExplain navigation={navigationOf('STATION_ADD_EXPLAIN')} />);
 
 describe('StationAddExplain', () => {
   it('explains waypoints under its three headings, reading nothing and asking nothing', () => {

@@ -5,7 +5,7 @@ import { Color } from '../../../common/Color';
 import { Config } from '../../../common/Config';
 import { boardPageUrl, type BoardType } from '../../../overlays/modals/boardPageUrl';
 import { useServices } from '../../../platform/ServicesProvider';
-import { clockText, dateText } from '../history/timeText';
+import { clockText, dateText } from '../common/timeText';
 import { fieldText, isHtmlPost } from './boardPosts';
 
 // Android animates layout changes only once this is switched on.

@@ -4,7 +4,7 @@ import { checkData, formatWon } from '../../../common/dataUtil';
 import { countOf, numberOf } from '../../../common/numberText';
 import { isRecord, jsonRecordOf } from '../../../store/asyncActions';
 import type { UsageHistory } from '../../../store/actions/serviceAction';
-import { clockText, dateTimeText } from './timeText';
+import { clockText, dateTimeText } from '../common/timeText';
 
 /** The server's state code of a trip the rider never boarded (a no-show). */
 export const NO_SHOW_STATE = '97';

@@ -3,7 +3,7 @@ import type { UsageHistory } from '../../../store/actions/serviceAction';
 import type { RootState } from '../../../store/rootReducer';
 import { reuseTripActions, type HistoryBackTarget } from './reuseTrip';
 import { isTripPlannerOn } from './systemFlags';
-import { useLoginTokens } from './useLoginTokens';
+import { useLoginTokens } from '../common/useLoginTokens';
 
 /** "다시 이용" of a shown trip, by the server's trip-planner option, coming back to `backTarget`. */
 export function useReuseTrip(backTarget: HistoryBackTarget): (trip: UsageHistory) => void {
