@@ -112,10 +112,12 @@ describe('calRoutePolyLine', () => {
     expect(calRoutePolyLine(legs as RouteLeg[] | null, seq)).toBeNull();
   });
 
-  it('skips points without numbers rather than drawing them at 0, 0', () => {
-    const line = calRoutePolyLine([{ links: [{ lnglats: [p(1, 1), { lat: '2', lng: 2 }, {}, p(3, 3)] }] }]);
+  it('skips points without numbers rather than drawing them at 0, 0, and reads numeric text', () => {
+    const points = [p(1, 1), { lat: '2', lng: 2 }, {}, { lat: '북', lng: 4 }, p(3, 3)];
+    const line = calRoutePolyLine([{ links: [{ lnglats: points }] }]);
     expect(coords(line)).toEqual([
       [1, 1],
+      [2, 2],
       [3, 3],
     ]);
   });
@@ -168,6 +170,16 @@ describe('calMapMatchedPolyLine', () => {
       [[9, 9]],
     ],
     [
+      'from a match given as numeric text',
+      { pathIndex: '1', linkIndex: '0', lngLatIndex: '0', adjustedLngLat: { lat: '9', lng: 9 } },
+      undefined,
+      [
+        [9, 9],
+        [2, 2],
+        [3, 1],
+      ],
+    ],
+    [
       'nothing of a link whose start is past its end',
       { pathIndex: 0, linkIndex: 5, lngLatIndex: 0, adjustedLngLat },
       1,
@@ -191,7 +203,8 @@ describe('calMapMatchedPolyLine', () => {
     ['an adjusted position without numbers', route, undefined, { ...at, adjustedLngLat: {} }],
     ['an absent route', null, undefined, { ...at, adjustedLngLat }],
     ['a pick-up leg past the route', route.slice(0, 1), 1, { ...at, adjustedLngLat }],
-    ['a matched position that is no number', route, undefined, { ...at, pathIndex: '0', adjustedLngLat }],
+    ['a matched position that is no number', route, undefined, { ...at, pathIndex: '영', adjustedLngLat }],
+    ['a matched position below zero', route, undefined, { ...at, linkIndex: -1, adjustedLngLat }],
   ])('gives null for %s', (_label, legs, seq, match) => {
     expect(calMapMatchedPolyLine(legs, seq, match)).toBeNull();
   });

@@ -4,10 +4,11 @@ import { Config } from '../common/Config';
 import { checkData } from '../common/dataUtil';
 import { showToast } from '../common/deviceUtil';
 import { log, objectLog } from '../common/log';
+import { countOf } from '../common/numberText';
 import { getServices } from '../platform/services';
 import type { PositionRequestOptions } from '../platform/location/types';
 import { mapDataActionCreators } from '../store/actions/mapDataAction';
-import { LatLng, type LatLngLike } from './LatLng';
+import { LatLng, latLngOf, type LatLngLike } from './LatLng';
 import { MapPolyLine } from './MapPolyLine';
 import type { MapRegion } from './MapRegion';
 
@@ -59,21 +60,11 @@ const EMPTY_LINE = 'Line list is empty';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** A list position: a whole number of zero or more. */
-const isPosition = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
-
-/** The point as a `LatLng`, or null when a coordinate is missing or no number. */
-function toLatLng(point: unknown): LatLng | null {
-  if (point === null || typeof point !== 'object') return null;
-  const { lat, lng } = point as GeoPoint;
-  return isNumber(lat) && isNumber(lng) ? new LatLng(lat, lng) : null;
-}
-
 /** Adds the usable points of `points`, from `start` on; a start past the end adds nothing. */
 function addPoints(line: LatLng[], points: unknown, start = 0): void {
   if (!Array.isArray(points)) throw new Error('A link has no point list');
   for (let i = start; i < points.length; i += 1) {
-    const point = toLatLng(points[i]);
+    const point = latLngOf(points[i]);
     if (point !== null) line.push(point);
   }
 }
@@ -92,8 +83,9 @@ function pointsOf(link: unknown): unknown {
 /** The last leg to draw: the pick-up leg when it is given (0 counts), else the route's last. */
 function lastLegOf(route: readonly unknown[], pickUpPathSeq: unknown): number {
   if (!checkData(pickUpPathSeq)) return route.length - 1;
-  if (!isPosition(pickUpPathSeq)) throw new Error(`No leg number: ${String(pickUpPathSeq)}`);
-  return pickUpPathSeq;
+  const leg = countOf(pickUpPathSeq);
+  if (leg === null) throw new Error(`No leg number: ${String(pickUpPathSeq)}`);
+  return leg;
 }
 
 function routeLine(points: readonly LatLng[]): MapPolyLine {
@@ -115,7 +107,7 @@ function getAreaBoundaries(boundary: unknown): Box {
   const box: Box = {};
   if (!Array.isArray(boundary)) return box;
   for (const point of boundary) {
-    const at = toLatLng(point);
+    const at = latLngOf(point);
     if (at === null) continue;
     if (box.minLat === undefined || at.latitude < box.minLat) box.minLat = at.latitude;
     if (box.maxLat === undefined || at.latitude > box.maxLat) box.maxLat = at.latitude;
@@ -187,11 +179,13 @@ export function calMapMatchedPolyLine(
     return null;
   }
   try {
-    const adjusted = toLatLng(match.adjustedLngLat);
+    const adjusted = latLngOf(match.adjustedLngLat);
     if (adjusted === null) throw new Error('No adjusted position');
     if (!Array.isArray(route)) throw new Error('No route');
-    const { pathIndex, linkIndex, lngLatIndex } = match;
-    if (!isPosition(pathIndex) || !isPosition(linkIndex) || !isPosition(lngLatIndex)) {
+    const pathIndex = countOf(match.pathIndex);
+    const linkIndex = countOf(match.linkIndex);
+    const lngLatIndex = countOf(match.lngLatIndex);
+    if (pathIndex === null || linkIndex === null || lngLatIndex === null) {
       throw new Error('No matched position');
     }
     const lastLeg = lastLegOf(route, pickUpPathSeq);

@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 import { log } from '../common/log';
 import { countOf, heldCode, numberOf } from '../common/numberText';
-import { LatLng } from '../map/LatLng';
+import { latLngOf } from '../map/LatLng';
 import type { DispatchDataState } from './initial/objDispatch';
 import { PickUpEta } from './models/PickUpEta';
 import { stateCodeOf, UserState } from './models/UserState';
@@ -228,14 +228,6 @@ function lastAnswerElement(action: StoreAction): AnswerElement | undefined {
   return isRecord(last) ? last : undefined;
 }
 
-/** A point {lat, lng} of a trip answer as a `LatLng`; undefined when it has no usable position. */
-export function readPoint(value: unknown): LatLng | undefined {
-  if (!isRecord(value)) return undefined;
-  const lat = numberOf(value.lat);
-  const lng = numberOf(value.lng);
-  return lat === null || lng === null ? undefined : new LatLng(lat, lng);
-}
-
 const recordOf = <R>(value: unknown, make: (record: unknown) => R): R | undefined =>
   isRecord(value) ? make(value) : undefined;
 
@@ -247,8 +239,8 @@ function carried(patch: {
 }
 
 const positionsOf = (el: AnswerElement) => ({
-  fromLngLat: readPoint(el.fromLngLat),
-  toLngLat: readPoint(el.toLngLat),
+  fromLngLat: latLngOf(el.fromLngLat) ?? undefined,
+  toLngLat: latLngOf(el.toLngLat) ?? undefined,
   fromWalkPath: recordOf(el.fromWalkPath, (r) => new WalkPath(r)),
   toWalkPath: recordOf(el.toWalkPath, (r) => new WalkPath(r)),
 });

@@ -2,12 +2,12 @@
 // position to store.
 import { heldCode, numberOf } from '../../common/numberText';
 import { calMapMatchedPolyLine, type MapMatch } from '../../map/mapGeometry';
-import type { LatLng } from '../../map/LatLng';
+import { latLngOf, type LatLng } from '../../map/LatLng';
 import type { MapPolyLine } from '../../map/MapPolyLine';
 import { isRecord } from '../../store/asyncActions';
 import type { DispatchDataState } from '../../store/initial/objDispatch';
 import { DispatchEventCode } from './codes';
-import { nanosOf, readPoint, sameNanos } from './readers';
+import { nanosOf, sameNanos } from './readers';
 
 export type PositionMergePlan = {
   /** The remaining route to draw in place of the map's lines; null leaves the lines. */
@@ -36,7 +36,7 @@ export function planPositionMerge(slice: DispatchDataState, position: unknown): 
     routeLine: drawable
       ? calMapMatchedPolyLine(slice.supplyWaypointPathList, slice.pickUpPathSeq, match)
       : null,
-    supplyLocation: readPoint(located.rawLngLat) ?? slice.supplyLocation,
+    supplyLocation: latLngOf(located.rawLngLat) ?? slice.supplyLocation,
     matchResult: match ?? slice.matchResult,
   };
 }

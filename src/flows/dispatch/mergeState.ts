@@ -2,6 +2,7 @@
 // changes, whether the route is to be drawn again and whether the review flag is to be looked up.
 import { calUnixTimeDif } from '../../common/dataUtil';
 import { countOf, heldCode, numberOf } from '../../common/numberText';
+import { latLngOf } from '../../map/LatLng';
 import { calRoutePolyLine } from '../../map/mapGeometry';
 import type { MapPolyLine } from '../../map/MapPolyLine';
 import { isRecord, jsonRecordOf } from '../../store/asyncActions';
@@ -19,7 +20,7 @@ import {
   EVENT_CODES,
   PATH_SEQ_FROZEN_E_CODES,
 } from './codes';
-import { nanosOf, readPoint, readStateCode, readTime, readVersion, sameNanos } from './readers';
+import { nanosOf, readStateCode, readTime, readVersion, sameNanos } from './readers';
 
 type Slice = DispatchDataState;
 
@@ -47,9 +48,9 @@ const VERSION_FIELDS = [
 ] as const;
 
 function takeRoute(next: Slice, el: Readonly<Record<string, unknown>>): void {
-  const from = readPoint(el.fromLngLat);
+  const from = latLngOf(el.fromLngLat);
   if (from) next.fromLngLat = from;
-  const to = readPoint(el.toLngLat);
+  const to = latLngOf(el.toLngLat);
   if (to) next.toLngLat = to;
   if (isRecord(el.fromWalkPath)) next.fromWalkPath = new WalkPath(el.fromWalkPath);
   if (isRecord(el.toWalkPath)) next.toWalkPath = new WalkPath(el.toWalkPath);

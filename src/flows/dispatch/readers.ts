@@ -5,7 +5,7 @@ import { isRecord } from '../../store/asyncActions';
 import { PickUpEta } from '../../store/models/PickUpEta';
 import { stateCodeOf } from '../../store/models/UserState';
 
-export { nanosOf, readPoint } from '../../store/asyncActions';
+export { nanosOf } from '../../store/asyncActions';
 
 /** The trip state code of an element, or NaN when it has none: "12" is 12, null is 0. */
 export function readStateCode(userState: unknown): number {
