@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../common/Color';
 import { Config } from '../common/Config';
 import { getStatusBarCustom } from '../common/deviceUtil';
+import { heldCode } from '../common/numberText';
 import type { Movement } from '../platform/motion/types';
 import { useServices } from '../platform/ServicesProvider';
 import type { SceneName } from '../shell/SceneName';
@@ -34,8 +35,8 @@ const BAR_BACKGROUND = withOpacity(Color.main_black, 0.95);
 export default function SnackBarManager() {
   const { motion } = useServices();
   const dispatch = useDispatch();
-  const eventCode = useSelector((state: RootState) => Number(state.dispatchData.eventCode));
-  const eCode = useSelector((state: RootState) => Number(state.dispatchData.eCode));
+  const eventCode = useSelector((state: RootState) => heldCode(state.dispatchData.eventCode));
+  const eCode = useSelector((state: RootState) => heldCode(state.dispatchData.eCode));
   const scene = useSelector((state: RootState) => state.appSystemData.scene);
   const shownFlag = useSelector((state: RootState) => state.appSystemData.showSnackBar === true);
 

@@ -1,5 +1,6 @@
 import { Suspense, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
+import { heldCode, NO_CODE } from '../common/numberText';
 import type { RootState } from '../store/rootReducer';
 import { lazyPart, type LazyPart } from './codeLoading/lazyPart';
 import LoadBoundary from './codeLoading/LoadBoundary';
@@ -40,7 +41,7 @@ const MILESTONES: ReadonlySet<number> = new Set([12, 14, 15]);
 
 function wantedModal(state: RootState): string {
   const { showModal, modalCode, showConfirm, confirmCode } = state.modalData;
-  const open = showModal === true || showConfirm === true || Number(modalCode) !== -1;
+  const open = showModal === true || showConfirm === true || heldCode(modalCode) !== NO_CODE;
   return open ? `${String(modalCode)}/${String(confirmCode)}/${String(showConfirm)}` : '';
 }
 
@@ -48,8 +49,8 @@ function wantedSnackBar(state: RootState): string {
   const { eventCode, eCode } = state.dispatchData;
   const due =
     state.appSystemData.showSnackBar === true ||
-    MILESTONES.has(Number(eventCode)) ||
-    MILESTONES.has(Number(eCode));
+    MILESTONES.has(heldCode(eventCode)) ||
+    MILESTONES.has(heldCode(eCode));
   return due ? `${String(eventCode)}/${String(eCode)}` : '';
 }
 

@@ -5,6 +5,7 @@ import { ConfirmCode } from '../../common/dialogCodes';
 import { openLinkAppSetting, setLocalData } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { log } from '../../common/log';
+import { numberOf } from '../../common/numberText';
 import type { Services } from '../../platform/services';
 import {
   moveBack,
@@ -192,7 +193,7 @@ export const CONFIRM_CATALOGUE: Readonly<Record<ConfirmCode, ConfirmRow>> = {
     positive: ({ put, values, services }) => {
       put(setLogOut());
       // The kit of the account's login service; nothing waits for it.
-      const service = Number(values.oauthService);
+      const service = numberOf(values.oauthService);
       if (service === 1) void logOutKakao(services);
       else if (service === 2) naverLogout(services);
     },

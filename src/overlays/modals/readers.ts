@@ -18,8 +18,3 @@ export function textOf(value: unknown): string {
 export function flagOr(value: unknown, fallback: boolean): boolean {
   return typeof value === 'boolean' ? value : fallback;
 }
-
-/** A dialog code: an integer, or -1 (none) for anything else. */
-export function codeOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) ? value : -1;
-}

@@ -1,3 +1,4 @@
+import { heldCode } from '../../common/numberText';
 import { moveDispatch, moveTicket } from '../../store/actions/appSystemAction';
 import { showReviewModal } from '../../store/actions/modalDataAction';
 import type { StoreAction } from '../../store/asyncActions';
@@ -43,7 +44,7 @@ const TYPE_BY_CODE: ReadonlyMap<number, SnackBarType> = new Map([
 ]);
 
 export function snackBarType(code: unknown): SnackBarType {
-  return TYPE_BY_CODE.get(Number(code)) ?? -1;
+  return TYPE_BY_CODE.get(heldCode(code)) ?? -1;
 }
 
 export function snackBarInfo(type: SnackBarType): SnackBarInfo | undefined {

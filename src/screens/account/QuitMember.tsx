@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import tickOff from '../../Asset/Icon/ic_withdrawal_normal.svg';
 import tickOn from '../../Asset/Icon/ic_withdrawal_pressed.svg';
 import { Color } from '../../common/Color';
+import { numberOf } from '../../common/numberText';
 import { t } from '../../common/t';
 import SubmitButton from '../../controls/SubmitButton';
 import type { SceneProps } from '../../shell/navigation';
@@ -31,8 +32,7 @@ export default function QuitMember(_props: SceneProps) {
 
   const onQuit = () => {
     dispatch(apiSetAccountExpire(undefined, accessTk, refreshTk));
-    const kind =
-      typeof oauthService === 'number' || typeof oauthService === 'string' ? Number(oauthService) : 0;
+    const kind = numberOf(oauthService) ?? 0;
     if (kind > 0) {
       const withdrawal = SOCIAL_WITHDRAWALS[kind];
       if (withdrawal !== undefined) dispatch(withdrawal());

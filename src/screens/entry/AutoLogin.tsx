@@ -5,6 +5,7 @@ import logo from '../../Asset/Icon/ic_velt_logo.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { checkData } from '../../common/dataUtil';
+import { heldCode } from '../../common/numberText';
 import { moveDispatch, moveLogin, moveMain } from '../../store/actions/appSystemAction';
 import { apiAutoLogin } from '../../store/actions/loginAction';
 import type { RootState } from '../../store/rootReducer';
@@ -32,7 +33,7 @@ export default function AutoLogin(_props: SceneProps) {
 
   useEffect(() => {
     if (login !== true) return;
-    dispatch(MAIN_EVENT_CODES.has(Number(eventCode)) ? moveMain() : moveDispatch());
+    dispatch(MAIN_EVENT_CODES.has(heldCode(eventCode)) ? moveMain() : moveDispatch());
   }, [login, eventCode, dispatch]);
 
   return (

@@ -7,7 +7,7 @@ import { checkData } from '../../common/dataUtil';
 import { getDateString, getLocalData } from '../../common/deviceUtil';
 import { ModalCode } from '../../common/dialogCodes';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
-import { numberOf } from '../../common/numberText';
+import { heldCode, numberOf } from '../../common/numberText';
 import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
 import AnimatedViewContainer from '../../map/controls/AnimatedViewContainer';
 import { ControlTexts } from '../../map/controls/controlTexts';
@@ -159,7 +159,7 @@ export default function ModMain(_props: SceneProps) {
   };
 
   const onBanner = () => {
-    if (Number(eventCode) === ARRIVED_EVENT_CODE) dispatch(showReviewModal());
+    if (heldCode(eventCode) === ARRIVED_EVENT_CODE) dispatch(showReviewModal());
     dispatch(clearMarker());
     dispatch(moveDispatchInMain());
   };

@@ -1,3 +1,4 @@
+import { numberOf } from '../../../common/numberText';
 import { accountBadge } from '../../../overlays/drawer/accountBadge';
 
 /** What the kind of an account shows on the my-information page. */
@@ -11,9 +12,6 @@ const BADGE_LABELS: Readonly<Record<number, string>> = Object.freeze({ 1: 'ì¹´ì¹
  */
 export function accountKindOf(oauthService: unknown): AccountKind {
   const badge = accountBadge(oauthService);
-  let kind: number = Number.NaN;
-  if (oauthService === '') kind = 0;
-  else if (typeof oauthService === 'number') kind = oauthService;
-  else if (typeof oauthService === 'string' && oauthService.trim() !== '') kind = Number(oauthService);
+  const kind = oauthService === '' ? 0 : (numberOf(oauthService) ?? Number.NaN);
   return { badge, badgeLabel: BADGE_LABELS[kind] ?? '', ownCredentials: kind <= 0 };
 }

@@ -1,4 +1,5 @@
 import { isPhoneNumber } from '../../../common/dataUtil';
+import { wholeNumberOf } from '../../../common/numberText';
 
 /** Why the id line shows its message: 0 none, 1 no number, 2 no mobile number, 3 refused by the server. */
 export type IdError = 0 | 1 | 2 | 3;
@@ -30,8 +31,8 @@ export const loginFailCodes: Readonly<Record<number, LoginFailReaction>> = Objec
 
 /** The reaction to a stored return code; every code outside the table shows nothing. */
 export function loginFailReaction(code: unknown): LoginFailReaction | undefined {
-  const number = typeof code === 'string' && code.trim() !== '' ? Number(code) : code;
-  if (typeof number !== 'number' || !Number.isInteger(number)) return undefined;
+  const number = wholeNumberOf(code);
+  if (number === null) return undefined;
   return Object.prototype.hasOwnProperty.call(loginFailCodes, number) ? loginFailCodes[number] : undefined;
 }
 

@@ -1,5 +1,6 @@
 import { Config } from '../../../common/Config';
 import { nickNameFormat, phoneNo82Change } from '../../../common/dataUtil';
+import { numberOf } from '../../../common/numberText';
 import { isRecord } from '../../../store/asyncActions';
 import { NICKNAME_MAX_SYLLABLES } from './signUpRules';
 
@@ -30,7 +31,7 @@ export type SnsSignUpParams = {
 /** The social login request in its sign-up form, with the number in the domestic form. */
 export function snsSignUpParams(snsLoginData: unknown, nickname: string): SnsSignUpParams {
   const profile = profileOf(snsLoginData);
-  const number = Number(profile.loginType) === KAKAO_LOGIN_TYPE ? profile.phoneNumber : profile.mobile;
+  const number = numberOf(profile.loginType) === KAKAO_LOGIN_TYPE ? profile.phoneNumber : profile.mobile;
   return {
     userType: 1,
     userAppIdx: Config.REGION_CODE.NOW,

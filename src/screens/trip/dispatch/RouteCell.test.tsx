@@ -31,6 +31,8 @@ describe('RouteCell texts', () => {
     ['no time yet', { isBoarding: 0, time: null, stopLen: 2 }, '탑승', '경유지 2개'],
     ['a time that is no number', { isBoarding: 1, time: 'soon', stopLen: null }, '탑승 완료', null],
     ['another boarding state', { isBoarding: 2 as never, time: 5, stopLen: 1 }, '탑승 완료', null],
+    ['a stop count below zero', { isBoarding: 1, time: 5, stopLen: -1 }, '탑승 완료', '5분'],
+    ['a stop count in halves', { isBoarding: 0, time: 5, stopLen: '1.5' }, '탑승', '5분 후에 도착'],
   ])('a MOD ride row %s', (_case, props, ending, subLine) => {
     const { lines } = cell(props as Partial<RouteCellProps>);
     expect(lines[0]).toBe(`MOD(쏠라티, 12가 3456) ${ending}`);

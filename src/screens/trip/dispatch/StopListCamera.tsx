@@ -1,11 +1,12 @@
 import { memo, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { heldCode } from '../../../common/numberText';
 import type { MapRegion } from '../../../map/MapRegion';
 import { setRegion } from '../../../store/actions/mapDataAction';
 import type { RootState } from '../../../store/rootReducer';
 import { DispatchEventCode } from './dispatchCodes';
 import { frame } from './tripMap';
-import { eventCodeOf, isRecord, numberOf, pointOf, stopCountOf, walkPointOf } from './tripReaders';
+import { eventCodeOf, isRecord, pointOf, stopCountOf, walkPointOf } from './tripReaders';
 
 const stopCount = (s: RootState) => stopCountOf(s.dispatchData);
 const fromIsRecord = (s: RootState) => isRecord(s.dispatchData?.fromWalkPath);
@@ -42,7 +43,7 @@ function StopListCamera() {
   useEffect(() => {
     const state = store.getState();
     const d = state.dispatchData;
-    if (stops === 0 || (numberOf(d.preEventCode) ?? -1) === eventCodeOf(d)) return;
+    if (stops === 0 || heldCode(d.preEventCode) === eventCodeOf(d)) return;
     const region = changeFocusRegion(state);
     if (region) dispatch(setRegion(region));
   }, [dispatch, store, stops, fromRecord, toRecord]);

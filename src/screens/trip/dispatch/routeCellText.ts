@@ -1,21 +1,12 @@
 import { Color } from '../../../common/Color';
+import { countOf, numberOf } from '../../../common/numberText';
 import { DispatchTexts as T } from './dispatchTexts';
 import { RouteCellType } from './routeCellType';
-
-/** A whole number of minutes or stops as the rows read it; null when it cannot be read. */
-export function countOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}
 
 export function routeCellTitle(type: unknown, title: unknown, isBoarding: unknown): string {
   const text = typeof title === 'string' ? title : '';
   if (type === RouteCellType.MOD_RIDE) {
-    const boarded = countOf(isBoarding);
+    const boarded = numberOf(isBoarding);
     return text + (boarded !== null && boarded >= 1 ? T.boarded : T.boarding);
   }
   if (type === RouteCellType.GET_OFF) return text + T.getOff;
@@ -45,11 +36,11 @@ export function routeCellSubLine(
   isBoarding: unknown,
 ): SubLine | null {
   if (type !== RouteCellType.MOD_RIDE) return null;
-  const boarding = countOf(isBoarding);
+  const boarding = numberOf(isBoarding);
   const rule = boarding === 0 || boarding === 1 ? SUB_LINE_BY_BOARDING[boarding] : undefined;
   if (rule === undefined) return null;
   const stops = countOf(stopLen);
-  const minutes = countOf(time);
+  const minutes = numberOf(time);
   const parts: string[] = [];
   if (stops !== null) parts.push(`${T.stopsPrefix}${stops}${T.stopsUnit}`);
   if (minutes !== null) parts.push(minutes < SOON_BELOW ? rule.soon : rule.later(minutes));

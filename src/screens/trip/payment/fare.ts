@@ -1,13 +1,12 @@
+import { numberOf } from '../../../common/numberText';
 import { PASSENGER_CLASSES, type PassengerClass, type PassengerCounts } from './passengerClass';
 
 /** Unit prices in won by class key, as far as the fare answer gave a usable number. */
 export type PriceTable = Readonly<Partial<Record<PassengerClass['key'], number>>>;
 
 function priceOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) && parsed >= 0 ? parsed : null;
+  const price = numberOf(value);
+  return price !== null && price >= 0 ? price : null;
 }
 
 /**

@@ -1,5 +1,6 @@
+import { numberOf } from '../../../common/numberText';
 import type { PlaceItem } from '../../../store/actions/searchAction';
-import { nameFirst, placeOf, toCoordinate } from '../routeInfo/placeText';
+import { nameFirst, placeOf } from '../routeInfo/placeText';
 import { fieldsOf, modTripInfoOf, pathsOf, pointOf, waypointsOf } from '../routeInfo/tripRoute';
 import type { PassengerCounts } from './passengerClass';
 
@@ -51,7 +52,7 @@ export type CallInput = {
   totalAmount: number;
 };
 
-const coordinate = (value: unknown) => toCoordinate(value) ?? undefined;
+const coordinate = (value: unknown) => numberOf(value) ?? undefined;
 
 function stop(waypoint: unknown) {
   const at = pointOf(waypoint);

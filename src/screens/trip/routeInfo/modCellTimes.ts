@@ -1,4 +1,4 @@
-import { toCoordinate } from './placeText';
+import { numberOf } from '../../../common/numberText';
 import { fieldsOf, modeOf, modTripInfoOf, pathsOf, MOD_TYPE } from './tripRoute';
 
 export type ModCellTimes = {
@@ -21,7 +21,7 @@ const two = (value: number) => String(value).padStart(2, '0');
 
 /** Minutes as a whole number; an unreadable value is none. */
 function minutesOf(value: unknown): number | null {
-  const minutes = toCoordinate(value);
+  const minutes = numberOf(value);
   return minutes === null ? null : Math.round(minutes);
 }
 

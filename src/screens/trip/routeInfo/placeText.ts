@@ -1,13 +1,6 @@
+import { numberOf } from '../../../common/numberText';
 import { isRecord } from '../../../store/asyncActions';
 import type { PlaceItem } from '../../../store/actions/searchAction';
-
-/** A coordinate as a finite number; numeric texts count, anything else is none. */
-export function toCoordinate(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : null;
-}
 
 /** A place of the search slice, or null when the field holds none (or something else). */
 export function placeOf(value: unknown): PlaceItem | null {
@@ -18,7 +11,7 @@ export function placeOf(value: unknown): PlaceItem | null {
 export function locatedPlaceOf(value: unknown): PlaceItem | null {
   const place = placeOf(value);
   if (place === null) return null;
-  return toCoordinate(place.lat) === null || toCoordinate(place.lng) === null ? null : place;
+  return numberOf(place.lat) === null || numberOf(place.lng) === null ? null : place;
 }
 
 function textOf(value: unknown): string {

@@ -1,5 +1,6 @@
+import { numberOf } from '../../../common/numberText';
 import type { PlaceItem } from '../../../store/actions/searchAction';
-import { addressFirst, toCoordinate } from './placeText';
+import { addressFirst } from './placeText';
 
 /** The trip-planner query; the server reads the fields in this order. */
 export type TripPlannerParams = {
@@ -16,11 +17,11 @@ export type TripPlannerParams = {
 
 export function buildTripPlannerParams(start: PlaceItem, goal: PlaceItem): TripPlannerParams {
   return {
-    from_lng: toCoordinate(start.lng),
-    from_lat: toCoordinate(start.lat),
+    from_lng: numberOf(start.lng),
+    from_lat: numberOf(start.lat),
     from_poi: addressFirst(start),
-    to_lng: toCoordinate(goal.lng),
-    to_lat: toCoordinate(goal.lat),
+    to_lng: numberOf(goal.lng),
+    to_lat: numberOf(goal.lat),
     to_poi: addressFirst(goal),
     count: 1,
     min_distance: 0,

@@ -1,8 +1,8 @@
 // Readers of one route of the trip planner's answer. The answer is server data stored as it came,
 // so every reader takes unknown input and answers "none" for a part of the wrong shape.
+import { numberOf } from '../../../common/numberText';
 import { isRecord } from '../../../store/asyncActions';
 import type { TripPlanRoute } from '../../../store/actions/tripPlannerAction';
-import { toCoordinate } from './placeText';
 
 export const MOD_TYPE = 'mod';
 
@@ -40,8 +40,8 @@ export function modeOf(value: unknown): string {
 /** A point {lat, lng} of the answer as a coordinate pair, or null when either is no number. */
 export function pointOf(value: unknown): { latitude: number; longitude: number } | null {
   const { lat, lng } = fieldsOf(value);
-  const latitude = toCoordinate(lat);
-  const longitude = toCoordinate(lng);
+  const latitude = numberOf(lat);
+  const longitude = numberOf(lng);
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }
 

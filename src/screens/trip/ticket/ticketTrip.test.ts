@@ -11,6 +11,8 @@ describe('passengerCountText', () => {
     [{ adult: 1, teenager: 1, children: 1 }, '고학년 1명, 저학년 1명, 미취학 1명'],
     // A count that is no number is left out instead of showing "NaN명".
     [{ adult: 'many', teenager: 2 }, '저학년 2명'],
+    // Nor is a count below zero or in halves: nobody rides as half a passenger.
+    [{ adult: -1, teenager: 1.5, children: '0x2' }, ''],
     [null, ''],
     ['{"adult":1}', ''],
   ])('%j reads "%s"', (itemDetail, expected) => {

@@ -1,4 +1,5 @@
 // What the ticket shows of the trip, read once when it is shown, and what its code is drawn from.
+import { countOf } from '../../../common/numberText';
 import { isRecord } from '../../../store/asyncActions';
 import type { DispatchDataState } from '../../../store/initial/objDispatch';
 import { PASSENGER_CLASS_LABELS } from './ticketTexts';
@@ -8,16 +9,6 @@ const nameOf = (walkPath: unknown, field: string): string => {
   const name = walkPath[field];
   return typeof name === 'string' ? name : '';
 };
-
-/** A count of passengers as a number; null for a value that is no count. */
-function countOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}
 
 /** "고학년 2명, 미취학 1명": the classes with a count other than 0, in their fixed order. */
 export function passengerCountText(itemDetail: unknown): string {
