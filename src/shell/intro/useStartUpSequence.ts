@@ -5,6 +5,7 @@ import { checkData } from '../../common/dataUtil';
 import { getLocalData, getNetworkState, setBackHandlerComponent } from '../../common/deviceUtil';
 import { ConfirmCode } from '../../common/dialogCodes';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
+import { heldCode } from '../../common/numberText';
 import { useServices } from '../../platform/ServicesProvider';
 import {
   apiGetSystemOption,
@@ -57,7 +58,7 @@ export function useStartUpSequence(navigation: AppNavigation): void {
   const store = useStore<RootState>();
   const reqSystemOption = useSelector((state: RootState) => state.appSystemData.reqSystemOption === true);
   const login = useSelector((state: RootState) => state.loginData.login);
-  const eventCode = useSelector((state: RootState) => Number(state.dispatchData.eventCode));
+  const eventCode = useSelector((state: RootState) => heldCode(state.dispatchData.eventCode));
 
   const [flags, setFlags] = useState(NOTHING_YET);
   const updateNeeded = useRef(false);
