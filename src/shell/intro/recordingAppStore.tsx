@@ -8,6 +8,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { rootReducer } from '../../store/rootReducer';
+import { createActionListener } from '../actionListener';
 
 /**
  * The app's own reducers without its flows, recording every action: a test plays the flows'
@@ -19,7 +20,10 @@ export function recordingAppStore() {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(record));
+  const listener = createActionListener();
+  const store = Object.assign(createStore(rootReducer, applyMiddleware(listener.middleware, record)), {
+    listen: listener.listen,
+  });
   return { store, actions, types: () => actions.map((action) => action.type) };
 }
 

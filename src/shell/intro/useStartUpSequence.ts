@@ -18,9 +18,16 @@ import {
   setNavigation,
   setNetworkState,
 } from '../../store/actions/appSystemAction';
-import { apiGetUserInfo, setAccessToken, setRefreshToken } from '../../store/actions/loginAction';
+import {
+  API_GET_USER_INFO_FAILED,
+  API_GET_USER_INFO_SUCCESS,
+  apiGetUserInfo,
+  setAccessToken,
+  setRefreshToken,
+} from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
+import { listenOf } from '../actionListener';
 import type { AppNavigation } from '../navigation';
 
 /** The pause on the start picture once everything has answered. */
@@ -131,7 +138,7 @@ export function useStartUpSequence(navigation: AppNavigation): void {
       const tutorialRead = getLocalData(LocalStorageKey.goTutorial);
       const { accessTk, refreshTk } = store.getState().loginData;
       if (checkData(accessTk) && checkData(refreshTk)) {
-        stopUserInfoWatch.current = watchUserInfoFailure();
+        stopUserInfoWatch.current = watchUserInfoOutcome();
         dispatch(apiGetUserInfo(accessTk, refreshTk));
       } else {
         dispatch(moveLogin());
@@ -144,22 +151,13 @@ export function useStartUpSequence(navigation: AppNavigation): void {
       });
     }, INTRO_WAIT_MS);
 
-    // A user-information request that ends without a login (any failure that does not log out)
-    // would leave the rider on the start picture with no way on; the login screen is the way on.
-    // The request holds the loading flag while it runs, so its end is the flag dropping again.
-    function watchUserInfoFailure(): () => void {
-      let loadingSeen = false;
-      let wasLoading = store.getState().appSystemData.loading === true;
-      const stop = store.subscribe(() => {
-        const state = store.getState();
-        if (state.loginData.login === true) return stop();
-        const loading = state.appSystemData.loading === true;
-        if (loading && !wasLoading) loadingSeen = true;
-        wasLoading = loading;
-        if (!loading && loadingSeen) {
-          stop();
-          dispatch(moveLogin());
-        }
+    // A success logs the rider in, and a bad token logs out to the login, each by itself. Any
+    // other failure would leave the rider on the start picture with no way on; the login screen
+    // is the way on.
+    function watchUserInfoOutcome(): () => void {
+      const stop = listenOf(store)([API_GET_USER_INFO_SUCCESS, API_GET_USER_INFO_FAILED], (action) => {
+        stop();
+        if (action.type === API_GET_USER_INFO_FAILED) dispatch(moveLogin());
       });
       return stop;
     }
