@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { numberOf } from '../src/common/numberText';
 import { checkTokens } from './auth';
 import { fail, type Envelope } from './envelope';
 import { maskRecord } from './mask';
@@ -105,7 +106,7 @@ const isAnswer = (v: MockAnswer | Envelope): v is MockAnswer => 'body' in v;
 const toAnswer = (out: MockAnswer | Envelope): MockAnswer => (isAnswer(out) ? { ...out } : { body: out });
 
 const succeeded = (answer: MockAnswer) =>
-  (answer.status ?? 200) === 200 && typeof answer.body !== 'string' && Number(answer.body.returnCode) === 1;
+  (answer.status ?? 200) === 200 && typeof answer.body !== 'string' && numberOf(answer.body.returnCode) === 1;
 
 function runRoute(
   route: Route,

@@ -10,6 +10,7 @@
 //    411 nickname missing or not Hangul    412 unknown notification channel
 //    631 social account not registered
 import { randomInt } from 'node:crypto';
+import { numberOf } from '../../src/common/numberText';
 import {
   accountBook,
   endSession,
@@ -193,7 +194,7 @@ export const accountRoutes: RouteTable = {
   '/api/Account/SnsLogin': {
     tokens: 'none',
     handle: ({ params }, state) => {
-      const loginType = Number(params.loginType);
+      const loginType = numberOf(params.loginType) ?? undefined;
       const oauthId = params.oauthId ?? '';
       const known = accountBook(state).riders.find(
         (r) => oauthId !== '' && r.oauthService === loginType && r.oAuthId === oauthId,

@@ -1,3 +1,4 @@
+import { countOf, numberOf } from '../../src/common/numberText';
 import { encodeQr } from '../../src/common/qr/qrCode';
 import { qrSvg } from '../../src/common/qr/qrSvg';
 // The trip endpoints: calling, the live state, the vehicle's position, cancelling, finishing,
@@ -64,23 +65,22 @@ function jsonRecord(text: string | undefined): Record<string, unknown> | undefin
   }
 }
 
-const stationParam = (value: string | undefined) =>
-  value !== undefined && /^\d+$/.test(value) ? stationByIdx(Number(value)) : undefined;
+const stationParam = (value: string | undefined) => {
+  const idx = countOf(value);
+  return idx === null ? undefined : stationByIdx(idx);
+};
 
 const stationPoint = (s: { x: number; y: number }): LngLat => ({ lat: s.y, lng: s.x });
 
-const wholeNumber = (value: string | undefined): number | null =>
-  value !== undefined && /^\d+$/.test(value) ? Number(value) : null;
-
 /** What the call asks for and pays, kept for the usage history. */
 function orderOf(params: Record<string, string>, state: MockState, rider: MockRider): CallOrder {
-  const cardIdx = wholeNumber(params.cardIdx);
+  const cardIdx = countOf(params.cardIdx);
   const card = cardIdx === null ? undefined : riderCard(state, rider, cardIdx);
   return {
-    itemCount: wholeNumber(params.itemCount),
+    itemCount: countOf(params.itemCount),
     itemType: params.itemType === 'C' ? 'C' : 'P',
     demandType: params.demandType === 'R' ? 'R' : 'N',
-    totalAmount: wholeNumber(params.totalAmount) ?? 0,
+    totalAmount: countOf(params.totalAmount) ?? 0,
     card: card ? { maskedCardNumb: card.maskedCardNumb, issCardName: card.issCardName } : null,
   };
 }
@@ -139,7 +139,7 @@ function realTimeState(_req: MockRequest, state: MockState, rider: MockRider) {
 
 function supplyLocation(req: MockRequest, state: MockState, rider: MockRider) {
   const trip = tripOf(state, rider, Date.now());
-  const supplyIdx = Number(req.params.supply_idx);
+  const supplyIdx = numberOf(req.params.supply_idx);
   if (!trip || !isOpen(trip) || !trip.vehicle || trip.vehicle.supplyIdx !== supplyIdx)
     return fail(Code.NOT_FOUND, '차량 정보가 없습니다.');
   return ok({ supplyLocationMatched: supplyLocationMatched(trip) });

@@ -1,7 +1,8 @@
+import { numberOf } from '../../src/common/numberText';
 import { fail, ok } from '../envelope';
 import { distanceMeters, type LngLat } from '../seed/geo';
 import { seedPlaces, type SeedPlace } from '../seed/places';
-import { insideRegion, numberParam, pointParam, REGION_CENTER } from '../seed/region';
+import { insideRegion, pointParam, REGION_CENTER } from '../seed/region';
 import type { MockRequest, RouteTable } from '../types';
 
 const BAD_POINT = 400;
@@ -44,7 +45,7 @@ function poiSearch(req: MockRequest) {
     .filter((hit) => hit.score > 0);
 
   if (byDistance) {
-    const radiusKm = numberParam(req.params.radius) ?? DEFAULT_RADIUS_KM;
+    const radiusKm = numberOf(req.params.radius) ?? DEFAULT_RADIUS_KM;
     hits = hits.filter((hit) => (hit.distance ?? 0) <= radiusKm * 1000);
     hits.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0) || b.score - a.score);
   } else {

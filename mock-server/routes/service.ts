@@ -1,3 +1,4 @@
+import { countOf, wholeNumberOf } from '../../src/common/numberText';
 import { fail, ok } from '../envelope';
 import { seedFaq, seedFaqTypes, seedNotices, seedPopupNotice, seedPushMessages } from '../seed/boards';
 import { riderHistory } from '../history';
@@ -17,11 +18,10 @@ function yearOf(month: number, now: Date): number {
 }
 
 function usageHistory(req: MockRequest, state: MockState, rider: MockRider) {
-  const month = Number(req.params.month);
-  if (!Number.isInteger(month) || month < 1 || month > 12)
-    return fail(BAD_MONTH, '조회할 월이 올바르지 않습니다.');
+  const month = wholeNumberOf(req.params.month);
+  if (month === null || month < 1 || month > 12) return fail(BAD_MONTH, '조회할 월이 올바르지 않습니다.');
   const now = new Date();
-  const year = req.params.year ? Number(req.params.year) : yearOf(month, now);
+  const year = wholeNumberOf(req.params.year) ?? yearOf(month, now);
   const prefix = `${year}${String(month).padStart(2, '0')}`;
   const trips = riderHistory(state, rider.userIdx);
   const demandId = req.params.demandId;
@@ -34,9 +34,8 @@ function usageHistory(req: MockRequest, state: MockState, rider: MockRider) {
 }
 
 function pushMessages(req: MockRequest) {
-  const asked = Number(req.params.count);
-  const count =
-    Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_PUSH_MESSAGES) : DEFAULT_PUSH_COUNT;
+  const asked = countOf(req.params.count);
+  const count = asked !== null && asked > 0 ? Math.min(asked, MAX_PUSH_MESSAGES) : DEFAULT_PUSH_COUNT;
   return ok(seedPushMessages(Date.now()).slice(0, count));
 }
 

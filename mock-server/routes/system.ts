@@ -1,4 +1,5 @@
 // The system option of the service region: what is in use and the region's service-area bounds.
+import { numberOf } from '../../src/common/numberText';
 import { DEFAULT_REGION } from '../../src/common/settingsDefaults';
 import { fail, ok } from '../envelope';
 import { controlHooks, domain, type MockState } from '../state';
@@ -35,7 +36,7 @@ export const systemRoutes: RouteTable = {
   '/api/User/GetUserAppInfo': {
     tokens: 'none',
     handle: ({ params }, state) => {
-      if (Number(params.userAppIdx) !== SERVED_REGION) return fail(404, '서비스 지역이 아닙니다.');
+      if (numberOf(params.userAppIdx) !== SERVED_REGION) return fail(404, '서비스 지역이 아닙니다.');
       const { isUsePay, isUseTripPlanner, appVersion } = options(state);
       return ok({
         userAppIdx: SERVED_REGION,

@@ -1,6 +1,6 @@
+import { numberOf } from '../../src/common/numberText';
 import { fail, ok, type Envelope } from '../envelope';
 import { CARD_REFUSAL, issuerName, judgeCard, maskCardNumber, type CardRefusal } from '../seed/cardIssuer';
-import { numberParam } from '../seed/region';
 import { seedBookmarks, seedCards, seedFareTable, type SeedBookmark, type SeedCard } from '../seed/riderData';
 import { domain, type MockState } from '../state';
 import type { MockRequest, MockRider, RouteTable } from '../types';
@@ -67,7 +67,7 @@ const withRider = (handler: Handler) => (req: MockRequest, state: MockState, rid
 const copies = <T extends object>(list: readonly T[]) => list.map((item) => ({ ...item }));
 
 // A coordinate keeps the form it came in when it is no number, as the bookmark list gives it back.
-const coordinate = (value: string) => numberParam(value) ?? value;
+const coordinate = (value: string) => numberOf(value) ?? value;
 
 function placeFields(params: Record<string, string>): Partial<SeedBookmark> {
   const fields: Partial<SeedBookmark> = {};
@@ -133,9 +133,9 @@ const deleteBookmark: Handler = (req, data) => {
 // ---- review
 
 const setReview: Handler = (req, data) => {
-  const point = numberParam(req.params.evaluationPoint);
+  const point = numberOf(req.params.evaluationPoint);
   const demandId = req.params.demandId ?? '';
-  if (point === undefined || point < 0 || point > 5 || demandId === '')
+  if (point === null || point < 0 || point > 5 || demandId === '')
     return fail(BAD_REQUEST, '평가 정보가 올바르지 않습니다.');
   data.reviews = data.reviews.filter((r) => r.demandId !== demandId);
   data.reviews.push({ demandId, evaluationPoint: point, comment: req.params.comment ?? '' });

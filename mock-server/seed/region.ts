@@ -1,3 +1,4 @@
+import { numberOf } from '../../src/common/numberText';
 import { DEFAULT_REGION } from '../../src/common/settingsDefaults';
 import type { LngLat } from './geo';
 
@@ -17,16 +18,9 @@ export function insideRegion(point: LngLat): boolean {
   );
 }
 
-/** A query or form value as a finite number; undefined when it is missing or not numeric. */
-export function numberParam(value: string | undefined): number | undefined {
-  if (value === undefined || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /** The point named by two parameters, or undefined when either is not a number. */
 export function pointParam(lat: string | undefined, lng: string | undefined): LngLat | undefined {
-  const la = numberParam(lat);
-  const ln = numberParam(lng);
-  return la === undefined || ln === undefined ? undefined : { lat: la, lng: ln };
+  const la = numberOf(lat);
+  const ln = numberOf(lng);
+  return la === null || ln === null ? undefined : { lat: la, lng: ln };
 }
