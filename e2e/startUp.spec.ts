@@ -2,6 +2,8 @@ import { PROBE_GAP_MS } from '../src/platform/network';
 import { expect, test } from './fixtures';
 import { logIn, tutorialSeen } from './rider';
 
+const USER_INFO_PATH = '/api/User/GetUserInfo';
+
 test('a first start goes from the intro to the tutorial', async ({ page }, info) => {
   await page.goto('/');
   await expect(page.getByTestId('scene-INTRO')).toBeVisible();
@@ -45,4 +47,29 @@ test('without the server the network-failure screen shows, and "다시 시도" r
   await retry.click();
   await page.clock.fastForward(PROBE_GAP_MS);
   await expect(page.getByTestId('scene-LOGIN')).toBeVisible();
+});
+
+test('a server that fails the returning rider\'s information shows the network-failure screen, and "다시 시도" logs in with the stored tokens', async ({
+  page,
+  servers,
+}, info) => {
+  await tutorialSeen(page);
+  await page.goto('/');
+  await logIn(page);
+  await expect(page.getByTestId('scene-MAIN')).toBeVisible();
+  // The login asks for the rider's information on its own; the failure is for the next start.
+  const userInfoAsked = async () => {
+    const requests = (await servers.control('requests')) as { path: string }[];
+    return requests.filter((request) => request.path === USER_INFO_PATH).length;
+  };
+  await expect.poll(userInfoAsked).toBe(1);
+
+  await servers.control('inject', { path: USER_INFO_PATH, status: 500 });
+  await page.reload();
+  await expect(page.getByTestId('scene-NETWORK_FAIL')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('server-failed.png') });
+
+  await page.getByRole('button', { name: '다시 시도' }).click();
+  await expect(page.getByTestId('scene-MAIN')).toBeVisible();
+  await expect(page.getByTestId('scene-LOGIN')).toHaveCount(0);
 });

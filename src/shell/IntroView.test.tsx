@@ -230,22 +230,32 @@ describe('IntroView start-up', () => {
     expect(steps(view.actions).slice(2)).toEqual(['MAIN', 'DISPATCH']);
   });
 
-  it('ends on the login when the request itself fails, not when the shared loading flag drops', async () => {
-    const view = await showIntro({ ...TOKENS, goTutorial: 'true' });
-    await view.giveAll();
-    await advance(2000);
-    view.actions.length = 0;
-    // Another request holds the flag and ends while the user information is still on its way.
-    await act(async () => {
-      view.store.dispatch({ type: 'SET_LOADING', payload: true });
-      view.store.dispatch({ type: 'SET_LOADING', payload: false });
-    });
-    expect(steps(view.actions)).toEqual([]);
-    await act(async () => {
-      view.store.dispatch({ type: 'API_GET_USER_INFO_FAILED', payload: { returnCode: 500 } });
-    });
-    expect(steps(view.actions)).toEqual(['LOGIN']);
-  });
+  it.each([
+    ['refused the rider', 404, ['LOGIN'], []],
+    ['could not be reached', -100, [], [{ type: null, isConnected: 0 }]],
+    ['failed', 500, [], [{ type: null, isConnected: 0 }]],
+  ])(
+    'waits for the request itself, not the shared loading flag: a server that %s (%i)',
+    async (_case, returnCode, moves, networkStates) => {
+      const view = await showIntro({ ...TOKENS, goTutorial: 'true' });
+      await view.giveAll();
+      await advance(2000);
+      view.actions.length = 0;
+      // Another request holds the flag and ends while the user information is still on its way.
+      await act(async () => {
+        view.store.dispatch({ type: 'SET_LOADING', payload: true });
+        view.store.dispatch({ type: 'SET_LOADING', payload: false });
+      });
+      expect(steps(view.actions)).toEqual([]);
+      await act(async () => {
+        view.store.dispatch({ type: 'API_GET_USER_INFO_FAILED', payload: { returnCode } });
+      });
+      expect(steps(view.actions)).toEqual(moves);
+      expect(view.actions.filter((a) => a.type === 'SET_NETWORK_STATE').map((a) => a.payload)).toEqual(
+        networkStates,
+      );
+    },
+  );
 
   it('does not move to the login after a request that logged the rider in', async () => {
     const view = await showIntro({ ...TOKENS, goTutorial: 'true' });

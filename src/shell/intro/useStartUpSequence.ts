@@ -29,6 +29,7 @@ import { showConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
 import { listenOf } from '../actionListener';
 import type { AppNavigation } from '../navigation';
+import { afterUserInfoFailure } from './userInfoFailure';
 
 /** The pause on the start picture once everything has answered. */
 export const INTRO_WAIT_MS = 2000;
@@ -152,12 +153,15 @@ export function useStartUpSequence(navigation: AppNavigation): void {
     }, INTRO_WAIT_MS);
 
     // A success logs the rider in, and a bad token logs out to the login, each by itself. Any
-    // other failure would leave the rider on the start picture with no way on; the login screen
-    // is the way on.
+    // other failure would leave the rider on the start picture with no way on: a server that
+    // could not be reached counts as no connection, whose screen tries again with the stored
+    // tokens; a server that refused the rider leaves the login as the way on.
     function watchUserInfoOutcome(): () => void {
       const stop = listenOf(store)([API_GET_USER_INFO_SUCCESS, API_GET_USER_INFO_FAILED], (action) => {
         stop();
-        if (action.type === API_GET_USER_INFO_FAILED) dispatch(moveLogin());
+        if (action.type !== API_GET_USER_INFO_FAILED) return;
+        if (afterUserInfoFailure(action.payload) === 'login') dispatch(moveLogin());
+        else dispatch(setNetworkState({ ...store.getState().appSystemData.networkState, isConnected: 0 }));
       });
       return stop;
     }
