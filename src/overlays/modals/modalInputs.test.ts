@@ -5,8 +5,9 @@ import { readModalInputs } from './modalInputs';
 describe('the dialog codes the manager reads', () => {
   it.each([
     [12, 12],
-    ['12', 12],
     [-1, -1],
+    // Only the app writes dialog codes, as numbers: a text or a fraction is none.
+    ['12', -1],
     [12.5, -1],
     ['', -1],
     [null, -1],

@@ -1,7 +1,6 @@
-import { heldCode } from '../../common/numberText';
 import { objSearchData } from '../../store/initialState';
 import type { RootState } from '../../store/rootReducer';
-import { fieldOf, flagOr, isRecord, textOf } from './readers';
+import { codeOf, fieldOf, flagOr, isRecord, textOf } from './readers';
 
 /** What the dialog layer reads of the store; the manager draws afresh whenever one of these changes. */
 export type ModalInputs = {
@@ -35,9 +34,9 @@ export function readModalInputs(state: RootState): ModalInputs {
   const myInfo = fieldOf(loginData, 'myInfo');
   return {
     showModal: fieldOf(modalData, 'showModal') === true,
-    modalCode: heldCode(fieldOf(modalData, 'modalCode')),
+    modalCode: codeOf(fieldOf(modalData, 'modalCode')),
     showConfirm: fieldOf(modalData, 'showConfirm') === true,
-    confirmCode: heldCode(fieldOf(modalData, 'confirmCode')),
+    confirmCode: codeOf(fieldOf(modalData, 'confirmCode')),
     pivotPosition: flagOr(fieldOf(option, 'pivotPosition'), objSearchData.option.pivotPosition),
     searchPivot: flagOr(fieldOf(option, 'searchPivot'), objSearchData.option.searchPivot),
     vehicleInfo: recordOrNull(fieldOf(dispatchData, 'vehicleInfo')),

@@ -1,5 +1,6 @@
 // Slice fields can hold a server answer stored as it came; dialogs read them through these,
 // so that a missing or odd value draws the dialog's default instead of failing.
+import { heldCode, NO_CODE } from '../../common/numberText';
 import { isRecord } from '../../store/asyncActions';
 
 export { isRecord };
@@ -17,4 +18,12 @@ export function textOf(value: unknown): string {
 
 export function flagOr(value: unknown, fallback: boolean): boolean {
   return typeof value === 'boolean' ? value : fallback;
+}
+
+/**
+ * A dialog code, or -1 (none). Only the app puts codes into the slice, always as numbers, so a
+ * text is none.
+ */
+export function codeOf(value: unknown): number {
+  return typeof value === 'number' ? heldCode(value) : NO_CODE;
 }
