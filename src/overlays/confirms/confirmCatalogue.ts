@@ -134,6 +134,16 @@ const PAYMENT_FAILED = {
 
 const UNAVAILABLE_CALL = '호출이 불가합니다. 다시 시도해주세요.';
 
+/** A call that cannot go out: back to the routes while the planner is in use, else to the search. */
+const unavailableCall = (text: string, withoutPlanner: readonly StoreAction[]): ConfirmRow => ({
+  title: 'MOD 호출이 불가능합니다.',
+  text,
+  positiveText: '확인',
+  layout: 'single',
+  beside: 'ignored',
+  positive: ({ put, values }) => (values.isUseTripPlanner ? [moveRouteInfo()] : withoutPlanner).forEach(put),
+});
+
 /** Every confirm dialog, under its code. */
 export const CONFIRM_CATALOGUE: Readonly<Record<ConfirmCode, ConfirmRow>> = {
   [ConfirmCode.REGISTER_CARD]: {
@@ -243,30 +253,18 @@ export const CONFIRM_CATALOGUE: Readonly<Record<ConfirmCode, ConfirmRow>> = {
     ...PAYMENT_FAILED,
     text: '카드의 잔액이 부족합니다.\n다른 결제 카드를 이용 해 주세요.',
   },
-  [ConfirmCode.TRAFFIC_CHANGED]: {
-    title: 'MOD 호출이 불가능합니다.',
-    text: `실시간 교통 정보가 변경되어 MOD\n${UNAVAILABLE_CALL}`,
-    positiveText: '확인',
-    layout: 'single',
-    beside: 'ignored',
-    positive: ({ put, values }) =>
-      (values.isUseTripPlanner
-        ? [moveRouteInfo()]
-        : [clearMarker(), clearPolyLine(), ...backToSearchStart, moveMain()]
-      ).forEach(put),
-  },
-  [ConfirmCode.NO_VEHICLE]: {
-    title: 'MOD 호출이 불가능합니다.',
-    text: `배차할 수 있는 차량이 없어\n${UNAVAILABLE_CALL}`,
-    positiveText: '확인',
-    layout: 'single',
-    beside: 'ignored',
-    positive: ({ put, values }) =>
-      (values.isUseTripPlanner
-        ? [moveRouteInfo()]
-        : [...backToSearchStart, clearPolyLine(), clearMarker(), moveMain()]
-      ).forEach(put),
-  },
+  [ConfirmCode.TRAFFIC_CHANGED]: unavailableCall(`실시간 교통 정보가 변경되어 MOD\n${UNAVAILABLE_CALL}`, [
+    clearMarker(),
+    clearPolyLine(),
+    ...backToSearchStart,
+    moveMain(),
+  ]),
+  [ConfirmCode.NO_VEHICLE]: unavailableCall(`배차할 수 있는 차량이 없어\n${UNAVAILABLE_CALL}`, [
+    ...backToSearchStart,
+    clearPolyLine(),
+    clearMarker(),
+    moveMain(),
+  ]),
   [ConfirmCode.CANCEL_REQUEST]: {
     title: '호출을 취소하시겠습니까?',
     text: (values) => `${values.nickname} 님께 달려갈 MOD를\n찾고 있습니다. 취소하시겠습니까?`,

@@ -1,4 +1,4 @@
-import { Image, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Image, Text, View, useWindowDimensions, type DimensionValue, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { checkData } from '../../common/dataUtil';
@@ -60,7 +60,11 @@ const BUTTON = {
   minHeight: 40,
 } as const;
 
+type ButtonSize = { width?: DimensionValue; height: DimensionValue };
+
+const PAIR_BUTTON: ButtonSize = { width: '45%', height: '90%' };
 // Two 40-high buttons with a gap of a tenth of the column between them.
+const TWO_LINE_BUTTON: ButtonSize = { height: 40 };
 const TWO_LINE_GAP = 9;
 
 export default function ConfirmAlert({
@@ -101,63 +105,45 @@ export default function ConfirmAlert({
 
   const label = (value: string | null | undefined) => (checkData(value) ? value! : undefined);
 
+  // The pair, single and two-line layouts size and colour the same two buttons differently.
+  const positiveButton = (size: ButtonSize, background: string = Color.black, text: string = Color.white) => (
+    <SubmitButton
+      {...BUTTON}
+      {...size}
+      backgroundColor={given(positiveColor, background)}
+      color={text}
+      text={label(positiveText)}
+      onPress={onPressPositive}
+    />
+  );
+  const negativeButton = (size: ButtonSize, text: string = Color.main_black) => (
+    <SubmitButton
+      {...BUTTON}
+      {...size}
+      backgroundColor={given(negativeColor, Color.minGray)}
+      color={text}
+      text={label(negativeText)}
+      onPress={onPressNegative}
+    />
+  );
+
   let buttons;
   if (useSingleBtn === true) {
-    buttons = (
-      <SubmitButton
-        {...BUTTON}
-        width="96%"
-        height="90%"
-        backgroundColor={given(positiveColor, Color.black)}
-        color={Color.white}
-        text={label(positiveText)}
-        onPress={onPressPositive}
-      />
-    );
+    buttons = positiveButton({ width: '96%', height: '90%' });
   } else if (useTwoLineBtn === true) {
     buttons = (
       <View style={{ width: '100%', flexDirection: 'column' }}>
-        <SubmitButton
-          {...BUTTON}
-          height={40}
-          backgroundColor={given(positiveColor, Color.main_black)}
-          color={given(positiveTextColor, Color.white)}
-          text={label(positiveText)}
-          onPress={onPressPositive}
-        />
+        {positiveButton(TWO_LINE_BUTTON, Color.main_black, given(positiveTextColor, Color.white))}
         <View style={{ height: TWO_LINE_GAP }} />
-        <SubmitButton
-          {...BUTTON}
-          height={40}
-          backgroundColor={given(negativeColor, Color.minGray)}
-          color={given(negativeTextColor, Color.main_black)}
-          text={label(negativeText)}
-          onPress={onPressNegative}
-        />
+        {negativeButton(TWO_LINE_BUTTON, given(negativeTextColor, Color.main_black))}
       </View>
     );
   } else {
     buttons = (
       <>
-        <SubmitButton
-          {...BUTTON}
-          width="45%"
-          height="90%"
-          backgroundColor={given(negativeColor, Color.minGray)}
-          color={Color.main_black}
-          text={label(negativeText)}
-          onPress={onPressNegative}
-        />
+        {negativeButton(PAIR_BUTTON)}
         <View style={{ width: 20 }} />
-        <SubmitButton
-          {...BUTTON}
-          width="45%"
-          height="90%"
-          backgroundColor={given(positiveColor, Color.black)}
-          color={Color.white}
-          text={label(positiveText)}
-          onPress={onPressPositive}
-        />
+        {positiveButton(PAIR_BUTTON)}
       </>
     );
   }

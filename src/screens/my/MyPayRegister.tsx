@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import dotsImage from '../../Asset/Icon/ic_password_dots.svg';
 import { Color } from '../../common/Color';
 import { showToast } from '../../common/deviceUtil';
-import InputBase from '../../controls/InputBase';
+import InputBase, { type InputBaseProps } from '../../controls/InputBase';
 import SubmitButton from '../../controls/SubmitButton';
 import { useServices } from '../../platform/ServicesProvider';
 import { moveBack } from '../../store/actions/appSystemAction';
@@ -28,6 +28,7 @@ import {
   setCreditCardParams,
   type CardField,
   type CardForm,
+  type Formatted,
 } from './pay/registerRules';
 import ScreenHeader from './common/ScreenHeader';
 import { useKeptText } from './pay/useKeptText';
@@ -74,22 +75,24 @@ export default function MyPayRegister(_props: SceneProps) {
   const refused = refusedField(registerErrorCode);
   const lookOf = (field: CardField) => (refused === field ? REFUSED_LOOK : {});
 
-  const onCardNumber = (text: string | null) => {
-    const typed = text ?? '';
-    const next = formatCardNumber(typed);
-    // Too long for the field: the field goes back to what it held.
-    if (next === null) return keepCardNumber(typed, cardNumber);
-    keepCardNumber(typed, next.text);
-    if (next.full) focus('expiry');
-  };
-
-  const onExpiry = (text: string | null) => {
-    const typed = text ?? '';
-    const next = formatExpiry(typed);
-    if (next === null) return keepExpiry(typed, expiry);
-    keepExpiry(typed, next.text);
-    if (next.full) focus('firstDigit');
-  };
+  /** A field that rewrites what is typed, and hands the focus on once it is full. */
+  const onRewritten =
+    (
+      rewrite: (typed: string) => Formatted | null,
+      held: string,
+      keep: (typed: string, kept: string) => void,
+      then: Focusable,
+    ) =>
+    (text: string | null) => {
+      const typed = text ?? '';
+      const next = rewrite(typed);
+      // Too long for the field: the field goes back to what it held.
+      if (next === null) return keep(typed, held);
+      keep(typed, next.text);
+      if (next.full) focus(then);
+    };
+  const onCardNumber = onRewritten(formatCardNumber, cardNumber, keepCardNumber, 'expiry');
+  const onExpiry = onRewritten(formatExpiry, expiry, keepExpiry, 'firstDigit');
 
   const onDigit = (set: (digit: string) => void, then: Focusable) => (text: string | null) => {
     const digit = text ?? '';
@@ -127,15 +130,12 @@ export default function MyPayRegister(_props: SceneProps) {
           <Text style={styles.label} pointerEvents="none">
             {CARD_TEXTS.cardNumberLabel}
           </Text>
-          <InputBase
+          <FormField
             testID="card-number-field"
             defaultValue={cardNumber}
             onChangeText={onCardNumber}
             placeholder={CARD_TEXTS.cardNumberPlaceholder}
-            keyboardType="number-pad"
             maxLength={CARD_NUMBER_LENGTH}
-            fontSize={15}
-            margin={0}
             InputBaseSetRef={() => undefined}
             {...lookOf('cardNumber')}
           />
@@ -145,15 +145,12 @@ export default function MyPayRegister(_props: SceneProps) {
           </View>
           <View style={styles.fieldRow} pointerEvents="box-none">
             <View style={styles.expiryColumn}>
-              <InputBase
+              <FormField
                 testID="expiry-field"
                 defaultValue={expiry}
                 onChangeText={onExpiry}
                 placeholder={CARD_TEXTS.expiryPlaceholder}
-                keyboardType="number-pad"
                 maxLength={EXPIRY_LENGTH}
-                fontSize={15}
-                margin={0}
                 InputBaseSetRef={handleOf('expiry')}
                 {...lookOf('expiry')}
               />
@@ -183,16 +180,13 @@ export default function MyPayRegister(_props: SceneProps) {
           <Text style={styles.label} pointerEvents="none">
             {CARD_TEXTS.birthDateLabel}
           </Text>
-          <InputBase
+          <FormField
             testID="birth-date-field"
             defaultValue={birthDate}
             onChangeText={(text) => setBirthDate(text ?? '')}
             placeholder={CARD_TEXTS.birthDatePlaceholder}
-            keyboardType="number-pad"
             removeSCharacters
             maxLength={BIRTH_DATE_LENGTH}
-            fontSize={15}
-            margin={0}
             InputBaseSetRef={handleOf('birthDate')}
             {...lookOf('birthDate')}
           />
@@ -214,6 +208,11 @@ export default function MyPayRegister(_props: SceneProps) {
   );
 }
 
+/** A field of the card form: digits only, in the form's type. */
+function FormField(props: Omit<InputBaseProps, 'keyboardType' | 'fontSize' | 'margin'>) {
+  return <InputBase keyboardType="number-pad" fontSize={15} margin={0} {...props} />;
+}
+
 type PasswordDigitProps = {
   testID: string;
   label: string;
@@ -227,17 +226,14 @@ type PasswordDigitProps = {
 function PasswordDigit({ testID, label, digit, onChangeText, inputRef, look }: PasswordDigitProps) {
   return (
     <View style={styles.digit}>
-      <InputBase
+      <FormField
         testID={testID}
         accessibilityLabel={label}
         defaultValue={digit}
         onChangeText={onChangeText}
-        keyboardType="number-pad"
         removeSCharacters
         secureText
         maxLength={1}
-        fontSize={15}
-        margin={0}
         textInputStyle={styles.digitText}
         InputBaseSetRef={inputRef}
         {...look}

@@ -36,6 +36,7 @@ import {
   requestEnabled,
   smsStepOf,
   type ClearMoment,
+  type FieldColours,
   type Mark,
   type SmsVariant,
   type SmsVariantRow,
@@ -138,6 +139,44 @@ function useCodeRequest(variant: SmsVariant, clearsAt: (moment: ClearMoment) => 
   };
 }
 
+type Marks = ReturnType<typeof useMarks>;
+
+type DigitFieldProps = Omit<Parameters<typeof StepField>[0], 'look' | 'defaultValue' | 'onChangeText'> & {
+  value: string;
+  onChange: (text: string) => void;
+  /** The server turned the value down. */
+  refused: boolean;
+  idle: FieldColours;
+  marks: Marks;
+  validateOn: SmsVariantRow['validateOn'];
+  isValid: (text: string) => boolean;
+};
+
+/** A step's field of digits: its border follows the marks and the server's refusal. */
+function DigitField({
+  value,
+  onChange,
+  refused,
+  idle,
+  marks,
+  validateOn,
+  isValid,
+  ...field
+}: DigitFieldProps) {
+  const look = fieldLook({ refused, focused: marks.focused, empty: value === '', valid: marks.valid, idle });
+  return (
+    <StepField
+      {...field}
+      look={look}
+      defaultValue={value}
+      onChangeText={(text) => onChange(text ?? '')}
+      keyboardType="number-pad"
+      removeSCharacters
+      {...marks.fieldHandlers(validateOn, value, isValid)}
+    />
+  );
+}
+
 // ---- number step
 
 function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCertificationStepProps) {
@@ -177,14 +216,6 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
     onAnswer();
   }, [slice.isExistsUser, slice.checkUserExists]);
 
-  const look = fieldLook({
-    refused: numberRefused(variant, slice),
-    focused: marks.focused,
-    empty: phoneNo === '',
-    valid: marks.valid,
-    idle: row.numberIdle,
-  });
-
   return (
     <StepFrame
       button={
@@ -195,16 +226,17 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
         />
       }
     >
-      <StepField
+      <DigitField
         label={SMS_TEXTS.numberLabel}
-        look={look}
-        defaultValue={phoneNo}
-        onChangeText={(text) => onChangePhoneNo(text ?? '')}
+        value={phoneNo}
+        onChange={onChangePhoneNo}
         placeholder={row.numberPlaceholder}
-        keyboardType="number-pad"
-        removeSCharacters
         maxLength={PHONE_NO_MAX_LENGTH}
-        {...marks.fieldHandlers(row.validateOn, phoneNo, isPhoneNumber)}
+        refused={numberRefused(variant, slice)}
+        idle={row.numberIdle}
+        marks={marks}
+        validateOn={row.validateOn}
+        isValid={isPhoneNumber}
       />
       <FieldMessage text={numberMessage(variant, slice, marks.valid)} />
     </StepFrame>
@@ -247,14 +279,6 @@ function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertific
     dispatch(apiCheckCertNumber(checkCertNumParams(variant, phoneNo, code)));
   };
 
-  const look = fieldLook({
-    refused: slice.callApiFailed === true,
-    focused: marks.focused,
-    empty: code === '',
-    valid: marks.valid,
-    idle: SMS_COLOURS.idle,
-  });
-
   const retryLink = (
     <CountDownButton
       accessibilityLabel={SMS_TEXTS.retryLink}
@@ -281,18 +305,19 @@ function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertific
         </>
       }
     >
-      <StepField
+      <DigitField
         label={SMS_TEXTS.codeLabel}
-        look={look}
-        defaultValue={code}
-        onChangeText={(text) => setCode(text ?? '')}
+        value={code}
+        onChange={setCode}
         placeholder={row.codePlaceholder}
-        keyboardType="number-pad"
-        removeSCharacters
         maxLength={CERT_CODE_LENGTH}
         showChkTimer={slice.countDownTimer === true}
         timerData={timerStart}
-        {...marks.fieldHandlers(row.validateOn, code, isCertCode)}
+        refused={slice.callApiFailed === true}
+        idle={SMS_COLOURS.idle}
+        marks={marks}
+        validateOn={row.validateOn}
+        isValid={isCertCode}
       />
       <FieldMessage text={codeMessage(slice, marks.valid)} />
       {row.retryLink === 'underField' ? retryLink : null}
