@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   View,
   type DimensionValue,
+  type ImageSourcePropType,
   type KeyboardTypeOptions,
   type TextStyle,
   type ViewStyle,
@@ -199,15 +200,12 @@ export default function InputBase(props: InputBaseProps) {
   return (
     <View style={field} testID={testID}>
       {leftIcon ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={ICON_LABEL.back}
-          activeOpacity={PRESSED_OPACITY}
-          style={{ width: '10%', alignItems: 'center' }}
+        <FieldIcon
+          label={ICON_LABEL.back}
+          width="10%"
+          source={toImageSource(image)}
           onPress={() => backOnPress?.()}
-        >
-          <Image source={toImageSource(image)} style={ICON_SIZE} />
-        </TouchableOpacity>
+        />
       ) : null}
       <TextInput
         ref={input}
@@ -230,26 +228,15 @@ export default function InputBase(props: InputBaseProps) {
         }}
       />
       {clearShown ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={ICON_LABEL.clear}
-          activeOpacity={PRESSED_OPACITY}
-          style={{ width: '8%', alignItems: 'center' }}
-          onPress={handleClear}
-        >
-          <Image source={{ uri: clearIcon }} style={ICON_SIZE} />
-        </TouchableOpacity>
+        <FieldIcon label={ICON_LABEL.clear} width="8%" source={{ uri: clearIcon }} onPress={handleClear} />
       ) : null}
       {eyeShown ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={eyeOn ? ICON_LABEL.hideText : ICON_LABEL.showText}
-          activeOpacity={PRESSED_OPACITY}
-          style={{ width: '8%', alignItems: 'center' }}
+        <FieldIcon
+          label={eyeOn ? ICON_LABEL.hideText : ICON_LABEL.showText}
+          width="8%"
+          source={{ uri: eyeOn ? visibilityOnIcon : visibilityOffIcon }}
           onPress={handleEye}
-        >
-          <Image source={{ uri: eyeOn ? visibilityOnIcon : visibilityOffIcon }} style={ICON_SIZE} />
-        </TouchableOpacity>
+        />
       ) : null}
       {timerShown ? (
         <View style={{ width: '17%' }}>
@@ -257,5 +244,27 @@ export default function InputBase(props: InputBaseProps) {
         </View>
       ) : null}
     </View>
+  );
+}
+
+type FieldIconProps = {
+  label: string;
+  width: DimensionValue;
+  source: ImageSourcePropType | undefined;
+  onPress: () => void;
+};
+
+/** One of the field's icon buttons, in a column of its own. */
+function FieldIcon({ label, width, source, onPress }: FieldIconProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={PRESSED_OPACITY}
+      style={{ width, alignItems: 'center' }}
+      onPress={onPress}
+    >
+      <Image source={source} style={ICON_SIZE} />
+    </TouchableOpacity>
   );
 }

@@ -123,6 +123,9 @@ export default function SignUp(_props: SceneProps) {
       ) : null}
       {row.step === 'PASSWORD' ? (
         <PasswordStep
+          label={SIGN_UP_TEXTS.passwordLabel}
+          placeholder={SIGN_UP_TEXTS.passwordPlaceholder}
+          buttonText={SIGN_UP_TEXTS.next}
           password={password}
           onChangePassword={setPassword}
           onNext={() => dispatch(checkPassword(true))}

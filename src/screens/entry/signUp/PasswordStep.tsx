@@ -2,16 +2,30 @@ import { useState } from 'react';
 import { StepButton, StepField, StepFrame } from '../sms/stepLayout';
 import { SMS_COLOURS, fieldLook, type Mark } from '../sms/smsCertification';
 import PasswordChkLayout from './PasswordChkLayout';
-import { PASSWORD_MAX_LENGTH, SIGN_UP_TEXTS, isValidPassword } from './signUpRules';
+import { PASSWORD_MAX_LENGTH, isValidPassword } from './signUpRules';
 
 type Props = {
+  label: string;
+  placeholder: string;
+  buttonText: string;
   password: string;
   onChangePassword: (password: string) => void;
+  /** Pressed only while the password meets the rules. */
   onNext: () => void;
 };
 
-/** The password of a new account, judged by the rules when the field is left. */
-export default function PasswordStep({ password, onChangePassword, onNext }: Props) {
+/**
+ * One new password under the rules, with the two rule lines, judged when the field is left; the
+ * text never leaves the field but through `onChangePassword`.
+ */
+export default function PasswordStep({
+  label,
+  placeholder,
+  buttonText,
+  password,
+  onChangePassword,
+  onNext,
+}: Props) {
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState<Mark>(null);
   const [valid, setValid] = useState<Mark>(null);
@@ -26,20 +40,15 @@ export default function PasswordStep({ password, onChangePassword, onNext }: Pro
   return (
     <StepFrame
       button={
-        <StepButton
-          text={SIGN_UP_TEXTS.next}
-          enabled={isValidPassword(password)}
-          timeOut={false}
-          onPress={onNext}
-        />
+        <StepButton text={buttonText} enabled={isValidPassword(password)} timeOut={false} onPress={onNext} />
       }
     >
       <StepField
-        label={SIGN_UP_TEXTS.passwordLabel}
+        label={label}
         look={look}
         defaultValue={password}
         onChangeText={(text) => onChangePassword(text ?? '')}
-        placeholder={SIGN_UP_TEXTS.passwordPlaceholder}
+        placeholder={placeholder}
         maxLength={PASSWORD_MAX_LENGTH}
         isPassword
         secureText={hidden}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import callLine from '../../../Asset/Icon/ic_call_line.svg';
 import creditCardIcon from '../../../Asset/Icon/ic_credit_card.svg';
 import expiredIcon from '../../../Asset/Icon/ic_error_notice_red_16.svg';
@@ -132,6 +132,17 @@ export default function CallPanel(props: CallPanelProps) {
   );
 }
 
+// The boxed rows of the panel: the paying card and the direct payment.
+const OPTION_ROW: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  height: 46,
+  marginTop: 8,
+  paddingHorizontal: 12,
+  borderWidth: 1,
+  borderRadius: 6,
+};
+
 const styles = StyleSheet.create({
   noticeRow: { flexDirection: 'row', alignItems: 'center' },
   noticeIcon: { width: 16, height: 16, marginRight: 4 },
@@ -144,15 +155,7 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   badgeIcon: { width: 16, height: 16, marginRight: 2 },
   badgeText: { fontWeight: 'bold', fontSize: 13, color: ALERT_RED },
-  cardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 46,
-    marginTop: 8,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 6,
-  },
+  cardRow: OPTION_ROW,
   cardRowUsable: { backgroundColor: '#fbfbfb', borderColor: Color.minGray },
   cardRowExpired: { backgroundColor: '#fff4f4', borderColor: ALERT_RED },
   cardIcon: { width: 20, height: 20, marginRight: 8 },
@@ -161,16 +164,7 @@ const styles = StyleSheet.create({
   totalLine: { marginTop: 12, textAlign: 'right', fontSize: 15, color: Color.main_black },
   bold: { fontWeight: 'bold' },
   fare: { fontWeight: 'bold', fontSize: 22 },
-  directRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 46,
-    marginTop: 8,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: Color.minGray,
-    borderRadius: 6,
-  },
+  directRow: { ...OPTION_ROW, borderColor: Color.minGray },
   directTitle: { marginTop: 20 },
   illust: { width: 50, height: 26 },
   directTag: {
