@@ -33,8 +33,8 @@ import type { RootState } from '../store/rootReducer';
 import { calRoutePolyLine, fromToPickPolyLine, type WalkPathLine } from '../map/mapGeometry';
 import { createBackHandlerSaga } from './createBackHandlerSaga';
 import { createLogoutSaga } from './createLogoutSaga';
-import { createRequestSaga, selectAccessToken, selectRefreshToken } from './createRequestSaga';
-import { requestFn } from './http/requestFn';
+import { selectAccessToken, selectRefreshToken } from './createRequestSaga';
+import { requestHandlerOf } from './requestRows/bindRequestRows';
 
 export { createLogoutSaga } from './createLogoutSaga';
 
@@ -127,16 +127,12 @@ export function moveMapSearchFunction() {
   };
 }
 
-const getSystemOption = createRequestSaga(
-  API_GET_SYSTEM_OPTION,
-  requestFn('GET_SYSTEM_OPTION', 'query', 'both'),
-  false,
-  [],
-  [],
-  false,
-  true,
-  false,
-);
+const getSystemOption = requestHandlerOf({
+  type: API_GET_SYSTEM_OPTION,
+  endpoint: 'GET_SYSTEM_OPTION',
+  paramsIn: 'query',
+  noLoading: true,
+});
 
 export function* appSystemSaga() {
   yield takeLatest(MOVE_BACK, createBackHandlerSaga());

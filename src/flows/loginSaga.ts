@@ -11,9 +11,7 @@ import {
 } from '../store/actions/appSystemAction';
 import { GET_REVIEW_DATA } from '../store/actions/dispatchAction';
 import * as L from '../store/actions/loginAction';
-import { createRequestSaga, type FollowUp } from './createRequestSaga';
-import type { EndpointKey } from './http/endpointTable';
-import { requestFn, type ParamsIn, type TokensPassed } from './http/requestFn';
+import type { FollowUp } from './createRequestSaga';
 import {
   cancelSignUpAppleOnDrawalFunction,
   cancelSignUpKaKaoOnDrawalFunction,
@@ -21,21 +19,10 @@ import {
   cancelSignUpNaverOnDrawalFunction,
   getOptionShowRegisterCardConfirmFunction,
 } from './loginSagaFunctions';
+import { requestHandlerOf, type RequestRow } from './requestRows/bindRequestRows';
 
 /** The toast of a refused certification number, shown in every build. */
 export const CERT_NUM_REFUSED_TOAST = '사용이 불가능한 인증번호입니다.';
-
-type RequestRow = {
-  type: string;
-  endpoint: EndpointKey;
-  paramsIn: ParamsIn;
-  tokens: TokensPassed;
-  /** False for requests that never carry parameters. */
-  sendsParams?: boolean;
-  toastOnFail?: boolean;
-  success?: FollowUp[];
-  fail?: FollowUp[];
-};
 
 const afterLogin: FollowUp[] = [
   { type: GET_REVIEW_DATA },
@@ -50,15 +37,15 @@ const requests: readonly RequestRow[] = [
     paramsIn: 'query',
     tokens: 'access',
     toastOnFail: true,
-    success: [{ type: L.COUNT_DOWN_TIMER, payload: true }],
-    fail: [{ type: L.SET_CLEAR_USER_EXISTS }, { type: L.SET_CALL_API_FAILED, payload: true }],
+    successActions: [{ type: L.COUNT_DOWN_TIMER, payload: true }],
+    failActions: [{ type: L.SET_CLEAR_USER_EXISTS }, { type: L.SET_CALL_API_FAILED, payload: true }],
   },
   {
     type: L.API_CHECK_CERT_NUM,
     endpoint: 'CHECK_CERT_NUM',
     paramsIn: 'query',
     tokens: 'access',
-    fail: [
+    failActions: [
       { type: SHOW_TOAST, payload: CERT_NUM_REFUSED_TOAST },
       { type: L.SET_CALL_API_FAILED, payload: true },
     ],
@@ -68,16 +55,16 @@ const requests: readonly RequestRow[] = [
     endpoint: 'LOGIN',
     paramsIn: 'form',
     tokens: 'none',
-    success: afterLogin,
-    fail: [{ type: L.API_LOGIN_FAILED }],
+    successActions: afterLogin,
+    failActions: [{ type: L.API_LOGIN_FAILED }],
   },
   {
     type: L.API_SNS_LOGIN,
     endpoint: 'SNS_LOGIN',
     paramsIn: 'form',
     tokens: 'none',
-    success: afterLogin,
-    fail: [{ type: L.API_LOGIN_FAILED }],
+    successActions: afterLogin,
+    failActions: [{ type: L.API_LOGIN_FAILED }],
   },
   {
     type: L.API_AUTO_LOGIN,
@@ -85,15 +72,15 @@ const requests: readonly RequestRow[] = [
     paramsIn: 'form',
     tokens: 'both',
     sendsParams: false,
-    success: [{ type: GET_REVIEW_DATA }, { type: MOVE_MAIN }],
-    fail: [{ type: MOVE_LOGIN }],
+    successActions: [{ type: GET_REVIEW_DATA }, { type: MOVE_MAIN }],
+    failActions: [{ type: MOVE_LOGIN }],
   },
   {
     type: L.API_SIGN_UP,
     endpoint: 'SIGN_UP',
     paramsIn: 'form',
     tokens: 'none',
-    success: [{ type: MOVE_SIGN_UP_SUCCESS }],
+    successActions: [{ type: MOVE_SIGN_UP_SUCCESS }],
   },
   {
     type: L.API_FIND_PASSWORD,
@@ -108,7 +95,7 @@ const requests: readonly RequestRow[] = [
     paramsIn: 'form',
     tokens: 'none',
     toastOnFail: true,
-    fail: [{ type: L.SET_CALL_API_FAILED, payload: true }],
+    failActions: [{ type: L.SET_CALL_API_FAILED, payload: true }],
   },
   { type: L.API_CHANGE_PASSWORD, endpoint: 'CHANGE_PASSWORD', paramsIn: 'form', tokens: 'access' },
   { type: L.API_SET_REG_ID, endpoint: 'SET_REG_ID', paramsIn: 'query', tokens: 'both' },
@@ -117,21 +104,21 @@ const requests: readonly RequestRow[] = [
     endpoint: 'CHANGE_PHONE_NO',
     paramsIn: 'query',
     tokens: 'both',
-    success: [{ type: MOVE_CHANGE_PHONE_NO_SUCCESS }],
+    successActions: [{ type: MOVE_CHANGE_PHONE_NO_SUCCESS }],
   },
   {
     type: L.API_MODIFY_USER_NICKNAME,
     endpoint: 'MODIFY_USER',
     paramsIn: 'form',
     tokens: 'both',
-    success: [{ type: MOVE_MY_INFO }, { type: L.API_GET_USER_INFO }],
+    successActions: [{ type: MOVE_MY_INFO }, { type: L.API_GET_USER_INFO }],
   },
   {
     type: L.API_MODIFY_USER_FCM,
     endpoint: 'MODIFY_USER',
     paramsIn: 'form',
     tokens: 'both',
-    success: [{ type: L.API_GET_USER_INFO }],
+    successActions: [{ type: L.API_GET_USER_INFO }],
   },
   { type: L.API_GET_POPUP_NOTICE, endpoint: 'GET_POPUP_NOTICE', paramsIn: 'form', tokens: 'both' },
   {
@@ -143,16 +130,7 @@ const requests: readonly RequestRow[] = [
   },
 ];
 
-const requestHandlers = requests.map((row) => ({
-  type: row.type,
-  handler: createRequestSaga(
-    row.type,
-    requestFn(row.endpoint, row.paramsIn, row.tokens, row.sendsParams ?? true),
-    row.toastOnFail ?? false,
-    row.success,
-    row.fail,
-  ),
-}));
+const requestHandlers = requests.map((row) => ({ type: row.type, handler: requestHandlerOf(row) }));
 
 const plainHandlers = [
   { type: L.GET_OPTION_SHOW_REGISTER_CARD_CONFIRM, handler: getOptionShowRegisterCardConfirmFunction() },

@@ -18,8 +18,7 @@ import {
 } from '../store/actions/searchAction';
 import type { StoreAction } from '../store/asyncActions';
 import type { RootState } from '../store/rootReducer';
-import { createRequestSaga } from './createRequestSaga';
-import { requestFn } from './http/requestFn';
+import { bindRequestRows, type RequestRow } from './requestRows/bindRequestRows';
 import {
   isRecentSearchEntry,
   parseRecentSearch,
@@ -99,23 +98,19 @@ function* recentSearchQueue() {
   }
 }
 
+const searchRequests: readonly RequestRow[] = [
+  { type: API_POI_SEARCH, endpoint: 'POI_SEARCH', paramsIn: 'query', toastOnFail: true },
+  {
+    type: API_REVERSE_GEOCODING,
+    endpoint: 'REVERSE_GEOCODING',
+    paramsIn: 'query',
+    toastOnFail: true,
+    noLoading: true,
+  },
+];
+
 export function* searchSaga(): Generator {
-  yield takeLatest(
-    API_POI_SEARCH,
-    createRequestSaga(API_POI_SEARCH, requestFn('POI_SEARCH', 'query', 'both'), true),
-  );
-  yield takeLatest(
-    API_REVERSE_GEOCODING,
-    createRequestSaga(
-      API_REVERSE_GEOCODING,
-      requestFn('REVERSE_GEOCODING', 'query', 'both'),
-      true,
-      null,
-      null,
-      false,
-      true,
-    ),
-  );
+  yield* bindRequestRows(searchRequests);
   yield takeLatest(SET_OPTION_PIVOT_POSITION, sagaSetPivotPositionFunction());
   yield call(recentSearchQueue);
 }

@@ -14,8 +14,7 @@ import {
 } from '../store/actions/tripPlannerAction';
 import { isRecord, type StoreAction } from '../store/asyncActions';
 import type { RootState } from '../store/rootReducer';
-import { createRequestSaga } from './createRequestSaga';
-import { requestFn } from './http/requestFn';
+import { bindRequestRows } from './requestRows/bindRequestRows';
 
 const FAR_ORIGIN_CODE = 410;
 const NO_TRANSPORT_CODE = 420;
@@ -65,10 +64,7 @@ export function notUseTripPlanner() {
 }
 
 export function* tripPlannerSaga(): Generator {
-  yield takeLatest(
-    API_TRIP_PLANNER,
-    createRequestSaga(API_TRIP_PLANNER, requestFn('TRIP_PLANNER', 'query', 'both'), false),
-  );
+  yield* bindRequestRows([{ type: API_TRIP_PLANNER, endpoint: 'TRIP_PLANNER', paramsIn: 'query' }]);
   yield takeLatest(API_TRIP_PLANNER_FAILED, apiTripPlannerFailedFunction());
   yield takeLatest(SELECT_TRIP_PLANNER, selectTripPlannerFunction());
   yield takeLatest(NOT_USE_TRIP_PLANNER, notUseTripPlanner());

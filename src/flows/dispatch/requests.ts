@@ -24,9 +24,9 @@ import {
 import { CLEAR_MAP_MARKER, CLEAR_MAP_POLYLINE } from '../../store/actions/mapDataAction';
 import { CLEAR_MODAL_DATA, CLEAR_NO_SHOW_CONFIRM } from '../../store/actions/modalDataAction';
 import { CLEAR_SEARCH_DATA } from '../../store/actions/searchAction';
-import { createRequestSaga, type FollowUp } from '../createRequestSaga';
+import type { FollowUp } from '../createRequestSaga';
 import { createRequestSagaGetUserState } from '../createRequestSagaGetUserState';
-import { requestFn } from '../http/requestFn';
+import { requestHandlerOf, requestSagaArgs, type RequestRow } from '../requestRows/bindRequestRows';
 import { DispatchEventCode } from './codes';
 
 // A state request put as a follow-up carries no parameters: the bare address is asked.
@@ -85,89 +85,73 @@ const waitingCancelFailed: readonly FollowUp[] = [{ type: SHOW_TOAST, payload: W
  * waiting cancel itself rather than bound, since its follow-ups are those of a call that never
  * became a trip.
  */
-export const waitingCancelRequest = createRequestSaga(
-  API_REQUEST_DISPATCH_CANCEL,
-  requestFn('REQUEST_DISPATCH_CANCEL', 'form', 'both'),
-  true,
-  cancelledWhileSought,
-  waitingCancelFailed,
-);
+export const waitingCancelRequest = requestHandlerOf({
+  type: API_REQUEST_DISPATCH_CANCEL,
+  endpoint: 'REQUEST_DISPATCH_CANCEL',
+  paramsIn: 'form',
+  toastOnFail: true,
+  successActions: cancelledWhileSought,
+  failActions: waitingCancelFailed,
+});
 
-// Arguments after the request function: toast on failure, success and failure follow-ups,
-// canned data, no loading flag, no network check.
-export const requestHandlers = {
-  [API_DISPATCH_INFO]: createRequestSaga(
-    API_DISPATCH_INFO,
-    requestFn('DISPATCH_INFO', 'query', 'both'),
-    false,
-    [],
-    [],
-    false,
-    true,
-  ),
-  [API_DISPATCH_INFO_REALTIME]: createRequestSagaGetUserState(
-    API_DISPATCH_INFO_REALTIME,
-    requestFn('DISPATCH_INFO_REALTIME', 'query', 'both'),
-    false,
-    [],
-    [],
-    false,
-    true,
-    true,
-  ),
+const tripRequests: readonly RequestRow[] = [
+  { type: API_DISPATCH_INFO, endpoint: 'DISPATCH_INFO', paramsIn: 'query', noLoading: true },
   // The call passes the access token alone, so that its retry after an expired token carries no
   // refresh token.
-  [API_REQUEST_DISPATCH]: createRequestSaga(
-    API_REQUEST_DISPATCH,
-    requestFn('REQUEST_DISPATCH', 'form', 'access'),
-    false,
-    callSucceeded,
-    callFailed,
-    false,
-    true,
-  ),
-  [API_REQUEST_DISPATCH_CANCEL]: createRequestSaga(
-    API_REQUEST_DISPATCH_CANCEL,
-    requestFn('REQUEST_DISPATCH_CANCEL', 'form', 'both'),
-    true,
-    cancelSucceeded,
-    [],
-  ),
-  [API_DEMAND_STATE_FOR_TRIP_FINISH]: createRequestSaga(
-    API_DEMAND_STATE_FOR_TRIP_FINISH,
-    requestFn('DEMAND_STATE_FOR_TRIP_FINISH', 'form', 'both'),
-    true,
-    tripFinished,
-    [],
-  ),
-  [API_GET_TICKET]: createRequestSaga(API_GET_TICKET, requestFn('GET_TICKET', 'query', 'both')),
-  [API_GET_SUPPLY_LOCATION]: createRequestSaga(
-    API_GET_SUPPLY_LOCATION,
-    requestFn('GET_SUPPLY_LOCATION', 'query', 'both'),
-    false,
-    [],
-    [],
-    false,
-    true,
-  ),
-  [API_GET_STATION_LIST]: createRequestSaga(
-    API_GET_STATION_LIST,
-    requestFn('GET_STATION_LIST', 'query', 'both', false),
-    false,
-    [],
-    [],
-    false,
-    true,
-  ),
-  [API_CHECK_BANNED]: createRequestSaga(
-    API_CHECK_BANNED,
-    requestFn('CHECK_BANNED', 'form', 'both', false),
-    false,
-    toPayment,
-    toPayment,
-  ),
-  [API_CHECK_OPERABLE_TIME]: createRequestSaga(
-    API_CHECK_OPERABLE_TIME,
-    requestFn('CHECK_OPERABLE_TIME', 'query', 'both'),
-  ),
-} as const;
+  {
+    type: API_REQUEST_DISPATCH,
+    endpoint: 'REQUEST_DISPATCH',
+    paramsIn: 'form',
+    tokens: 'access',
+    successActions: callSucceeded,
+    failActions: callFailed,
+    noLoading: true,
+  },
+  {
+    type: API_REQUEST_DISPATCH_CANCEL,
+    endpoint: 'REQUEST_DISPATCH_CANCEL',
+    paramsIn: 'form',
+    toastOnFail: true,
+    successActions: cancelSucceeded,
+  },
+  {
+    type: API_DEMAND_STATE_FOR_TRIP_FINISH,
+    endpoint: 'DEMAND_STATE_FOR_TRIP_FINISH',
+    paramsIn: 'form',
+    toastOnFail: true,
+    successActions: tripFinished,
+  },
+  { type: API_GET_TICKET, endpoint: 'GET_TICKET', paramsIn: 'query' },
+  { type: API_GET_SUPPLY_LOCATION, endpoint: 'GET_SUPPLY_LOCATION', paramsIn: 'query', noLoading: true },
+  {
+    type: API_GET_STATION_LIST,
+    endpoint: 'GET_STATION_LIST',
+    paramsIn: 'query',
+    sendsParams: false,
+    noLoading: true,
+  },
+  {
+    type: API_CHECK_BANNED,
+    endpoint: 'CHECK_BANNED',
+    paramsIn: 'form',
+    sendsParams: false,
+    successActions: toPayment,
+    failActions: toPayment,
+  },
+  { type: API_CHECK_OPERABLE_TIME, endpoint: 'CHECK_OPERABLE_TIME', paramsIn: 'query' },
+];
+
+/** The real-time poll, which has a request-flow factory of its own. */
+const realTimePoll: RequestRow = {
+  type: API_DISPATCH_INFO_REALTIME,
+  endpoint: 'DISPATCH_INFO_REALTIME',
+  paramsIn: 'query',
+  noLoading: true,
+  noNetworkCheck: true,
+};
+
+/** The trip's request flows by the type each is bound to. */
+export const requestHandlers: Readonly<Record<string, ReturnType<typeof requestHandlerOf>>> = {
+  ...Object.fromEntries(tripRequests.map((row) => [row.type, requestHandlerOf(row)])),
+  [API_DISPATCH_INFO_REALTIME]: createRequestSagaGetUserState(...requestSagaArgs(realTimePoll)),
+};

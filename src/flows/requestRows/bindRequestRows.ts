@@ -1,35 +1,48 @@
-// A domain's plain requests as a table: one row per request type, bound in row order.
+// The requests of a domain as a table: one row per request type, read into the arguments of the
+// request-flow factories, so that every domain declares its requests in the same words.
 import { takeLatest } from 'redux-saga/effects';
-import { createRequestSaga, type FollowUp } from '../createRequestSaga';
+import { createRequestSaga, type FollowUp, type RequestSagaArgs } from '../createRequestSaga';
 import type { EndpointKey } from '../http/endpointTable';
-import { requestFn, type ParamsIn } from '../http/requestFn';
+import { requestFn, type ParamsIn, type TokensPassed } from '../http/requestFn';
 
 export type RequestRow = {
   readonly type: string;
   readonly endpoint: EndpointKey;
   readonly paramsIn: ParamsIn;
+  /** The tokens the call passes on; both, unless the row names fewer. */
+  readonly tokens?: TokensPassed;
+  /** False for a call that never carries parameters, whatever the action holds. */
+  readonly sendsParams?: boolean;
   /** In development mode, a failure shows the server's message as a toast. */
-  readonly toastOnFail: boolean;
+  readonly toastOnFail?: boolean;
   readonly successActions?: readonly FollowUp[];
   readonly failActions?: readonly FollowUp[];
+  /** True: the call runs without the loading flag. */
+  readonly noLoading?: boolean;
+  /** True: the call puts no network check first. */
+  readonly noNetworkCheck?: boolean;
 };
 
-/**
- * Binds each row's request flow to the latest action of its type. Every request of these rows
- * sends the access token and, on the retry after an expired one, the refresh token, with the
- * loading flag and the network check.
- */
+/** The row as the eight arguments that both request-flow factories take. */
+export function requestSagaArgs(row: RequestRow): RequestSagaArgs {
+  return [
+    row.type,
+    requestFn(row.endpoint, row.paramsIn, row.tokens ?? 'both', row.sendsParams ?? true),
+    row.toastOnFail,
+    row.successActions,
+    row.failActions,
+    false,
+    row.noLoading,
+    row.noNetworkCheck,
+  ];
+}
+
+/** The request flow of one row; bind it with `takeLatest(row.type, ...)`. */
+export function requestHandlerOf(row: RequestRow) {
+  return createRequestSaga(...requestSagaArgs(row));
+}
+
+/** Binds each row's request flow to the latest action of its type, in row order. */
 export function* bindRequestRows(rows: readonly RequestRow[]): Generator {
-  for (const row of rows) {
-    yield takeLatest(
-      row.type,
-      createRequestSaga(
-        row.type,
-        requestFn(row.endpoint, row.paramsIn, 'both'),
-        row.toastOnFail,
-        row.successActions,
-        row.failActions,
-      ),
-    );
-  }
+  for (const row of rows) yield takeLatest(row.type, requestHandlerOf(row));
 }
