@@ -35,6 +35,14 @@ async function loggedIn() {
   await putAndWait({ type: 'API_DISPATCH_INFO', payload: { param: {} } }, 'API_DISPATCH_INFO_SUCCESS');
 }
 
+/** A logged-in rider's call, moved on by the server to the trip state `code` and no further. */
+async function tripAt(code: number) {
+  await loggedIn();
+  await h.control('trip/auto', { on: false });
+  await putAndWait(requestDispatch(CALL), 'API_DISPATCH_INFO_SUCCESS');
+  await h.control('trip/advance', { to: code });
+}
+
 const answer = (type: string, data: unknown) => ({
   type,
   payload: { returnCode: 1, returnMessage: '', data },
@@ -99,10 +107,7 @@ describe('calling a MOD', () => {
 
 describe('cancelling after dispatch', () => {
   it('hides the banner, sends the cancel, sends no further poll and closes the session', async () => {
-    await loggedIn();
-    await h.control('trip/auto', { on: false });
-    await putAndWait(requestDispatch(CALL), 'API_DISPATCH_INFO_SUCCESS');
-    await h.control('trip/advance', { to: 3 });
+    await tripAt(3);
     const from = h.actions.length;
     put({ type: 'CANCEL_REQUEST_DISPATCH' });
     await h.waitFor('CLEAR_MAP_MARKER', from);
@@ -203,10 +208,7 @@ describe('stops, checks and the review flag', () => {
   });
 
   it("ends the arrived trip on the rider's close, and moves to the main screen", async () => {
-    await loggedIn();
-    await h.control('trip/auto', { on: false });
-    await putAndWait(requestDispatch(CALL), 'API_DISPATCH_INFO_SUCCESS');
-    await h.control('trip/advance', { to: 15 });
+    await tripAt(15);
     const from = h.actions.length;
     put({ type: 'CANCEL_NAVIGATE_ROUTE' });
     await h.waitFor('MAIN', from);

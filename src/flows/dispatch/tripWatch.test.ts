@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
-import type { StoreAction } from '../../store/asyncActions';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import { createFakeServices } from '../../platform/fakes';
+import { createFlowStore, type FlowStore } from '../testing/withMockServer';
 import {
   createTripWatch,
   LAST_STATE_RETRY_MS,
@@ -11,12 +9,10 @@ import {
   type TripWatch,
 } from './tripWatch';
 
-let store: Store<RootState>;
-let task: Task;
+let store: FlowStore;
 let watch: TripWatch;
-let actions: StoreAction[];
 
-const asks = () => actions.filter((a) => a.type === 'API_DISPATCH_INFO');
+const asks = () => store.actions.filter((a) => a.type === 'API_DISPATCH_INFO');
 const failed = () => store.dispatch({ type: 'API_DISPATCH_INFO_FAILED', payload: { returnCode: 500 } });
 const answered = () =>
   store.dispatch({
@@ -26,19 +22,14 @@ const answered = () =>
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  actions = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as StoreAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  store = createStore(rootReducer, applyMiddleware(recorder, sagas));
   watch = createTripWatch();
-  task = sagas.run(runTripWatch, watch);
+  store = createFlowStore(createFakeServices(), function* () {
+    yield* runTripWatch(watch);
+  });
   store.dispatch({ type: 'API_LOGIN_SUCCESS', payload: { returnCode: 1 } });
 });
 afterEach(() => {
-  task.cancel();
+  store.rootTask.cancel();
   vi.useRealTimers();
 });
 
