@@ -139,6 +139,16 @@ function useCodeRequest(variant: SmsVariant, clearsAt: (moment: ClearMoment) => 
   };
 }
 
+/** What both steps work with: the variant's row, the slice's flags, the marks and the requests. */
+function useStep(variant: SmsVariant, marksResetKey: number | undefined) {
+  const dispatch = useDispatch();
+  const slice = useSelector(selectSliceView, shallowEqual);
+  const marks = useMarks(marksResetKey);
+  const clearsAt = useClears(variant, marks.clear);
+  const sendCodeRequest = useCodeRequest(variant, clearsAt);
+  return { row: SMS_VARIANTS[variant], dispatch, slice, marks, clearsAt, sendCodeRequest };
+}
+
 type Marks = ReturnType<typeof useMarks>;
 
 type DigitFieldProps = Omit<Parameters<typeof StepField>[0], 'look' | 'defaultValue' | 'onChangeText'> & {
@@ -180,12 +190,7 @@ function DigitField({
 // ---- number step
 
 function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCertificationStepProps) {
-  const row = SMS_VARIANTS[variant];
-  const dispatch = useDispatch();
-  const slice = useSelector(selectSliceView, shallowEqual);
-  const marks = useMarks(marksResetKey);
-  const clearsAt = useClears(variant, marks.clear);
-  const sendCodeRequest = useCodeRequest(variant, clearsAt);
+  const { row, dispatch, slice, marks, clearsAt, sendCodeRequest } = useStep(variant, marksResetKey);
   // The number whose member check is on its way; only its answer may bring the code request.
   const checkedNumber = useRef<string | null>(null);
 
@@ -246,12 +251,7 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
 // ---- code step
 
 function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertificationStepProps) {
-  const row = SMS_VARIANTS[variant];
-  const dispatch = useDispatch();
-  const slice = useSelector(selectSliceView, shallowEqual);
-  const marks = useMarks(marksResetKey);
-  const clearsAt = useClears(variant, marks.clear);
-  const sendCodeRequest = useCodeRequest(variant, clearsAt);
+  const { row, dispatch, slice, marks, clearsAt, sendCodeRequest } = useStep(variant, marksResetKey);
   const [code, setCode] = useState('');
   // A new record restarts the count-down, even with the same minutes.
   const [timerStart, setTimerStart] = useState(() => ({ ...CERT_TIMER_START }));
