@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueTokens } from './auth';
-import type { Envelope } from './envelope';
 import { dispatchRoutes } from './routes/dispatch';
 import { serviceRoutes } from './routes/service';
 import { seedStations } from './seed/stations';
 import { controlHooks, createState, type MockState } from './state';
+import { askRoute } from './testing/askRoute';
 import type { MockRider, RouteTable } from './types';
 
 const FIRST = { userIdx: 1, id: '01012345678' };
@@ -13,11 +13,8 @@ const HISTORY = '/api/ServiceHistory/GetServiceUsageHistory';
 
 let state: MockState;
 
-function ask(table: RouteTable, path: string, params: Record<string, string>, rider: MockRider = FIRST) {
-  const route = table[path];
-  if (route.tokens === 'none' || route.tokens === 'optional') throw new Error('the rider is named');
-  return route.handle({ path, params, headers: {}, cookies: {} }, state, rider) as Envelope;
-}
+const ask = (table: RouteTable, path: string, params: Record<string, string>, rider: MockRider = FIRST) =>
+  askRoute(table, path, params, state, rider);
 
 const control = (name: string, input: Record<string, unknown> = {}) => controlHooks.get(name)!(state, input);
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Envelope } from '../envelope';
 import { seedStations } from '../seed/stations';
 import { controlHooks, createState, type MockState } from '../state';
+import { askRoute } from '../testing/askRoute';
 import { dispatchRoutes } from './dispatch';
 
 type Element = {
@@ -23,12 +24,8 @@ const [pickUp, dropOff] = [seedStations[3], seedStations[20]];
 
 let state: MockState;
 
-function ask(path: string, params: Record<string, string> = {}): Envelope {
-  const route = dispatchRoutes[path];
-  if (route.tokens === 'none' || route.tokens === 'optional')
-    throw new Error('every trip endpoint names its rider');
-  return route.handle({ path, params, headers: {}, cookies: {} }, state, RIDER) as Envelope;
-}
+const ask = (path: string, params: Record<string, string> = {}): Envelope =>
+  askRoute(dispatchRoutes, path, params, state, RIDER);
 
 const control = (name: string, input: Record<string, unknown> = {}) => controlHooks.get(name)!(state, input);
 

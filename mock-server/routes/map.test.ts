@@ -4,16 +4,13 @@ import type { Envelope } from '../envelope';
 import { distanceMeters } from '../seed/geo';
 import { seedPlaces } from '../seed/places';
 import { createState } from '../state';
-import type { MockRequest } from '../types';
+import { askRoute } from '../testing/askRoute';
 import { mapRoutes } from './map';
 
 type Place = { name: string; address: string; lat: number; lng: number; distance?: number };
 
-function ask(path: string, params: Record<string, string>): Envelope {
-  const route = mapRoutes[path];
-  const req: MockRequest = { path, params, headers: {}, cookies: {} };
-  return route.handle(req, createState(), { userIdx: 1, id: '' }) as Envelope;
-}
+const ask = (path: string, params: Record<string, string>): Envelope =>
+  askRoute(mapRoutes, path, params, createState());
 
 const search = (params: Record<string, string>) => ask('/api/poi/GetPoi', params).data as Place[];
 

@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Envelope } from '../envelope';
 import { createState, type MockState } from '../state';
+import { askRoute } from '../testing/askRoute';
 import { serviceRoutes } from './service';
 
-function ask(state: MockState, path: string, params: Record<string, string> = {}): Envelope {
-  return serviceRoutes[path].handle({ path, params, headers: {}, cookies: {} }, state, {
-    userIdx: 1,
-    id: '',
-  }) as Envelope;
-}
+const ask = (state: MockState, path: string, params: Record<string, string> = {}): Envelope =>
+  askRoute(serviceRoutes, path, params, state);
 
 const HISTORY = '/api/ServiceHistory/GetServiceUsageHistory';
 type Trip = { demandId: string; pickedDate: string; canceledDate: string };

@@ -2,16 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope';
 import { seedStations } from '../seed/stations';
 import { createState } from '../state';
+import { askRoute } from '../testing/askRoute';
 import { tripPlannerRoutes } from './tripPlanner';
 
 const PATH = '/api/DataRepo/ModTripPlanner';
 
-function plan(params: Record<string, string>): Envelope {
-  return tripPlannerRoutes[PATH].handle({ path: PATH, params, headers: {}, cookies: {} }, createState(), {
-    userIdx: 1,
-    id: '',
-  }) as Envelope;
-}
+const plan = (params: Record<string, string>): Envelope =>
+  askRoute(tripPlannerRoutes, PATH, params, createState());
 
 const [a, , , , , , , , , , , , , , , , , , , , , , , , , , , , , b] = seedStations;
 const near = (s: { x: number; y: number }) => ({ lat: String(s.y + 0.0004), lng: String(s.x - 0.0003) });

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope';
 import { createState, type MockState } from '../state';
+import { askRoute } from '../testing/askRoute';
 import { userDataRoutes } from './userData';
 
-function ask(state: MockState, path: string, params: Record<string, string> = {}, userIdx = 1): Envelope {
-  const route = userDataRoutes[path];
-  return route.handle({ path, params, headers: {}, cookies: {} }, state, { userIdx, id: '' }) as Envelope;
-}
+const ask = (state: MockState, path: string, params: Record<string, string> = {}, userIdx = 1): Envelope =>
+  askRoute(userDataRoutes, path, params, state, { userIdx, id: '' });
 
 type Bookmark = { bookmarkIdx: number; nickname: string; bookmarkPoi: string };
 type Card = { cardIdx: number; maskedCardNumb: string; payPriority: boolean; expiryDate: string };

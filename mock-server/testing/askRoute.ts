@@ -1,0 +1,21 @@
+// Route tests call a route of the double directly, as the server does once the token check has
+// named the rider, so that each test reads the envelope without going through HTTP.
+import type { Envelope } from '../envelope';
+import type { MockState } from '../state';
+import type { MockRider, MockRequest, RouteTable } from '../types';
+
+/** The first seeded rider, as the token check names them. */
+export const FIRST_RIDER: MockRider = Object.freeze({ userIdx: 1, id: '01012345678' });
+
+/** The envelope that the route of `path` answers `params` with, for `rider`. */
+export function askRoute(
+  table: RouteTable,
+  path: string,
+  params: Record<string, string>,
+  state: MockState,
+  rider: MockRider = FIRST_RIDER,
+): Envelope {
+  const route = table[path];
+  const req: MockRequest = { path, params, headers: {}, cookies: {} };
+  return (route.tokens === 'none' ? route.handle(req, state) : route.handle(req, state, rider)) as Envelope;
+}
