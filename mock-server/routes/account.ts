@@ -21,7 +21,7 @@ import {
   passwordMatches,
   type RiderRecord,
 } from '../auth';
-import { fail, ok } from '../envelope';
+import { fail, ok, type Envelope } from '../envelope';
 import { controlHooks, domain, type MockState } from '../state';
 import type { MockAnswer, MockRider, RouteTable } from '../types';
 
@@ -87,6 +87,21 @@ function barEnd(at: number): string {
   const d = new Date(at);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}`;
+}
+
+/** The rider's password set anew, once the number was verified and both entries agree. */
+function setNewPassword(
+  state: MockState,
+  rider: RiderRecord,
+  params: Record<string, string>,
+  alsoReset: Partial<RiderRecord> = {},
+): Envelope {
+  if (!isVerified(state, rider.phoneNo)) return fail(407, '휴대전화 인증이 필요합니다.');
+  if (params.passwd1 !== params.passwd2 || !meetsPasswordRules(params.passwd1))
+    return fail(410, '비밀번호 규칙에 맞지 않습니다.');
+  Object.assign(rider, hashPassword(params.passwd1), alsoReset);
+  smsBook(state).verified.delete(rider.phoneNo);
+  return ok(null, '비밀번호가 변경되었습니다.');
 }
 
 function newRider(state: MockState, fields: Partial<RiderRecord> & { phoneNo: string }, password: string) {
@@ -226,25 +241,15 @@ export const accountRoutes: RouteTable = {
     handle: ({ params }, state) => {
       const rider = findRiderByPhone(state, params.id ?? '');
       if (!rider) return fail(404, '존재하지 않는 번호입니다.');
-      if (!isVerified(state, rider.phoneNo)) return fail(407, '휴대전화 인증이 필요합니다.');
-      if (params.passwd1 !== params.passwd2 || !meetsPasswordRules(params.passwd1))
-        return fail(410, '비밀번호 규칙에 맞지 않습니다.');
-      Object.assign(rider, hashPassword(params.passwd1), { loginFailures: 0, bannedUntil: 0 });
-      smsBook(state).verified.delete(rider.phoneNo);
-      return ok(null, '비밀번호가 변경되었습니다.');
+      // A recovered password also lifts a bar earned by forgetting the old one.
+      return setNewPassword(state, rider, params, { loginFailures: 0, bannedUntil: 0 });
     },
   },
 
   '/api/Account/ChangePassword': {
     tokens: 'access',
     handle: ({ params }, state, who) => {
-      const rider = riderRecord(state, who);
-      if (!isVerified(state, rider.phoneNo)) return fail(407, '휴대전화 인증이 필요합니다.');
-      if (params.passwd1 !== params.passwd2 || !meetsPasswordRules(params.passwd1))
-        return fail(410, '비밀번호 규칙에 맞지 않습니다.');
-      Object.assign(rider, hashPassword(params.passwd1));
-      smsBook(state).verified.delete(rider.phoneNo);
-      return ok(null, '비밀번호가 변경되었습니다.');
+      return setNewPassword(state, riderRecord(state, who), params);
     },
   },
 

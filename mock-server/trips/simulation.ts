@@ -56,27 +56,16 @@ export type Stamp = { seconds: number; nanos: number };
 
 export type Vehicle = { supplyIdx: number; supplyName: string; numberPlate: string; driverName: string };
 
-export type Trip = {
+/** A trip: the call it was made from, and where it has got to. */
+export type Trip = CallRequest & {
   demandId: string;
   userIdx: number;
   /** The current main state. */
   state: number;
   /** When the current main state began. */
   enqueuedAt: number;
-  from: LngLat;
-  to: LngLat;
-  fromWalkPath: Record<string, unknown>;
-  toWalkPath: Record<string, unknown>;
-  /** The origin and destination as the call names them. */
-  fromPoi: string;
-  toPoi: string;
-  itemDetail: string;
-  /** What the call asked for and paid, as the usage history shows it. */
-  order: CallOrder;
   /** When the call came in. */
   calledAt: number;
-  pickUp: SeedStation;
-  dropOff: SeedStation;
   vehicle: Vehicle | null;
   route: VehicleRoute | null;
   versions: { waypoint: Stamp; eta: Stamp; path: Stamp } | null;
@@ -161,6 +150,7 @@ export type CallOrder = {
 };
 
 export type CallRequest = {
+  /** What the call asked for and paid, as the usage history shows it. */
   order: CallOrder;
   from: LngLat;
   to: LngLat;
@@ -168,6 +158,7 @@ export type CallRequest = {
   dropOff: SeedStation;
   fromWalkPath: Record<string, unknown>;
   toWalkPath: Record<string, unknown>;
+  /** The origin and destination as the call names them. */
   fromPoi: string;
   toPoi: string;
   itemDetail: string;
