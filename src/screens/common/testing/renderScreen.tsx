@@ -17,9 +17,9 @@ import { preloadedState, type Patch } from '../../../map/testing/renderMap';
 import ModalManager from '../../../overlays/ModalManager';
 import { buildState, type StatePatch } from '../../../overlays/modals/managerHarness';
 import { createFakeHttp, type FakeHttpAnswer } from '../../../platform/http/fake';
-import { createFakeServices } from '../../../platform/fakes';
+import { createFakeServices, type FakeServices } from '../../../platform/fakes';
 import { ServicesProvider } from '../../../platform/ServicesProvider';
-import { installServices } from '../../../platform/services';
+import { installServices, type Services } from '../../../platform/services';
 import type { AppNavigation } from '../../../shell/navigation';
 import type { SceneName } from '../../../shell/SceneName';
 import { rootReducer } from '../../../store/rootReducer';
@@ -31,20 +31,33 @@ export function navigationOf(scene: SceneName): AppNavigation {
 }
 
 function servicesFor(answers: FakeHttpAnswer[] = []) {
-  const services = { ...createFakeServices(), http: createFakeHttp(answers) };
+  return { ...createFakeServices(), http: createFakeHttp(answers) };
+}
+
+function installed<S extends Partial<Services>>(services: S): S {
   onTestFinished(installServices(services));
   return services;
 }
 
+export type ScreenOptions = {
+  /** Draws the dialog layer beside the screen. */
+  dialogs?: boolean;
+  services?: FakeServices;
+  /** Runs on the store before the screen is drawn; its actions are not recorded. */
+  before?: (store: { dispatch: (action: UnknownAction) => unknown }) => void;
+};
+
 /** The screen over the app's reducers only; every action it puts is recorded. */
-export function renderScreen(ui: ReactElement, patch: StatePatch = {}, options: { dialogs?: boolean } = {}) {
-  const services = servicesFor();
+export function renderScreen(ui: ReactElement, patch: StatePatch = {}, options: ScreenOptions = {}) {
+  const services = installed(options.services ?? servicesFor());
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
   const store = createStore(rootReducer, buildState(patch), applyMiddleware(record));
+  options.before?.(store);
+  actions.length = 0;
   const view = render(
     <Provider store={store}>
       <ServicesProvider services={services}>
@@ -83,7 +96,7 @@ export const envelope = (returnCode: number, data: unknown = null): FakeHttpAnsw
 /** The screen with the app's flows and dialogs; the transport answers with `answers` in order. */
 export function renderWithFlows(ui: ReactElement, answers: FakeHttpAnswer[], patch: Patch = {}) {
   resetRequestFlowState();
-  const services = servicesFor(answers);
+  const services = installed(servicesFor(answers));
   const store = createFlowStore(services, undefined, preloadedState(patch));
   onTestFinished(() => store.rootTask.cancel());
   const view = render(
