@@ -139,23 +139,18 @@ describe('LoadBoundary', () => {
 
   it('retries by itself when its retry key changes', async () => {
     const { part, network } = scriptedCode(false);
-    const view = render(
-      <LoadBoundary pageReload={pageReload} retryKey="first" fallback={() => null}>
+    const boundary = (retryKey: string) => (
+      <LoadBoundary pageReload={pageReload} retryKey={retryKey} fallback={() => null}>
         <Suspense fallback={null}>
           <part.Component />
         </Suspense>
-      </LoadBoundary>,
+      </LoadBoundary>
     );
+    const view = render(boundary('first'));
     await settle();
     expect(screen.queryByText('the scene')).toBeNull();
     network.online = true;
-    view.rerender(
-      <LoadBoundary pageReload={pageReload} retryKey="second" fallback={() => null}>
-        <Suspense fallback={null}>
-          <part.Component />
-        </Suspense>
-      </LoadBoundary>,
-    );
+    view.rerender(boundary('second'));
     await settle();
     expect(screen.getByText('the scene')).toBeTruthy();
   });
