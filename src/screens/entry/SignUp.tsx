@@ -24,9 +24,9 @@ import type { SceneProps } from '../../shell/navigation';
 import PolicyConsent, { type ConsentRow } from './policy/PolicyConsent';
 import EntryPage from './signUp/EntryPage';
 import NicknameStep from './signUp/NicknameStep';
-import PasswordStep from './signUp/PasswordStep';
+import PasswordStep from '../common/steps/PasswordStep';
 import { SIGN_UP_TEXTS, signUpParams, signUpStepOf, type SignUpStep } from './signUp/signUpRules';
-import SmsCertificationStep from './sms/SmsCertificationStep';
+import SmsCertificationStep from '../common/steps/SmsCertificationStep';
 import { entryPageStyles } from './signUp/entryPageStyles';
 
 const PROGRESS_MS = 300;

@@ -1,7 +1,7 @@
 import { showToast } from '../../../common/deviceUtil';
 import { t } from '../../../common/t';
-import PasswordStep from '../../entry/signUp/PasswordStep';
-import { isValidPassword } from '../../entry/signUp/signUpRules';
+import PasswordStep from '../../common/steps/PasswordStep';
+import { isValidPassword } from '../../common/steps/fieldRules';
 
 type Props = {
   label: string;

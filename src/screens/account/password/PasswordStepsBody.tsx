@@ -1,4 +1,4 @@
-import SmsCertificationStep from '../../entry/sms/SmsCertificationStep';
+import SmsCertificationStep from '../../common/steps/SmsCertificationStep';
 import NewPasswordStep from './NewPasswordStep';
 import type { PasswordSteps } from './usePasswordSteps';
 

@@ -5,8 +5,8 @@ import { ConfirmCode } from '../../../common/dialogCodes';
 import { t } from '../../../common/t';
 import { showConfirm } from '../../../store/actions/modalDataAction';
 import type { RootState } from '../../../store/rootReducer';
-import { isValidPassword } from '../../entry/signUp/signUpRules';
-import { SMS_VARIANTS, smsStepOf } from '../../entry/sms/smsCertification';
+import { isValidPassword } from '../../common/steps/fieldRules';
+import { SMS_VARIANTS, smsStepOf } from '../../common/steps/smsCertification';
 import { useChangesOf, useFreshCertification } from '../certification/useFreshCertification';
 
 export type PasswordVariant = 'changePassword' | 'findPassword';

@@ -11,7 +11,7 @@ import { setBackPolicy } from '../../../store/actions/appSystemAction';
 import { setCheckPolicy, type PolicyTicks } from '../../../store/actions/loginAction';
 import { isRecord } from '../../../store/asyncActions';
 import type { RootState } from '../../../store/rootReducer';
-import { StepButton, StepFrame } from '../sms/stepLayout';
+import { StepButton, StepFrame } from '../../common/steps/stepLayout';
 
 export type TickKey = keyof PolicyTicks;
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { showToast } from '../../../common/deviceUtil';
-import { FieldMessage, StepButton, StepField, StepFrame } from '../sms/stepLayout';
-import { SMS_COLOURS, fieldLook, type Mark } from '../sms/smsCertification';
-import { SIGN_UP_TEXTS, isValidNickname, nicknameMaxLength } from './signUpRules';
+import { FieldMessage, StepButton, StepField, StepFrame } from '../../common/steps/stepLayout';
+import { SMS_COLOURS, fieldLook, type Mark } from '../../common/steps/smsCertification';
+import { isValidNickname, nicknameMaxLength } from '../../common/steps/fieldRules';
+import { SIGN_UP_TEXTS } from './signUpRules';
 
 type Props = {
   /** The text the field starts with (a social profile's nickname). */

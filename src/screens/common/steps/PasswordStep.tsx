@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StepButton, StepField, StepFrame } from '../sms/stepLayout';
-import { SMS_COLOURS, fieldLook, type Mark } from '../sms/smsCertification';
+import { StepButton, StepField, StepFrame } from './stepLayout';
+import { SMS_COLOURS, fieldLook, type Mark } from './smsCertification';
 import PasswordChkLayout from './PasswordChkLayout';
-import { PASSWORD_MAX_LENGTH, isValidPassword } from './signUpRules';
+import { PASSWORD_MAX_LENGTH, isValidPassword } from './fieldRules';
 
 type Props = {
   label: string;

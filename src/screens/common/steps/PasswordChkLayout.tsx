@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import checkIcon from '../../../Asset/Icon/ic_check_green_16.svg';
 import { t } from '../../../common/t';
-import { passwordCheck } from './signUpRules';
+import { passwordCheck } from './fieldRules';
 
 const GREY = '#878988';
 const RED = '#ff5530';
