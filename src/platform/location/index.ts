@@ -1,8 +1,9 @@
 import type { DevicePosition, Location, PositionError } from './types';
 
-// The browser may run several position requests at once; the app's contract is one at a time,
-// so a request waits for the one before it.
-let queue: Promise<unknown> = Promise.resolve();
+// The app's contract is one position request at a time. A request made while one is under way
+// takes that one's answer: queued behind it, a phone without a fix would make the rider wait
+// for each request's time-out in turn before hearing anything.
+let underWay: Promise<DevicePosition> | undefined;
 
 function positionOf(position: GeolocationPosition): DevicePosition {
   const { latitude, longitude, accuracy, heading, speed } = position.coords;
@@ -31,9 +32,12 @@ export const getCurrentPosition: Location['getCurrentPosition'] = (options) => {
         },
       );
     });
-  const result = queue.then(run, run);
-  queue = result.catch(() => undefined);
-  return result;
+  if (underWay) return underWay;
+  const request = run().finally(() => {
+    if (underWay === request) underWay = undefined;
+  });
+  underWay = request;
+  return request;
 };
 
 export const location: Location = { getCurrentPosition };
