@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logInToMain } from './rider';
-
-type LoggedRequest = { path: string; params: Record<string, string> };
+import { chooseRoute, logInToMain, requestsTo, shooter } from './rider';
 
 /** A card the server double's issuer knows, with its holder's data. */
 const CARD = { number: '4111111111111111', expiry: '1228', digits: '12', birthDate: '900101' };
@@ -42,7 +40,7 @@ test('a rider registers a card, makes it the representative one and pays a call 
   page,
 }, info) => {
   test.setTimeout(90_000);
-  const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
+  const shot = shooter(page, info);
   await logInToMain(page);
 
   // The card list, from the drawer: the seeded card is the representative one.
@@ -105,10 +103,7 @@ test('a rider registers a card, makes it the representative one and pays a call 
   await page.getByRole('button', { name: '도착지 확인' }).click();
   await pressStop(page, '중앙공원 북문 정류장');
   await page.getByRole('button', { name: '출발지 확인' }).click();
-  await expect(page.getByTestId('scene-ROUTE_INFO')).toBeVisible();
-  await expect(page.getByRole('button', { name: '선택', exact: true })).toBeEnabled();
-  await page.getByRole('button', { name: '선택', exact: true }).click();
-  await expect(page.getByTestId('scene-PAYMENT_INFO')).toBeVisible();
+  await chooseRoute(page);
   await page.getByRole('button', { name: '결제 카드 선택 타누이카 **** 1234' }).click();
 
   // The card choice starts on the representative card; the rider confirms it.
@@ -124,7 +119,7 @@ test('a rider registers a card, makes it the representative one and pays a call 
 });
 
 test('a rider moves the home bookmark through the search and the map', async ({ page, servers }, info) => {
-  const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
+  const shot = shooter(page, info);
   await logInToMain(page);
 
   // The bookmarks, from the main screen.
@@ -165,9 +160,7 @@ test('a rider moves the home bookmark through the search and the map', async ({ 
   await page.getByRole('button', { name: '장소 추가' }).click();
 
   await expect(page.getByTestId('scene-BOOK_MARK')).toBeVisible();
-  const saved = ((await servers.control('requests')) as LoggedRequest[]).filter(
-    (r) => r.path === '/api/Bookmark/SetBookmark',
-  );
+  const saved = await requestsTo(servers, '/api/Bookmark/SetBookmark');
   expect(saved.map((r) => r.params.nickname)).toEqual(['집']);
   const stopName = saved[0].params.bookmarkPoi;
   expect(stopName).toBeTruthy();

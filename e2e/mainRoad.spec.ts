@@ -1,24 +1,29 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { RIDER, closePopupNoticeForToday, logIn, logInToMain, tutorialSeen } from './rider';
+import {
+  RIDER,
+  callMod,
+  chooseRoute,
+  closeDispatchNotice,
+  closePopupNoticeForToday,
+  logIn,
+  logInToMain,
+  NEAR_STOPS,
+  requestsTo,
+  shooter,
+  tapStopMarker,
+  tutorialSeen,
+} from './rider';
 import { E2E_MOCK_HOST } from './servers';
 
 /** The ticket picture's address on the journeys' server double, as a pattern. */
 const TICKET_ADDRESS = `http://${E2E_MOCK_HOST}:8062/ticket.svg`.replace(/\./g, '\\.');
 
 // The rider's main road in the browser: from the login to a trip that ends, and one cancelled.
-type LoggedRequest = { path: string; params: Record<string, string> };
-type Servers = { control: (name: string, input?: unknown) => Promise<unknown> };
-
 const CALL_PATH = '/api/dispatch/setDispatch';
 
 /** The app polls the trip every 5 seconds; a change shows by the next poll. */
 const POLL_WAIT = 12_000;
-
-async function requestsTo(servers: Servers, path: string): Promise<LoggedRequest[]> {
-  const log = (await servers.control('requests')) as LoggedRequest[];
-  return log.filter((r) => r.path === path);
-}
 
 const minutesIn = (text: string | null): number => Number(/(\d+)분/.exec(text ?? '')?.[1] ?? NaN);
 
@@ -34,41 +39,15 @@ const inside = (inner: Box, outer: Box): boolean =>
 
 const placeOf = (box: Box) => (box === null ? null : `${Math.round(box.x)},${Math.round(box.y)}`);
 
-type Shot = (name: string) => Promise<unknown>;
-
-const shooter = (page: Page, info: TestInfo): Shot => {
-  return (name) => page.screenshot({ path: info.outputPath(`${name}.png`) });
-};
-
-// Two stops in view of the rider's position, where the map search starts.
-const GOAL_STOP = '아름동 체육공원 정류장';
-const START_STOP = '고운동 남측 정류장';
+const { goal: GOAL_STOP, start: START_STOP } = NEAR_STOPS;
 /** A stop the place search finds by a word of its name, far from the rider. */
 const KEYWORD_STOP = '호수공원 입구 정류장';
 
-/** A tap on a stop marker in view, as a finger would give it. */
-async function tapStop(page: Page, name: string): Promise<void> {
-  const stop = page.locator('.mod-marker-icon').filter({ hasText: name });
-  await expect(stop).toHaveCount(1);
-  await stop.locator('.mod-marker-content').click();
-}
-
 /** Through the route and the payment screen to the call, with one adult. */
 async function callFromRoute(page: Page): Promise<void> {
-  await expect(page.getByTestId('scene-ROUTE_INFO')).toBeVisible();
-  await expect(page.getByRole('button', { name: '선택', exact: true })).toBeEnabled();
-  await page.getByRole('button', { name: '선택', exact: true }).click();
-  await expect(page.getByTestId('scene-PAYMENT_INFO')).toBeVisible();
+  await chooseRoute(page);
   await expect(page.getByText('1,500원')).toBeVisible();
-  await page.getByRole('button', { name: 'MOD 호출' }).click();
-  await expect(page.getByTestId('scene-REQUEST')).toBeVisible();
-}
-
-/** The dispatch notice that comes with the dispatch screen, closed by a tap beside it. */
-async function closeDispatchNotice(page: Page): Promise<void> {
-  await expect(page.getByText(/배차가 완료되었습니다/)).toBeVisible();
-  await page.getByTestId('modal-background').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByText(/배차가 완료되었습니다/)).toHaveCount(0);
+  await callMod(page);
 }
 
 test('a rider logs in, calls a MOD, rides it to the goal and reviews the trip', async ({
@@ -98,14 +77,14 @@ test('a rider logs in, calls a MOD, rides it to the goal and reviews the trip', 
   await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
   await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
   await expect(page.getByText('정류장 아이콘을 눌러 도착 지점을 선택하세요')).toBeVisible();
-  await tapStop(page, GOAL_STOP);
+  await tapStopMarker(page, GOAL_STOP);
   const card = page.getByTestId('station-popup');
   await expect(card).toContainText(GOAL_STOP);
   await expect(page.getByRole('button', { name: '도착지로 선택' })).toBeVisible();
   await shot('03-map-search');
   await page.getByRole('button', { name: '도착지 확인' }).click();
   await expect(page.getByText('정류장 아이콘을 눌러 출발 지점을 선택하세요')).toBeVisible();
-  await tapStop(page, START_STOP);
+  await tapStopMarker(page, START_STOP);
   await expect(card).toContainText(START_STOP);
   await page.getByRole('button', { name: '출발지 확인' }).click();
 
@@ -248,10 +227,10 @@ test('a rider finds the goal by keyword, calls a MOD and cancels it once dispatc
   await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
   await expect(page.getByText('정류장 아이콘을 눌러 도착 지점을 선택하세요')).toBeVisible();
   // The camera is on the place, and the stop there waits for a tap.
-  await tapStop(page, KEYWORD_STOP);
+  await tapStopMarker(page, KEYWORD_STOP);
   await expect(page.getByTestId('station-popup')).toContainText(KEYWORD_STOP);
   await page.getByRole('button', { name: '도착지 확인' }).click();
-  await tapStop(page, START_STOP);
+  await tapStopMarker(page, START_STOP);
   await page.getByRole('button', { name: '출발지 확인' }).click();
   await callFromRoute(page);
 

@@ -1,38 +1,18 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logInToMain } from './rider';
+import { callMod, chooseRoute, logInToMain, pickNearStops, shooter } from './rider';
 
 // Texts and layouts a rider reads at a glance: the trip banners whole on a 390-point screen, and
 // the phone-number change's code step laid out as the password change's.
 
-const GOAL_STOP = '아름동 체육공원 정류장';
-const START_STOP = '고운동 남측 정류장';
 /** The app polls the trip every 5 seconds; a change shows by the next poll. */
 const POLL_WAIT = 12_000;
 
-const shooter = (page: Page, info: TestInfo) => (name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`) });
-
-async function tapStop(page: Page, name: string): Promise<void> {
-  const stop = page.locator('.mod-marker-icon').filter({ hasText: name });
-  await expect(stop).toHaveCount(1);
-  await stop.locator('.mod-marker-content').click();
-}
-
 /** From the main scene to a called MOD, with one adult, between two stops near the rider. */
-async function callMod(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
-  await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
-  await tapStop(page, GOAL_STOP);
-  await page.getByRole('button', { name: '도착지 확인' }).click();
-  await tapStop(page, START_STOP);
-  await page.getByRole('button', { name: '출발지 확인' }).click();
-  await expect(page.getByTestId('scene-ROUTE_INFO')).toBeVisible();
-  await expect(page.getByRole('button', { name: '선택', exact: true })).toBeEnabled();
-  await page.getByRole('button', { name: '선택', exact: true }).click();
-  await expect(page.getByTestId('scene-PAYMENT_INFO')).toBeVisible();
-  await page.getByRole('button', { name: 'MOD 호출' }).click();
-  await expect(page.getByTestId('scene-REQUEST')).toBeVisible();
+async function callNearMod(page: Page): Promise<void> {
+  await pickNearStops(page);
+  await chooseRoute(page);
+  await callMod(page);
 }
 
 type Fit = { ellipsis: boolean; clamped: boolean; fitsWidth: boolean; fitsHeight: boolean };
@@ -68,7 +48,7 @@ test('a rider reads the whole trip banner on the dispatch screen and on the main
   const shot = shooter(page, info);
   await servers.control('trip/auto', { on: false });
   await logInToMain(page);
-  await callMod(page);
+  await callNearMod(page);
 
   await servers.control('trip/advance', { to: 3 });
   await expect(page.getByTestId('scene-DISPATCH')).toBeVisible({ timeout: POLL_WAIT });

@@ -1,5 +1,5 @@
 // What a seeded rider does in most journeys, in one place.
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
 
 export const RIDER = { phone: '01012345678', password: 'Tanui!2345' } as const;
@@ -53,18 +53,28 @@ export async function tapStopMarker(page: Page, name: string): Promise<void> {
   await stop.locator('.mod-marker-content').click();
 }
 
-/** From the main scene to the payment step of a trip between two stops near the rider. */
-export async function chooseNearTrip(page: Page): Promise<void> {
+/** From the main scene, the map search's goal and then its start: the two stops near the rider. */
+export async function pickNearStops(page: Page): Promise<void> {
   await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
   await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
   await tapStopMarker(page, NEAR_STOPS.goal);
   await page.getByRole('button', { name: '도착지 확인' }).click();
   await tapStopMarker(page, NEAR_STOPS.start);
   await page.getByRole('button', { name: '출발지 확인' }).click();
+}
+
+/** The route information's route, chosen as soon as it can be: the rider is on the payment step. */
+export async function chooseRoute(page: Page): Promise<void> {
   await expect(page.getByTestId('scene-ROUTE_INFO')).toBeVisible();
   await expect(page.getByRole('button', { name: '선택', exact: true })).toBeEnabled();
   await page.getByRole('button', { name: '선택', exact: true }).click();
   await expect(page.getByTestId('scene-PAYMENT_INFO')).toBeVisible();
+}
+
+/** From the main scene to the payment step of a trip between two stops near the rider. */
+export async function chooseNearTrip(page: Page): Promise<void> {
+  await pickNearStops(page);
+  await chooseRoute(page);
   await expect(page.getByText('1,500원')).toBeVisible();
 }
 
@@ -79,4 +89,19 @@ export async function closeDispatchNotice(page: Page): Promise<void> {
   await expect(page.getByText(/배차가 완료되었습니다/)).toBeVisible();
   await page.getByTestId('modal-background').click({ position: { x: 20, y: 20 } });
   await expect(page.getByText(/배차가 완료되었습니다/)).toHaveCount(0);
+}
+
+/** Takes screenshots into the test's own output folder, each under the name given. */
+export const shooter = (page: Page, info: TestInfo) => (name: string) =>
+  page.screenshot({ path: info.outputPath(`${name}.png`) });
+
+/** A request as the server double logs it (secrets masked). */
+export type LoggedRequest = { path: string; params: Record<string, string> };
+
+/** The requests the server double has logged for one path, oldest first. */
+export async function requestsTo(
+  servers: { control: (name: string, input?: unknown) => Promise<unknown> },
+  path: string,
+): Promise<LoggedRequest[]> {
+  return ((await servers.control('requests')) as LoggedRequest[]).filter((r) => r.path === path);
 }

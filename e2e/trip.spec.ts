@@ -1,11 +1,7 @@
 // A trip followed through every state, a call cancelled while it is sought, a running trip found
 // again after a failed answer, and the ticket passed on where the browser has no share sheet.
-import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callMod, chooseNearTrip, closeDispatchNotice, logInToMain } from './rider';
-
-type LoggedRequest = { path: string; params: Record<string, string> };
-type Control = (name: string, input?: unknown) => Promise<unknown>;
+import { callMod, chooseNearTrip, closeDispatchNotice, logInToMain, requestsTo, shooter } from './rider';
 
 /** Each change of the trip shows within this time: the app polls every 5 seconds. */
 const WITHIN = 10_000;
@@ -13,13 +9,6 @@ const WITHIN = 10_000;
 const CALL_PATH = '/api/dispatch/setDispatch';
 const CANCEL_PATH = '/api/dispatch/SetDispatchCancel';
 const LAST_STATE_PATH = '/api/user/getUserLastState';
-
-async function requestsTo(control: Control, path: string): Promise<LoggedRequest[]> {
-  return ((await control('requests')) as LoggedRequest[]).filter((r) => r.path === path);
-}
-
-const shooter = (page: Page, info: TestInfo) => (name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`) });
 
 test.beforeEach(async ({ servers }) => {
   // Each journey moves the trip on itself, so that nothing happens between its steps.
@@ -80,7 +69,7 @@ test('"호출 취소" while a MOD is sought ends the call, and the rider calls a
   await expect(page.getByText('3,000원')).toBeVisible();
   await expect(page.getByRole('button', { name: '결제 카드 선택 타누이카 **** 1234' })).toBeVisible();
   await shot('back-on-payment');
-  expect((await requestsTo(servers.control, CANCEL_PATH)).map((r) => r.params.demandId)).toEqual([demandId]);
+  expect((await requestsTo(servers, CANCEL_PATH)).map((r) => r.params.demandId)).toEqual([demandId]);
   expect(await servers.control('trip/state')).toBeNull();
 
   // Nothing follows the cancelled call: no vehicle found later pulls the rider away.
@@ -88,7 +77,7 @@ test('"호출 취소" while a MOD is sought ends the call, and the rider calls a
   await expect(page.getByTestId('scene-PAYMENT_INFO')).toBeVisible();
 
   await callMod(page);
-  await expect.poll(async () => (await requestsTo(servers.control, CALL_PATH)).length).toBe(2);
+  await expect.poll(async () => (await requestsTo(servers, CALL_PATH)).length).toBe(2);
   expect(await servers.control('trip/state')).toMatchObject({ state: 1, endedWith: null });
   expect((await servers.control('trip/state')) as { demandId: string }).not.toMatchObject({ demandId });
 });
@@ -105,7 +94,7 @@ test('a rider whose last state failed to come still lands on the running trip', 
   await page.reload();
   await expect(page.getByTestId('scene-DISPATCH')).toBeVisible({ timeout: WITHIN + 5_000 });
   await expect(page.getByText(/배차가 완료되었습니다/)).toBeVisible();
-  expect((await requestsTo(servers.control, LAST_STATE_PATH)).length).toBeGreaterThanOrEqual(3);
+  expect((await requestsTo(servers, LAST_STATE_PATH)).length).toBeGreaterThanOrEqual(3);
 });
 
 test('without a share sheet the ticket link is copied, and the rider is told', async ({
