@@ -3,6 +3,7 @@ import type { MapInstance } from '../../map/MapInstance';
 import type { MapMarker } from '../../map/MapMarker';
 import type { MapPolyLine } from '../../map/MapPolyLine';
 import type { MapRegion } from '../../map/MapRegion';
+import { payloadCreator, plainCreator } from '../asyncActions';
 
 /** Every action type of the map domain; each constant holds its own name. */
 export const mapDataActionTypes = Object.freeze({
@@ -60,11 +61,11 @@ export type MapPolygon = { regionCode: unknown; [field: string]: unknown };
  * the final region) that only the log reads.
  */
 export const mapDataActionCreators = Object.freeze({
-  setMapInstance: (instance: MapInstance) => ({ type: T.SET_MAP_INSTANCE, payload: instance }),
-  clearMapInstance: () => ({ type: T.CLEAR_MAP_INSTANCE }),
-  setMapPos: (center: LatLngLike) => ({ type: T.MAP_POS, payload: center }),
-  setMapZoom: (zoom: number) => ({ type: T.MAP_ZOOM_LEVEL, payload: zoom }),
-  setMapCurrentPos: () => ({ type: T.MAP_CURRENT_POS }),
+  setMapInstance: payloadCreator<MapInstance>()(T.SET_MAP_INSTANCE),
+  clearMapInstance: plainCreator(T.CLEAR_MAP_INSTANCE),
+  setMapPos: payloadCreator<LatLngLike>()(T.MAP_POS),
+  setMapZoom: payloadCreator<number>()(T.MAP_ZOOM_LEVEL),
+  setMapCurrentPos: plainCreator(T.MAP_CURRENT_POS),
   setMapCurrentPosMain: () => ({ type: T.MAP_CURRENT_POS, payload: 'MAIN' }),
   setRegion: (region: MapRegion, name?: string) => ({ type: T.SET_REGION, payload: region, name }),
   setFinalRegion: (region: MapRegion, callName?: string) => ({
@@ -77,47 +78,42 @@ export const mapDataActionCreators = Object.freeze({
     payload: region,
     name,
   }),
-  setMyLocation: (flag: boolean) => ({ type: T.SET_MY_LOCATION, payload: flag }),
-  setMarker: (marker: MapMarker) => ({ type: T.SET_MAP_MARKER, payload: marker }),
-  setMarkers: (markers: readonly MapMarker[]) => ({ type: T.SET_MAP_MARKERS, payload: markers }),
+  setMyLocation: payloadCreator<boolean>()(T.SET_MY_LOCATION),
+  setMarker: payloadCreator<MapMarker>()(T.SET_MAP_MARKER),
+  setMarkers: payloadCreator<readonly MapMarker[]>()(T.SET_MAP_MARKERS),
   clearMarker: (name?: string) => ({ type: T.CLEAR_MAP_MARKER, name }),
   clearMarkerFilter: (payload?: unknown) => ({ type: T.CLEAR_MAP_MARKER_FILTER, payload }),
   clearMarkerOnce: (payload?: unknown) => ({ type: T.CLEAR_MAP_MARKER_ONCE, payload }),
-  setPolyLine: (line: MapPolyLine) => ({ type: T.SET_POLYLINE, payload: line }),
-  setPolyLines: (lines: readonly MapPolyLine[]) => ({ type: T.SET_POLYLINES, payload: lines }),
-  clearPolyLine: () => ({ type: T.CLEAR_MAP_POLYLINE }),
-  setPolygon: (polygon: MapPolygon) => ({ type: T.SET_POLYGON, payload: polygon }),
-  setPolygons: (polygons: readonly MapPolygon[]) => ({ type: T.SET_POLYGONS, payload: polygons }),
-  clearPolygon: () => ({ type: T.CLEAR_MAP_POLYGON }),
-  setSelectMapStationMarkerIndex: (key: number | string | null) => ({
-    type: T.SET_SELECT_MAP_STATION_MARKER_INDEX,
-    payload: key,
-  }),
-  setSelectMapStationBookMarkMarkerIndex: (key: number | string | null) => ({
-    type: T.SET_SELECT_MAP_STATION_BOOKMARK_MARKER_INDEX,
-    payload: key,
-  }),
-  setSelectMapStationPopupMarkerIndex: (key: number | string | null) => ({
-    type: T.SET_SELECT_MAP_STATION_POPUP_MARKER_INDEX,
-    payload: key,
-  }),
-  setSelectMapStationGoalMarkerIndex: (key: number | string | null) => ({
-    type: T.SET_SELECT_MAP_STATION_GOAL_MARKER_INDEX,
-    payload: key,
-  }),
-  setSelectMapStationStartMarkerIndex: (key: number | string | null) => ({
-    type: T.SET_SELECT_MAP_STATION_START_MARKER_INDEX,
-    payload: key,
-  }),
-  setRegionChangeComplete: (flag: boolean) => ({ type: T.SET_REGION_CHANGE_COMPLETE, payload: flag }),
+  setPolyLine: payloadCreator<MapPolyLine>()(T.SET_POLYLINE),
+  setPolyLines: payloadCreator<readonly MapPolyLine[]>()(T.SET_POLYLINES),
+  clearPolyLine: plainCreator(T.CLEAR_MAP_POLYLINE),
+  setPolygon: payloadCreator<MapPolygon>()(T.SET_POLYGON),
+  setPolygons: payloadCreator<readonly MapPolygon[]>()(T.SET_POLYGONS),
+  clearPolygon: plainCreator(T.CLEAR_MAP_POLYGON),
+  setSelectMapStationMarkerIndex: payloadCreator<number | string | null>()(
+    T.SET_SELECT_MAP_STATION_MARKER_INDEX,
+  ),
+  setSelectMapStationBookMarkMarkerIndex: payloadCreator<number | string | null>()(
+    T.SET_SELECT_MAP_STATION_BOOKMARK_MARKER_INDEX,
+  ),
+  setSelectMapStationPopupMarkerIndex: payloadCreator<number | string | null>()(
+    T.SET_SELECT_MAP_STATION_POPUP_MARKER_INDEX,
+  ),
+  setSelectMapStationGoalMarkerIndex: payloadCreator<number | string | null>()(
+    T.SET_SELECT_MAP_STATION_GOAL_MARKER_INDEX,
+  ),
+  setSelectMapStationStartMarkerIndex: payloadCreator<number | string | null>()(
+    T.SET_SELECT_MAP_STATION_START_MARKER_INDEX,
+  ),
+  setRegionChangeComplete: payloadCreator<boolean>()(T.SET_REGION_CHANGE_COMPLETE),
   setTouchNone: (flag?: boolean, name?: string) => ({ type: T.SET_TOUCH_NONE, payload: flag, name }),
   setGpsTypeNum: (payload?: unknown) => ({ type: T.SET_GPS_TYPE_NUM, payload }),
-  setMapMiddleLocation: (location: unknown) => ({ type: T.SET_MAP_MIDDLE_LOCATION, payload: location }),
-  setLastMarkerIndex: (index: number) => ({ type: T.SET_LAST_MARKER_INDEX, payload: index }),
-  setDoublePolyLine: (flag: boolean) => ({ type: T.SET_DOUBLE_POLYLINE, payload: flag }),
-  setMapLoadingSuccess: (flag: boolean) => ({ type: T.SET_MAP_LOADING_SUCCESS, payload: flag }),
+  setMapMiddleLocation: payloadCreator<unknown>()(T.SET_MAP_MIDDLE_LOCATION),
+  setLastMarkerIndex: payloadCreator<number>()(T.SET_LAST_MARKER_INDEX),
+  setDoublePolyLine: payloadCreator<boolean>()(T.SET_DOUBLE_POLYLINE),
+  setMapLoadingSuccess: payloadCreator<boolean>()(T.SET_MAP_LOADING_SUCCESS),
   setServiceAreaCenterMove: (payload?: unknown) => ({ type: T.SET_SERVICE_AREA_CENTER_MOVE, payload }),
-  clearMapData: () => ({ type: T.CLEAR_MAP_DATA }),
+  clearMapData: plainCreator(T.CLEAR_MAP_DATA),
 });
 
 export const {

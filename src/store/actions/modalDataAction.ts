@@ -1,4 +1,5 @@
 import { ConfirmCode } from '../../common/dialogCodes';
+import { payloadCreator, plainCreator } from '../asyncActions';
 import { GET_OPTION_SHOW_REGISTER_CARD_CONFIRM } from './loginAction';
 
 /** Every action type of the dialog domain; each constant holds its own name. */
@@ -36,17 +37,14 @@ const confirm = (code: ConfirmCode) => () => ({ type: T.SHOW_CONFIRM, payload: c
 
 export const modalDataActionCreators = Object.freeze({
   showModal: (code?: number | null) => ({ type: T.SHOW_MODAL, payload: code }),
-  closeModal: () => ({ type: T.CLOSE_MODAL }),
-  showReviewModal: () => ({ type: T.SHOW_REVIEW_MODAL }),
-  showConfirm: (code: number) => ({ type: T.SHOW_CONFIRM, payload: code }),
-  setConfirmData: (content: ConfirmContent) => ({ type: T.SET_CONFIRM_DATA, payload: content }),
-  closeConfirm: () => ({ type: T.CLOSE_CONFIRM }),
-  closeNoShowConfirm: () => ({ type: T.CLOSE_NO_SHOW_CONFIRM }),
-  showManagePaymentModal: (card: unknown) => ({ type: T.SHOW_MANAGE_PAYMENT_MODAL, payload: card }),
-  showCancelSignUpConfirm: (isSnsSignUp: boolean) => ({
-    type: T.SHOW_CANCEL_SIGN_UP_CONFIRM,
-    payload: isSnsSignUp,
-  }),
+  closeModal: plainCreator(T.CLOSE_MODAL),
+  showReviewModal: plainCreator(T.SHOW_REVIEW_MODAL),
+  showConfirm: payloadCreator<number>()(T.SHOW_CONFIRM),
+  setConfirmData: payloadCreator<ConfirmContent>()(T.SET_CONFIRM_DATA),
+  closeConfirm: plainCreator(T.CLOSE_CONFIRM),
+  closeNoShowConfirm: plainCreator(T.CLOSE_NO_SHOW_CONFIRM),
+  showManagePaymentModal: payloadCreator<unknown>()(T.SHOW_MANAGE_PAYMENT_MODAL),
+  showCancelSignUpConfirm: payloadCreator<boolean>()(T.SHOW_CANCEL_SIGN_UP_CONFIRM),
   showLogoutConfirm: confirm(ConfirmCode.LOG_OUT),
   // The login flow decides whether the register-card confirm is due, so this asks it.
   showRegisterCardConfirm: () => ({ type: GET_OPTION_SHOW_REGISTER_CARD_CONFIRM }),
@@ -60,8 +58,8 @@ export const modalDataActionCreators = Object.freeze({
   showCancelRequestConfirm: confirm(ConfirmCode.CANCEL_REQUEST),
   showCancelDispatchConfirm: confirm(ConfirmCode.CANCEL_DISPATCH),
   showEmergencyCancelConfirm: confirm(ConfirmCode.EMERGENCY_CANCEL),
-  showNoShowNotificationConfirm: () => ({ type: T.SHOW_NO_SHOW_MODAL }),
-  showStationNoticeModal: (checked: boolean) => ({ type: T.SHOW_STATION_NOTICE_MODAL, payload: checked }),
+  showNoShowNotificationConfirm: plainCreator(T.SHOW_NO_SHOW_MODAL),
+  showStationNoticeModal: payloadCreator<boolean>()(T.SHOW_STATION_NOTICE_MODAL),
 });
 
 export const {

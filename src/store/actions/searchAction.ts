@@ -1,4 +1,4 @@
-import { apiCreator } from '../asyncActions';
+import { apiCreator, payloadCreator, plainCreator } from '../asyncActions';
 
 /** Every action type of the search domain; each constant holds its own name but one. */
 export const searchActionTypes = Object.freeze({
@@ -44,19 +44,19 @@ export type SearchType = 'goal' | 'start';
 export type RecentSearchEntry = { name: string; [field: string]: unknown };
 
 export const searchActionCreators = Object.freeze({
-  setGoalItem: (place: PlaceItem | '') => ({ type: T.SET_GOAL_ITEM, payload: place }),
-  setStartItem: (place: PlaceItem | '') => ({ type: T.SET_START_ITEM, payload: place }),
-  setSearchType: (searchType: SearchType) => ({ type: T.SET_SEARCH_TYPE, payload: searchType }),
-  setRouteBackCheck: (flag: boolean) => ({ type: T.SET_ROUTE_BACK_CHECK, payload: flag }),
-  setMapSearchBackCheck: (flag: boolean) => ({ type: T.SET_MAP_SEARCH_BACK_CHECK, payload: flag }),
-  clearPoiSearch: () => ({ type: T.CLEAR_POI_SEARCH }),
-  getRecentSearchData: () => ({ type: T.GET_RECENT_SEARCH_DATA }),
-  addRecentSearchData: (entry: RecentSearchEntry) => ({ type: T.ADD_RECENT_SEARCH_DATA, payload: entry }),
-  delRecentSearchData: (name: string) => ({ type: T.DEL_RECENT_SEARCH_DATA, payload: name }),
-  setSearchPivot: (flag: boolean) => ({ type: T.SET_OPTION_SEARCH_PIVOT, payload: flag }),
-  setPivotPosition: (flag: boolean) => ({ type: T.SET_OPTION_PIVOT_POSITION, payload: flag }),
-  clearSearchData: () => ({ type: T.CLEAR_SEARCH_DATA }),
-  setAddBookMarkItem: (item: unknown) => ({ type: T.SET_ADD_BOOK_MARK_ITEM, payload: item }),
+  setGoalItem: payloadCreator<PlaceItem | ''>()(T.SET_GOAL_ITEM),
+  setStartItem: payloadCreator<PlaceItem | ''>()(T.SET_START_ITEM),
+  setSearchType: payloadCreator<SearchType>()(T.SET_SEARCH_TYPE),
+  setRouteBackCheck: payloadCreator<boolean>()(T.SET_ROUTE_BACK_CHECK),
+  setMapSearchBackCheck: payloadCreator<boolean>()(T.SET_MAP_SEARCH_BACK_CHECK),
+  clearPoiSearch: plainCreator(T.CLEAR_POI_SEARCH),
+  getRecentSearchData: plainCreator(T.GET_RECENT_SEARCH_DATA),
+  addRecentSearchData: payloadCreator<RecentSearchEntry>()(T.ADD_RECENT_SEARCH_DATA),
+  delRecentSearchData: payloadCreator<string>()(T.DEL_RECENT_SEARCH_DATA),
+  setSearchPivot: payloadCreator<boolean>()(T.SET_OPTION_SEARCH_PIVOT),
+  setPivotPosition: payloadCreator<boolean>()(T.SET_OPTION_PIVOT_POSITION),
+  clearSearchData: plainCreator(T.CLEAR_SEARCH_DATA),
+  setAddBookMarkItem: payloadCreator<unknown>()(T.SET_ADD_BOOK_MARK_ITEM),
   apiPoiSearch: apiCreator(T.API_POI_SEARCH),
   apiReverseGeocoding: apiCreator(T.API_REVERSE_GEOCODING),
 });

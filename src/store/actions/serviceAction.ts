@@ -1,4 +1,4 @@
-import { apiCreator } from '../asyncActions';
+import { apiCreator, payloadCreator, plainCreator } from '../asyncActions';
 
 /**
  * Every action type of the service domain: eight request triples and the plain setters. The
@@ -65,13 +65,13 @@ export type UsageHistory = { demandId: string | number; [field: string]: unknown
 export type CheckHistoryPage = 'Main' | 'Details';
 
 export const serviceActionCreators = Object.freeze({
-  setPickDate: (yearMonth: string) => ({ type: T.SET_PICK_DATE, payload: yearMonth }),
-  setPickYear: (year: string) => ({ type: T.SET_PICK_YEAR, payload: year }),
-  setPickMonth: (month: string) => ({ type: T.SET_PICK_MONTH, payload: month }),
-  setIsPickDate: (flag: boolean) => ({ type: T.SET_IS_PICK_DATE, payload: flag }),
-  setFindItem: (value: 1 | '') => ({ type: T.SET_FIND_ITEM, payload: value }),
-  setSelectFaqType: (type: string) => ({ type: T.SET_SELECT_FAQ_TYPE, payload: type }),
-  setCheckPage: (page: CheckHistoryPage) => ({ type: T.SET_CHECK_PAGE, payload: page }),
+  setPickDate: payloadCreator<string>()(T.SET_PICK_DATE),
+  setPickYear: payloadCreator<string>()(T.SET_PICK_YEAR),
+  setPickMonth: payloadCreator<string>()(T.SET_PICK_MONTH),
+  setIsPickDate: payloadCreator<boolean>()(T.SET_IS_PICK_DATE),
+  setFindItem: payloadCreator<1 | ''>()(T.SET_FIND_ITEM),
+  setSelectFaqType: payloadCreator<string>()(T.SET_SELECT_FAQ_TYPE),
+  setCheckPage: payloadCreator<CheckHistoryPage>()(T.SET_CHECK_PAGE),
   apiGetNoticeData: apiCreator(T.API_GET_NOTICE_DATA),
   apiGetPopupNoticeData: apiCreator(T.API_GET_POPUP_NOTICE_DATA),
   apiGetFAQData: apiCreator(T.API_GET_FAQ_DATA),
@@ -80,7 +80,7 @@ export const serviceActionCreators = Object.freeze({
   apiGetHistory: apiCreator(T.API_GET_HISTORY),
   apiGetHistoryDetails: apiCreator(T.API_GET_HISTORY_DETAIL),
   apiGetAppVersion: apiCreator(T.API_GET_APP_VERSION),
-  clearServiceUserData: () => ({ type: T.CLEAR_SERVICE_USER_DATA }),
+  clearServiceUserData: plainCreator(T.CLEAR_SERVICE_USER_DATA),
 });
 
 export const {

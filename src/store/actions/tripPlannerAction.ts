@@ -1,4 +1,4 @@
-import { apiCreator } from '../asyncActions';
+import { apiCreator, payloadCreator, plainCreator } from '../asyncActions';
 
 /** Every action type of the trip-planner domain; each constant holds its own name. */
 export const tripPlannerActionTypes = Object.freeze({
@@ -25,11 +25,11 @@ export type TripPlanRoute = {
 
 export const tripPlannerActionCreators = Object.freeze({
   apiTripPlanner: apiCreator(T.API_TRIP_PLANNER),
-  selectTripPlanner: (position: number) => ({ type: T.SELECT_TRIP_PLANNER, payload: position }),
-  setSelectTripPlanner: (route: TripPlanRoute) => ({ type: T.SET_SELECT_TRIP_PLANNER, payload: route }),
-  clearTripPlanner: () => ({ type: T.CLEAR_TRIP_PLANNER }),
-  clearTripPlannerStore: () => ({ type: T.CLEAR_TRIP_PLANNER_STORE }),
-  notUseTripPlanner: () => ({ type: T.NOT_USE_TRIP_PLANNER }),
+  selectTripPlanner: payloadCreator<number>()(T.SELECT_TRIP_PLANNER),
+  setSelectTripPlanner: payloadCreator<TripPlanRoute>()(T.SET_SELECT_TRIP_PLANNER),
+  clearTripPlanner: plainCreator(T.CLEAR_TRIP_PLANNER),
+  clearTripPlannerStore: plainCreator(T.CLEAR_TRIP_PLANNER_STORE),
+  notUseTripPlanner: plainCreator(T.NOT_USE_TRIP_PLANNER),
 });
 
 export const {

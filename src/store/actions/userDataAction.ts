@@ -1,4 +1,4 @@
-import { apiCreator, type ApiParam, type ApiToken } from '../asyncActions';
+import { apiCreator, payloadCreator, plainCreator, type ApiParam, type ApiToken } from '../asyncActions';
 
 /**
  * Every action type of the user-data domain: eleven request triples, then the plain types. Five
@@ -119,39 +119,36 @@ export type FavSelectItem = {
 };
 
 export const userDataActionCreators = Object.freeze({
-  setFavData: (list: readonly Bookmark[]) => ({ type: T.SET_FAV_DATA, payload: list }),
-  setAllPassenger: (count: number) => ({ type: T.SET_ALL_PASSENGER, payload: count }),
-  setAdult: (count: number) => ({ type: T.SET_ADULT, payload: count }),
-  setTeenager: (count: number) => ({ type: T.SET_TEENAGER, payload: count }),
-  setChildren: (count: number) => ({ type: T.SET_CHILDREN, payload: count }),
-  setBookmarkUpdate: (flag: boolean) => ({ type: T.SET_BOOKMARK_UPDATE, payload: flag }),
-  setBookmarkDelete: (flag: boolean) => ({ type: T.SET_BOOKMARK_DELETE, payload: flag }),
-  setBookMarkIdxData: (idx: number) => ({ type: T.SET_BOOKMARK_IDX_DATA, payload: idx }),
-  setBookMarkSelectType: (type: string) => ({ type: T.SET_SELECT_BOOKMARK_TYPE, payload: type }),
-  setUpdateBookMarkList: (flag: boolean) => ({ type: T.SET_UPDATE_BOOKMARK_LIST, payload: flag }),
-  setBookmarkHomeChk: (flag: boolean) => ({ type: T.SET_BOOKMARK_HOME_CHECK, payload: flag }),
-  setBookmarkCompanyChk: (flag: boolean) => ({ type: T.SET_BOOKMARK_COMPANY_CHECK, payload: flag }),
-  getBookMarkTestData: () => ({ type: T.GET_BOOKMARK_TEST_DATA }),
-  setFcmOption: (option: PushOption) => ({ type: T.SET_FCM_OPTION, payload: option }),
+  setFavData: payloadCreator<readonly Bookmark[]>()(T.SET_FAV_DATA),
+  setAllPassenger: payloadCreator<number>()(T.SET_ALL_PASSENGER),
+  setAdult: payloadCreator<number>()(T.SET_ADULT),
+  setTeenager: payloadCreator<number>()(T.SET_TEENAGER),
+  setChildren: payloadCreator<number>()(T.SET_CHILDREN),
+  setBookmarkUpdate: payloadCreator<boolean>()(T.SET_BOOKMARK_UPDATE),
+  setBookmarkDelete: payloadCreator<boolean>()(T.SET_BOOKMARK_DELETE),
+  setBookMarkIdxData: payloadCreator<number>()(T.SET_BOOKMARK_IDX_DATA),
+  setBookMarkSelectType: payloadCreator<string>()(T.SET_SELECT_BOOKMARK_TYPE),
+  setUpdateBookMarkList: payloadCreator<boolean>()(T.SET_UPDATE_BOOKMARK_LIST),
+  setBookmarkHomeChk: payloadCreator<boolean>()(T.SET_BOOKMARK_HOME_CHECK),
+  setBookmarkCompanyChk: payloadCreator<boolean>()(T.SET_BOOKMARK_COMPANY_CHECK),
+  getBookMarkTestData: plainCreator(T.GET_BOOKMARK_TEST_DATA),
+  setFcmOption: payloadCreator<PushOption>()(T.SET_FCM_OPTION),
   setSelectedFavItem: (place: FavSelectItem, token?: ApiToken, refreshToken?: ApiToken) => ({
     type: T.SELECT_FAV_ITEM,
     payload: { param: place, token, refreshToken },
   }),
-  delSelectedFavData: () => ({ type: T.DEL_FAV_SELECT_ITEM }),
-  setLng: (lng: string) => ({ type: T.SET_FAV_LNG, payload: lng }),
-  setLat: (lat: string) => ({ type: T.SET_FAV_LAT, payload: lat }),
-  clearPassengerData: (flag: boolean) => ({ type: T.CLEAR_PASSENGER_DATA, payload: flag }),
-  clearUserData: () => ({ type: T.CLEAR_USER_DATA }),
-  setSelectedCard: (card: ManagedCard | null) => ({ type: T.SET_SELECT_STORE_CARD_DATA, payload: card }),
-  deletePaymentCard: () => ({ type: T.DEL_PAYMENT_CARD }),
-  setDefaultPaymentCard: () => ({ type: T.SET_RP_CARD }),
-  setStoreCardData: (card: ManagedCard | null) => ({ type: T.SET_SELECT_STORE_CARD_DATA, payload: card }),
-  setStoreCardIndex: (position: number) => ({ type: T.SET_SELECT_STORE_CARD_INDEX, payload: position }),
-  setPaymentInfoToCardRegister: (flag: boolean) => ({
-    type: T.SET_PAYMENT_INFO_TO_CARD_REGISTER,
-    payload: flag,
-  }),
-  setRegisterSuccess: (flag: boolean) => ({ type: T.SET_REGISTER_SUCCESS, payload: flag }),
+  delSelectedFavData: plainCreator(T.DEL_FAV_SELECT_ITEM),
+  setLng: payloadCreator<string>()(T.SET_FAV_LNG),
+  setLat: payloadCreator<string>()(T.SET_FAV_LAT),
+  clearPassengerData: payloadCreator<boolean>()(T.CLEAR_PASSENGER_DATA),
+  clearUserData: plainCreator(T.CLEAR_USER_DATA),
+  setSelectedCard: payloadCreator<ManagedCard | null>()(T.SET_SELECT_STORE_CARD_DATA),
+  deletePaymentCard: plainCreator(T.DEL_PAYMENT_CARD),
+  setDefaultPaymentCard: plainCreator(T.SET_RP_CARD),
+  setStoreCardData: payloadCreator<ManagedCard | null>()(T.SET_SELECT_STORE_CARD_DATA),
+  setStoreCardIndex: payloadCreator<number>()(T.SET_SELECT_STORE_CARD_INDEX),
+  setPaymentInfoToCardRegister: payloadCreator<boolean>()(T.SET_PAYMENT_INFO_TO_CARD_REGISTER),
+  setRegisterSuccess: payloadCreator<boolean>()(T.SET_REGISTER_SUCCESS),
   // The bookmark list is asked for with the empty text as its parameter.
   apiGetFavData: (param: ApiParam | '', token?: ApiToken, refreshToken?: ApiToken) => ({
     type: T.API_GET_FAV_DATA,
@@ -166,7 +163,7 @@ export const userDataActionCreators = Object.freeze({
   apiModifyCreditCard: apiCreator(T.API_MODIFY_CREDIT_CARD),
   apiDelCreditCard: apiCreator(T.API_DEL_CREDIT_CARD),
   apiSetCreditCard: apiCreator(T.API_SET_CREDIT_CARD),
-  apiSetFailReturnCode: (code: number) => ({ type: T.SET_FAIL_RETURN_CODE, payload: code }),
+  apiSetFailReturnCode: payloadCreator<number>()(T.SET_FAIL_RETURN_CODE),
   apiGetUserAppPrice: apiCreator(T.API_GET_USER_APP_PRICE),
 });
 
