@@ -73,8 +73,18 @@ test('a rider who blocked the location is asked to allow it in the settings', as
   await page.getByRole('button', { name: '취소', exact: true }).click();
   await expect(page.getByText(LOCATION_CONFIRM)).toHaveCount(0);
 
-  // And again on the map, where the location is needed.
+  // And again on the map, where the location is needed. On arrival at the main scene the popup
+  // notice and this confirm each close the other, in whichever order they come; once both have
+  // come, the map search asks again.
   await logIn(page);
   await expect(page.getByTestId('scene-MAIN')).toBeVisible();
+  await page.waitForTimeout(1_500);
+  const notice = page.getByText('안내 말씀드립니다.');
+  if (await notice.isVisible()) await page.getByRole('button', { name: '닫기', exact: true }).click();
+  if (await page.getByText(LOCATION_CONFIRM).isVisible())
+    await page.getByRole('button', { name: '취소', exact: true }).click();
+  await expect(page.getByText(LOCATION_CONFIRM)).toHaveCount(0);
+  await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
+  await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
   await expect(page.getByText(LOCATION_CONFIRM)).toBeVisible();
 });
