@@ -6,6 +6,7 @@ import {
   isRecord,
   patchState,
   sameCase,
+  setterCase,
   type CaseReducer,
   type StoreAction,
 } from '../asyncActions';
@@ -14,11 +15,6 @@ import { objMapData, type MapDataState } from '../initial/objMapData';
 
 type S = MapDataState;
 type ListKey = 'markers' | 'polyLines' | 'polygons' | 'mapBoundaries';
-
-const set =
-  (key: keyof S): CaseReducer<S> =>
-  (state, action) =>
-    patchState(state, { [key]: action.payload });
 
 /** A list from outside replaces the stored one only when it is a list. */
 const setList =
@@ -96,7 +92,7 @@ const cases: Record<string, CaseReducer<S>> = {
       ? moveCamera(state, (camera) => camera.setZoom(zoom))
       : state;
   },
-  [T.SET_CURRENT_POSITION]: set('currentPosition'),
+  [T.SET_CURRENT_POSITION]: setterCase('currentPosition'),
   // Flipping the control on every call makes the map view move again, even to the same region.
   [T.SET_REGION]: (state, action) =>
     isRecord(action.payload)
@@ -121,7 +117,7 @@ const cases: Record<string, CaseReducer<S>> = {
     log('cameraRegion Name - MapData Reducer', labelOf(action, 'name'));
     return setRegionField('cameraRegion')(state, action);
   },
-  [T.SET_MY_LOCATION]: set('setMyLocation'),
+  [T.SET_MY_LOCATION]: setterCase('setMyLocation'),
   [T.SET_MAP_MARKER]: replaceBy('markers', 'description'),
   [T.SET_MAP_MARKERS]: setList('markers'),
   [T.CLEAR_MAP_MARKER]: clearList('markers'),
@@ -132,21 +128,21 @@ const cases: Record<string, CaseReducer<S>> = {
   [T.SET_POLYGONS]: setList('polygons'),
   [T.CLEAR_MAP_POLYGON]: clearList('polygons'),
   [T.SET_MAP_BOUNDARIES]: setList('mapBoundaries'),
-  [T.SET_SELECT_MAP_STATION_MARKER_INDEX]: set('selectMapStationMarkerIndex'),
-  [T.SET_REGION_CHANGE_COMPLETE]: set('regionChangeComplete'),
-  ...sameCase([T.SET_TOUCH_NONE, T.SET_TOUCH_NONE_SUCCESS], set('touchNone')),
+  [T.SET_SELECT_MAP_STATION_MARKER_INDEX]: setterCase('selectMapStationMarkerIndex'),
+  [T.SET_REGION_CHANGE_COMPLETE]: setterCase('regionChangeComplete'),
+  ...sameCase([T.SET_TOUCH_NONE, T.SET_TOUCH_NONE_SUCCESS], setterCase('touchNone')),
   // The tracking mode runs 1, 2, 0, 1, ...
   [T.SET_GPS_TYPE_NUM]: (state) => {
     const next = state.gpsTypeNumber + 1;
     return patchState(state, { gpsTypeNumber: next > 2 ? 0 : next });
   },
-  [T.SET_MAP_MIDDLE_LOCATION]: set('mapMiddleLocation'),
-  [T.SET_LAST_MARKER_INDEX]: set('lastMarkerIndex'),
-  [T.SET_DOUBLE_POLYLINE]: set('doublePolyLine'),
-  [T.SET_STATION_LIST]: set('stationList'),
+  [T.SET_MAP_MIDDLE_LOCATION]: setterCase('mapMiddleLocation'),
+  [T.SET_LAST_MARKER_INDEX]: setterCase('lastMarkerIndex'),
+  [T.SET_DOUBLE_POLYLINE]: setterCase('doublePolyLine'),
+  [T.SET_STATION_LIST]: setterCase('stationList'),
   [T.SET_MAP_LOADING_SUCCESS]: (state, action) => {
     log('setMapLoadingSuccess', action.payload);
-    return set('mapLoadingSuccess')(state, action);
+    return setterCase<S>('mapLoadingSuccess')(state, action);
   },
   [T.CLEAR_MAP_DATA]: () => objMapData,
 };

@@ -4,17 +4,13 @@ import {
   isRecord,
   patchState,
   requestCases,
+  setterCase,
   type CaseReducer,
 } from '../asyncActions';
 import { searchActionTypes as T } from '../actions/searchAction';
 import { objSearchData, type SearchDataState } from '../initial/objSearchData';
 
 type S = SearchDataState;
-
-const set =
-  (key: keyof S): CaseReducer<S> =>
-  (state, action) =>
-    patchState(state, { [key]: action.payload });
 
 const setOption =
   (flag: keyof S['option']): CaseReducer<S> =>
@@ -24,11 +20,11 @@ const setOption =
       : patchState(state, { option: { ...state.option, [flag]: action.payload } });
 
 const cases: Record<string, CaseReducer<S>> = {
-  [T.SET_GOAL_ITEM]: set('goalItem'),
-  [T.SET_START_ITEM]: set('startItem'),
-  [T.SET_SEARCH_TYPE]: set('searchType'),
-  [T.SET_ROUTE_BACK_CHECK]: set('routeBackCheck'),
-  [T.SET_MAP_SEARCH_BACK_CHECK]: set('mapSearchBackCheck'),
+  [T.SET_GOAL_ITEM]: setterCase('goalItem'),
+  [T.SET_START_ITEM]: setterCase('startItem'),
+  [T.SET_SEARCH_TYPE]: setterCase('searchType'),
+  [T.SET_ROUTE_BACK_CHECK]: setterCase('routeBackCheck'),
+  [T.SET_MAP_SEARCH_BACK_CHECK]: setterCase('mapSearchBackCheck'),
   [T.CLEAR_POI_SEARCH]: (state) =>
     Array.isArray(state.poiSearch) && state.poiSearch.length === 0
       ? state
@@ -41,7 +37,7 @@ const cases: Record<string, CaseReducer<S>> = {
   [T.SET_OPTION_SEARCH_PIVOT]: setOption('searchPivot'),
   [T.SET_OPTION_PIVOT_POSITION]: setOption('pivotPosition'),
   [T.CLEAR_SEARCH_DATA]: () => objSearchData,
-  [T.SET_ADD_BOOK_MARK_ITEM]: set('addBookMarkItem'),
+  [T.SET_ADD_BOOK_MARK_ITEM]: setterCase('addBookMarkItem'),
   ...requestCases(T.API_POI_SEARCH, handleAsyncActionsStructure<S>(T.API_POI_SEARCH, 'poiSearch')),
   ...requestCases(
     T.API_REVERSE_GEOCODING,

@@ -4,6 +4,7 @@ import {
   handleAsyncActionsStructure,
   patchState,
   requestCases,
+  setterCase,
   successType,
   type CaseReducer,
 } from '../asyncActions';
@@ -11,11 +12,6 @@ import { serviceActionTypes as T } from '../actions/serviceAction';
 import { objServiceData, type ServiceDataState } from '../initial/objServiceData';
 
 type S = ServiceDataState;
-
-const set =
-  (key: keyof S): CaseReducer<S> =>
-  (state, action) =>
-    patchState(state, { [key]: action.payload });
 
 const listRequest = (requestType: string, key: keyof S) =>
   requestCases(requestType, handleAsyncActionsStructure<S>(requestType, key));
@@ -46,13 +42,13 @@ const cases: Record<string, CaseReducer<S>> = {
   [successType(T.API_GET_APP_VERSION)]: (state, action) =>
     patchState(storeAppVersion(state, action), { reqUserAppVersion: true }),
   [failedType(T.API_GET_APP_VERSION)]: (state) => patchState(state, { reqUserAppVersion: true }),
-  [T.SET_IS_PICK_DATE]: set('isPickDate'),
-  [T.SET_PICK_DATE]: set('pickDate'),
-  [T.SET_PICK_MONTH]: set('pickMonth'),
-  [T.SET_PICK_YEAR]: set('pickYear'),
-  [T.SET_FIND_ITEM]: set('faqValue'),
-  [T.SET_SELECT_FAQ_TYPE]: set('selectFaqType'),
-  [T.SET_CHECK_PAGE]: set('checkHistoryPage'),
+  [T.SET_IS_PICK_DATE]: setterCase('isPickDate'),
+  [T.SET_PICK_DATE]: setterCase('pickDate'),
+  [T.SET_PICK_MONTH]: setterCase('pickMonth'),
+  [T.SET_PICK_YEAR]: setterCase('pickYear'),
+  [T.SET_FIND_ITEM]: setterCase('faqValue'),
+  [T.SET_SELECT_FAQ_TYPE]: setterCase('selectFaqType'),
+  [T.SET_CHECK_PAGE]: setterCase('checkHistoryPage'),
   [T.CLEAR_SERVICE_USER_DATA]: (state) =>
     patchState(state, Object.fromEntries(RIDER_FIELDS.map((field) => [field, objServiceData[field]]))),
 };

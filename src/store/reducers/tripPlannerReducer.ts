@@ -3,6 +3,7 @@ import {
   handleAsyncActionsStructure,
   patchState,
   requestCases,
+  setterCase,
   type CaseReducer,
 } from '../asyncActions';
 import { tripPlannerActionTypes as T } from '../actions/tripPlannerAction';
@@ -10,17 +11,12 @@ import { objTripPlanner, type TripPlannerState } from '../initial/objTripPlanner
 
 type S = TripPlannerState;
 
-const set =
-  (key: keyof S): CaseReducer<S> =>
-  (state, action) =>
-    patchState(state, { [key]: action.payload });
-
 const cases: Record<string, CaseReducer<S>> = {
   ...requestCases(T.API_TRIP_PLANNER, handleAsyncActionsStructure<S>(T.API_TRIP_PLANNER, 'tripPlanner')),
-  [T.SET_SELECT_TRIP_PLANNER]: set('selectTripPlannerData'),
+  [T.SET_SELECT_TRIP_PLANNER]: setterCase('selectTripPlannerData'),
   // The chosen route stays: the payment scene still builds the call from it.
   [T.CLEAR_TRIP_PLANNER]: (state) => patchState(state, { tripPlanner: '' }),
-  [T.SET_TRIP_PLANNER]: set('tripPlanner'),
+  [T.SET_TRIP_PLANNER]: setterCase('tripPlanner'),
   [T.CLEAR_TRIP_PLANNER_STORE]: () => objTripPlanner,
 };
 

@@ -4,6 +4,7 @@ import {
   isRecord,
   patchState,
   requestCases,
+  setterCase,
   successType,
   type CaseReducer,
 } from '../asyncActions';
@@ -11,11 +12,6 @@ import { userDataActionTypes as T } from '../actions/userDataAction';
 import { objUserData, type UserDataState } from '../initial/objUserData';
 
 type S = UserDataState;
-
-const set =
-  (key: keyof S): CaseReducer<S> =>
-  (state, action) =>
-    patchState(state, { [key]: action.payload });
 
 // What a card registration sends and a server might echo back: the card number, the card
 // password digits and the birth date. None of it may stay in the store; the masked number may.
@@ -54,29 +50,29 @@ const cases: Record<string, CaseReducer<S>> = {
     T.API_GET_USER_APP_PRICE,
     handleAsyncActionsStructure<S>(T.API_GET_USER_APP_PRICE, 'appPrice'),
   ),
-  [T.SET_ALL_PASSENGER]: set('allPassenger'),
-  [T.SET_ADULT]: set('adult'),
-  [T.SET_TEENAGER]: set('teenager'),
-  [T.SET_CHILDREN]: set('children'),
-  [T.SET_FAV_DATA]: set('favData'),
-  [T.GET_BOOKMARK_TEST_DATA]: set('favData'),
-  [T.SET_BOOKMARK_UPDATE]: set('bookmarkUpdate'),
-  [T.SET_BOOKMARK_IDX_DATA]: set('bookmarkIdx'),
-  [T.SET_SELECT_BOOKMARK_TYPE]: set('selectBookMarkType'),
-  [T.SET_UPDATE_BOOKMARK_LIST]: set('bookmarkListUpdate'),
-  [T.SET_BOOKMARK_HOME_CHECK]: set('bookmarkHomeChk'),
-  [T.SET_BOOKMARK_COMPANY_CHECK]: set('bookmarkCompanyChk'),
-  [T.SET_FCM_OPTION]: set('optionPushMessage'),
-  [T.SET_FAV_SELECT_ITEM]: set('favSelectItem'),
-  [T.SET_SELECT_STORE_CARD_DATA]: set('storeSelectCardData'),
-  [T.SET_FAV_LNG]: set('bookmarkLng'),
-  [T.SET_FAV_LAT]: set('bookmarkLat'),
+  [T.SET_ALL_PASSENGER]: setterCase('allPassenger'),
+  [T.SET_ADULT]: setterCase('adult'),
+  [T.SET_TEENAGER]: setterCase('teenager'),
+  [T.SET_CHILDREN]: setterCase('children'),
+  [T.SET_FAV_DATA]: setterCase('favData'),
+  [T.GET_BOOKMARK_TEST_DATA]: setterCase('favData'),
+  [T.SET_BOOKMARK_UPDATE]: setterCase('bookmarkUpdate'),
+  [T.SET_BOOKMARK_IDX_DATA]: setterCase('bookmarkIdx'),
+  [T.SET_SELECT_BOOKMARK_TYPE]: setterCase('selectBookMarkType'),
+  [T.SET_UPDATE_BOOKMARK_LIST]: setterCase('bookmarkListUpdate'),
+  [T.SET_BOOKMARK_HOME_CHECK]: setterCase('bookmarkHomeChk'),
+  [T.SET_BOOKMARK_COMPANY_CHECK]: setterCase('bookmarkCompanyChk'),
+  [T.SET_FCM_OPTION]: setterCase('optionPushMessage'),
+  [T.SET_FAV_SELECT_ITEM]: setterCase('favSelectItem'),
+  [T.SET_SELECT_STORE_CARD_DATA]: setterCase('storeSelectCardData'),
+  [T.SET_FAV_LNG]: setterCase('bookmarkLng'),
+  [T.SET_FAV_LAT]: setterCase('bookmarkLat'),
   [T.CLEAR_BOOKMARK_SEARCH_DATA]: (state) => patchState(state, { favSelectItem: '' }),
-  [T.CLEAR_PASSENGER_DATA]: set('clearPassengerData'),
-  [T.SET_FAIL_RETURN_CODE]: set('registerErrorCode'),
-  [T.SET_SELECT_STORE_CARD_INDEX]: set('storeSelectCardIndex'),
-  [T.SET_PAYMENT_INFO_TO_CARD_REGISTER]: set('toPaymentInfo'),
-  [T.SET_REGISTER_SUCCESS]: set('registerSuccess'),
+  [T.CLEAR_PASSENGER_DATA]: setterCase('clearPassengerData'),
+  [T.SET_FAIL_RETURN_CODE]: setterCase('registerErrorCode'),
+  [T.SET_SELECT_STORE_CARD_INDEX]: setterCase('storeSelectCardIndex'),
+  [T.SET_PAYMENT_INFO_TO_CARD_REGISTER]: setterCase('toPaymentInfo'),
+  [T.SET_REGISTER_SUCCESS]: setterCase('registerSuccess'),
 };
 
 export const userDataReducer = createSliceReducer<S>('userData', objUserData, cases);
