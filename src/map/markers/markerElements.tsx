@@ -79,45 +79,43 @@ const plainMarker: ElementRule = ({ marker, at, order, scene, key }) => (
   />
 );
 
+/** A stop of a map scene at the stop size: the scene picks its picture and takes its press. */
+function stopMarker(
+  imageOf: (marker: MapMarker, scene: MarkerScene) => MarkerImage | null,
+  press: (scene: MarkerScene, marker: MapMarker, at: LatLngLike) => void,
+  named = true,
+): ElementRule {
+  return ({ marker, at, order, scene, key }) => (
+    <NormalMarker
+      key={key}
+      coordinate={at}
+      image={imageOf(marker, scene)}
+      {...NORMAL_MARKER_SIZE}
+      markerNameText={named ? stopCaption(marker.text) : null}
+      order={order}
+      onPress={() => press(scene, marker, at)}
+    />
+  );
+}
+
 const ELEMENTS: Readonly<Partial<Record<number, ElementRule>>> = {
   [MarkerType.DROP_OFF]: ({ marker, at, order, key }) => (
     <DropOffMarker key={key} coordinate={at} zIndex={marker.zIndex} eta={marker.text} order={order} />
   ),
-  [MarkerType.STATION]: ({ marker, at, order, scene, key }) => (
-    <NormalMarker
-      key={key}
-      coordinate={at}
-      image={marker.image}
-      {...NORMAL_MARKER_SIZE}
-      markerNameText={stopCaption(marker.text)}
-      order={order}
-      onPress={() => scene.pressStop(marker, at)}
-    />
+  [MarkerType.STATION]: stopMarker(
+    (marker) => marker.image,
+    (scene, marker, at) => scene.pressStop(marker, at),
   ),
-  [MarkerType.MAP_STATION]: ({ marker, at, order, scene, key }) => (
-    <NormalMarker
-      key={key}
-      coordinate={at}
-      image={mapStationImage(marker, scene)}
-      {...NORMAL_MARKER_SIZE}
-      markerNameText={stopCaption(marker.text)}
-      order={order}
-      onPress={() => scene.pressMapStation(marker, at)}
-    />
+  [MarkerType.MAP_STATION]: stopMarker(mapStationImage, (scene, marker, at) =>
+    scene.pressMapStation(marker, at),
   ),
-  [MarkerType.BOOKMARK_MAP_STATION]: ({ marker, at, order, scene, key }) => (
-    <NormalMarker
-      key={key}
-      coordinate={at}
-      image={
-        isSelected(marker.key, scene.selectedKey)
-          ? MapImages.ic_bus_station_40_blue
-          : MapImages.ic_bus_station_36_black
-      }
-      {...NORMAL_MARKER_SIZE}
-      order={order}
-      onPress={() => scene.pressBookmarkStation(marker)}
-    />
+  [MarkerType.BOOKMARK_MAP_STATION]: stopMarker(
+    (marker, scene) =>
+      isSelected(marker.key, scene.selectedKey)
+        ? MapImages.ic_bus_station_40_blue
+        : MapImages.ic_bus_station_36_black,
+    (scene, marker) => scene.pressBookmarkStation(marker),
+    false,
   ),
 };
 
