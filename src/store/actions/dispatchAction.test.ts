@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import * as dispatchAction from './dispatchAction';
-import { dispatchActionCreators as C, dispatchActionTypes as T } from './dispatchAction';
+import { dispatchActionCreators as C } from './dispatchAction';
 
-describe('dispatchAction catalogue', () => {
-  it('holds 62 types, each holding its own name, and 25 creators, each also exported by name', () => {
-    expect(Object.keys(T)).toHaveLength(62);
-    for (const [name, text] of Object.entries(T)) expect(text).toBe(name);
-    expect(Object.keys(C)).toHaveLength(25);
-    const named = dispatchAction as unknown as Record<string, unknown>;
-    for (const [name, text] of Object.entries(T)) expect(named[name]).toBe(text);
-    for (const [name, creator] of Object.entries(C)) expect(named[name]).toBe(creator);
-  });
-
-  it('defines eleven request triples and 29 plain types', () => {
-    const requests = Object.values(T).filter((t) => t.startsWith('API_') && !/_(SUCCESS|FAILED)$/.test(t));
-    expect(requests).toHaveLength(11);
-    for (const t of requests) {
-      expect(Object.values(T)).toContain(`${t}_SUCCESS`);
-      expect(Object.values(T)).toContain(`${t}_FAILED`);
-    }
-  });
-
+describe('dispatchAction creators', () => {
   const param = { demandId: 'd1' };
   const full = { param, token: 'a', refreshToken: 'r' };
   const banner = { show: true, title: '배차 완료', sub: '' };

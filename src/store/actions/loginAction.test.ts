@@ -1,26 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import * as loginAction from './loginAction';
-import { loginActionCreators as C, loginActionTypes as T } from './loginAction';
+import { loginActionCreators as C } from './loginAction';
 
-describe('loginAction catalogue', () => {
-  it('holds 77 types, each holding its own name, and 45 creators, each also exported by name', () => {
-    expect(Object.keys(T)).toHaveLength(77);
-    for (const [name, text] of Object.entries(T)) expect(text).toBe(name);
-    expect(Object.keys(C)).toHaveLength(45);
-    const named = loginAction as unknown as Record<string, unknown>;
-    for (const [name, text] of Object.entries(T)) expect(named[name]).toBe(text);
-    for (const [name, creator] of Object.entries(C)) expect(named[name]).toBe(creator);
-  });
-
-  it('defines fifteen request triples side by side', () => {
-    const requests = Object.values(T).filter((t) => t.startsWith('API_') && !/_(SUCCESS|FAILED)$/.test(t));
-    expect(requests).toHaveLength(15);
-    for (const t of requests) {
-      expect(Object.values(T)).toContain(`${t}_SUCCESS`);
-      expect(Object.values(T)).toContain(`${t}_FAILED`);
-    }
-  });
-
+describe('loginAction creators', () => {
   const p = { id: '01012345678' };
 
   it.each([

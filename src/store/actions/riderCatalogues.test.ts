@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import * as dispatchAction from './dispatchAction';
+import * as loginAction from './loginAction';
 import * as mapDataAction from './mapDataAction';
 import * as modalDataAction from './modalDataAction';
 import * as searchAction from './searchAction';
@@ -8,9 +10,21 @@ import * as userDataAction from './userDataAction';
 
 type Catalogue = Record<string, unknown>;
 
-// The service module has one type and one creator beyond its published set: the rider-data
-// reset that the log-out flow puts.
-const modules: [string, Catalogue, Catalogue, Catalogue, number, number, Record<string, string>][] = [
+// Each row: the module, its types and creators, how many of each and of requests it holds, and
+// the constants whose text is not their own name. The service module has one type and one
+// creator beyond its published set: the rider-data reset that the log-out flow puts.
+const modules: [string, Catalogue, Catalogue, Catalogue, number, number, number, Record<string, string>][] = [
+  [
+    'dispatchAction',
+    dispatchAction,
+    dispatchAction.dispatchActionTypes,
+    dispatchAction.dispatchActionCreators,
+    62,
+    25,
+    11,
+    {},
+  ],
+  ['loginAction', loginAction, loginAction.loginActionTypes, loginAction.loginActionCreators, 77, 45, 15, {}],
   [
     'mapDataAction',
     mapDataAction,
@@ -18,6 +32,7 @@ const modules: [string, Catalogue, Catalogue, Catalogue, number, number, Record<
     mapDataAction.mapDataActionCreators,
     42,
     35,
+    0,
     {},
   ],
   [
@@ -27,6 +42,7 @@ const modules: [string, Catalogue, Catalogue, Catalogue, number, number, Record<
     searchAction.searchActionCreators,
     21,
     15,
+    2,
     {
       SET_MAP_SEARCH_BACK_CHECK: 'SET_MAP_BACK_CHECK',
     },
@@ -38,6 +54,7 @@ const modules: [string, Catalogue, Catalogue, Catalogue, number, number, Record<
     tripPlannerAction.tripPlannerActionCreators,
     9,
     6,
+    1,
     {},
   ],
   [
@@ -47,6 +64,7 @@ const modules: [string, Catalogue, Catalogue, Catalogue, number, number, Record<
     userDataAction.userDataActionCreators,
     64,
     39,
+    11,
     {
       SET_SELECT_BOOKMARK_TYPE: 'SET_BOOKMARK_TYPE',
       SET_UPDATE_BOOKMARK_LIST: 'UPDATE_BOOKMARK_LIST',
@@ -62,6 +80,7 @@ const modules: [string, Catalogue, Catalogue, Catalogue, number, number, Record<
     serviceAction.serviceActionCreators,
     31 + 1,
     15 + 1,
+    8,
     {
       API_GET_APP_VERSION: 'API_APP_VERSION',
       API_GET_APP_VERSION_SUCCESS: 'API_APP_VERSION_SUCCESS',
@@ -75,32 +94,38 @@ const modules: [string, Catalogue, Catalogue, Catalogue, number, number, Record<
     modalDataAction.modalDataActionCreators,
     14,
     23,
+    0,
     {},
   ],
 ];
 
-describe.each(modules)('%s catalogue', (_name, module, types, creators, typeCount, creatorCount, renamed) => {
-  it(`holds ${typeCount} distinct types and ${creatorCount} creators, each also exported by name`, () => {
-    expect(Object.keys(types)).toHaveLength(typeCount);
-    expect(new Set(Object.values(types)).size).toBe(typeCount);
-    expect(Object.keys(creators)).toHaveLength(creatorCount);
-    for (const [name, text] of Object.entries(types)) expect(module[name]).toBe(text);
-    for (const [name, creator] of Object.entries(creators)) expect(module[name]).toBe(creator);
-    expect(Object.isFrozen(types) && Object.isFrozen(creators)).toBe(true);
-  });
+describe.each(modules)(
+  '%s catalogue',
+  (_name, module, types, creators, typeCount, creatorCount, requestCount, renamed) => {
+    it(`holds ${typeCount} distinct types and ${creatorCount} creators, each also exported by name`, () => {
+      expect(Object.keys(types)).toHaveLength(typeCount);
+      expect(new Set(Object.values(types)).size).toBe(typeCount);
+      expect(Object.keys(creators)).toHaveLength(creatorCount);
+      for (const [name, text] of Object.entries(types)) expect(module[name]).toBe(text);
+      for (const [name, creator] of Object.entries(creators)) expect(module[name]).toBe(creator);
+      expect(Object.isFrozen(types) && Object.isFrozen(creators)).toBe(true);
+    });
 
-  it('gives each constant its own name as text, but for the renamed ones', () => {
-    for (const [name, text] of Object.entries(types)) expect(text).toBe(renamed[name] ?? name);
-  });
+    it('gives each constant its own name as text, but for the renamed ones', () => {
+      for (const [name, text] of Object.entries(types)) expect(text).toBe(renamed[name] ?? name);
+    });
 
-  it('defines every request as a triple side by side', () => {
-    const texts = Object.values(types) as string[];
-    for (const request of texts.filter((t) => t.startsWith('API_') && !/_(SUCCESS|FAILED)$/.test(t))) {
-      expect(texts).toContain(`${request}_SUCCESS`);
-      expect(texts).toContain(`${request}_FAILED`);
-    }
-  });
-});
+    it(`defines ${requestCount} requests, each as a triple side by side`, () => {
+      const texts = Object.values(types) as string[];
+      const requests = texts.filter((t) => t.startsWith('API_') && !/_(SUCCESS|FAILED)$/.test(t));
+      expect(requests).toHaveLength(requestCount);
+      for (const request of requests) {
+        expect(texts).toContain(`${request}_SUCCESS`);
+        expect(texts).toContain(`${request}_FAILED`);
+      }
+    });
+  },
+);
 
 describe('creators', () => {
   const region = { latitude: 1, longitude: 2, latitudeDelta: 0.1, longitudeDelta: 0.1 };
