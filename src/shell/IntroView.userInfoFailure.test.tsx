@@ -98,6 +98,8 @@ describe('a failed user-information request at start-up', () => {
     ['a server error', 'NETWORK_FAIL', true, [{ status: 500, body: 'server error' }]],
     ['a gateway that reached no server', 'NETWORK_FAIL', true, [{ status: 502 }]],
     ['a server that is unavailable', 'NETWORK_FAIL', true, [{ status: 503 }]],
+    ['a server too busy to answer', 'NETWORK_FAIL', true, [{ status: 429 }]],
+    ['a server that gave up waiting for the call', 'NETWORK_FAIL', true, [{ status: 408 }]],
     ['an invalid token (201)', 'LOGIN', false, [token(201)]],
     ['an expired token, also on the retry (203)', 'LOGIN', false, [token(203), token(203)]],
     ['an expired refresh token (204)', 'LOGIN', false, [token(204)]],

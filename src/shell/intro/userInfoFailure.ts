@@ -11,7 +11,10 @@ const NO_ANSWER_CODES: ReadonlySet<number> = new Set([
   clientError.DATA_FORMAT_DISMATCH.code,
 ]);
 
-const isServerFault = (code: number) => code >= 500 && code <= 599;
+/** HTTP statuses that say the server could not answer now, not that it refuses the rider. */
+const BUSY_STATUSES: ReadonlySet<number> = new Set([408, 429]);
+
+const isServerFault = (code: number) => (code >= 500 && code <= 599) || BUSY_STATUSES.has(code);
 
 /**
  * Where a failed user-information request with stored tokens leads at start-up. When the server
