@@ -56,6 +56,8 @@ test('"호출 취소" while a MOD is sought ends the call, and the rider calls a
   await page.getByRole('button', { name: '설정', exact: true }).click();
   await expect(page.getByText('고학년 2명', { exact: true })).toBeVisible();
   await callMod(page);
+  // The waiting scene shows as the call is sent, before the server has the trip.
+  await expect.poll(() => servers.control('trip/state')).not.toBeNull();
   const { demandId } = (await servers.control('trip/state')) as { demandId: string };
 
   await page.getByRole('button', { name: '호출 취소', exact: true }).click();
