@@ -9,6 +9,8 @@ import {
   logIn,
   logInToMain,
   NEAR_STOPS,
+  POLL_WAIT,
+  dispatchCall,
   requestsTo,
   shooter,
   tapStopMarker,
@@ -21,9 +23,6 @@ const TICKET_ADDRESS = `http://${E2E_MOCK_HOST}:8062/ticket.svg`.replace(/\./g, 
 
 // The rider's main road in the browser: from the login to a trip that ends, and one cancelled.
 const CALL_PATH = '/api/dispatch/setDispatch';
-
-/** The app polls the trip every 5 seconds; a change shows by the next poll. */
-const POLL_WAIT = 12_000;
 
 const minutesIn = (text: string | null): number => Number(/(\d+)분/.exec(text ?? '')?.[1] ?? NaN);
 
@@ -126,8 +125,7 @@ test('a rider logs in, calls a MOD, rides it to the goal and reviews the trip', 
   expect(calls[0].params.totalAmount).toBe('4000');
 
   // Dispatched: the dispatch screen follows the vehicle and its minutes.
-  await servers.control('trip/advance', { to: 3 });
-  await expect(page.getByTestId('scene-DISPATCH')).toBeVisible({ timeout: POLL_WAIT });
+  await dispatchCall(page, servers);
   await closeDispatchNotice(page);
   const pickUpBanner = page.getByText(/^차량이 \d+분 뒤 탑승 장소에 도착합니다$/);
   await expect(pickUpBanner).toBeVisible();
@@ -234,8 +232,7 @@ test('a rider finds the goal by keyword, calls a MOD and cancels it once dispatc
   await page.getByRole('button', { name: '출발지 확인' }).click();
   await callFromRoute(page);
 
-  await servers.control('trip/advance', { to: 3 });
-  await expect(page.getByTestId('scene-DISPATCH')).toBeVisible({ timeout: POLL_WAIT });
+  await dispatchCall(page, servers);
   await closeDispatchNotice(page);
   await expect(page.getByText(KEYWORD_STOP, { exact: true })).toHaveCount(2);
   await expect(page.locator('.mod-marker-icon img').first()).toBeVisible();

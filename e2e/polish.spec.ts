@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callMod, chooseRoute, logInToMain, pickNearStops, shooter } from './rider';
+import { POLL_WAIT, callMod, chooseRoute, dispatchCall, logInToMain, pickNearStops, shooter } from './rider';
 
 // Texts and layouts a rider reads at a glance: the trip banners whole on a 390-point screen, and
 // the phone-number change's code step laid out as the password change's.
 
 /** The app polls the trip every 5 seconds; a change shows by the next poll. */
-const POLL_WAIT = 12_000;
 
 /** From the main scene to a called MOD, with one adult, between two stops near the rider. */
 async function callNearMod(page: Page): Promise<void> {
@@ -50,8 +49,7 @@ test('a rider reads the whole trip banner on the dispatch screen and on the main
   await logInToMain(page);
   await callNearMod(page);
 
-  await servers.control('trip/advance', { to: 3 });
-  await expect(page.getByTestId('scene-DISPATCH')).toBeVisible({ timeout: POLL_WAIT });
+  await dispatchCall(page, servers);
   await expect(page.getByText(/배차가 완료되었습니다/)).toBeVisible();
   await page.getByTestId('modal-background').click({ position: { x: 20, y: 20 } });
   // Four announced delays of two minutes each put the pick-up beyond ten minutes, the title that

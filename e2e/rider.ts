@@ -91,6 +91,17 @@ export async function closeDispatchNotice(page: Page): Promise<void> {
   await expect(page.getByText(/배차가 완료되었습니다/)).toHaveCount(0);
 }
 
+type Controls = { control: (name: string, input?: unknown) => Promise<unknown> };
+
+/** One 5-second poll and some slack for a slow machine: what a trip's change takes to show. */
+export const POLL_WAIT = 12_000;
+
+/** The server double dispatches the rider's call; the rider is on the dispatch scene. */
+export async function dispatchCall(page: Page, servers: Controls, timeout = POLL_WAIT): Promise<void> {
+  await servers.control('trip/advance', { to: 3 });
+  await expect(page.getByTestId('scene-DISPATCH')).toBeVisible({ timeout });
+}
+
 /** Takes screenshots into the test's own output folder, each under the name given. */
 export const shooter = (page: Page, info: TestInfo) => (name: string) =>
   page.screenshot({ path: info.outputPath(`${name}.png`) });
@@ -99,9 +110,6 @@ export const shooter = (page: Page, info: TestInfo) => (name: string) =>
 export type LoggedRequest = { path: string; params: Record<string, string> };
 
 /** The requests the server double has logged for one path, oldest first. */
-export async function requestsTo(
-  servers: { control: (name: string, input?: unknown) => Promise<unknown> },
-  path: string,
-): Promise<LoggedRequest[]> {
+export async function requestsTo(servers: Controls, path: string): Promise<LoggedRequest[]> {
   return ((await servers.control('requests')) as LoggedRequest[]).filter((r) => r.path === path);
 }

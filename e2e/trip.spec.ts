@@ -1,7 +1,15 @@
 // A trip followed through every state, a call cancelled while it is sought, a running trip found
 // again after a failed answer, and the ticket passed on where the browser has no share sheet.
 import { expect, test } from './fixtures';
-import { callMod, chooseNearTrip, closeDispatchNotice, logInToMain, requestsTo, shooter } from './rider';
+import {
+  callMod,
+  chooseNearTrip,
+  closeDispatchNotice,
+  dispatchCall,
+  logInToMain,
+  requestsTo,
+  shooter,
+} from './rider';
 
 /** Each change of the trip shows within this time: the app polls every 5 seconds. */
 const WITHIN = 10_000;
@@ -24,8 +32,7 @@ test('a trip the server reports on board is followed to the ride and the arrival
   await chooseNearTrip(page);
   await callMod(page);
 
-  await servers.control('trip/advance', { to: 3 });
-  await expect(page.getByTestId('scene-DISPATCH')).toBeVisible({ timeout: WITHIN });
+  await dispatchCall(page, servers, WITHIN);
   await closeDispatchNotice(page);
   await expect(page.getByText(/^차량이 \d+분 뒤 탑승 장소에 도착합니다$/)).toBeVisible();
 
@@ -88,8 +95,7 @@ test('a rider whose last state failed to come still lands on the running trip', 
   await logInToMain(page);
   await chooseNearTrip(page);
   await callMod(page);
-  await servers.control('trip/advance', { to: 3 });
-  await expect(page.getByTestId('scene-DISPATCH')).toBeVisible({ timeout: WITHIN });
+  await dispatchCall(page, servers, WITHIN);
 
   // The app starts again and the first answer about the rider's trip is a server error.
   await servers.control('inject', { path: LAST_STATE_PATH, status: 500 });
@@ -111,8 +117,7 @@ test('without a share sheet the ticket link is copied, and the rider is told', a
   await logInToMain(page);
   await chooseNearTrip(page);
   await callMod(page);
-  await servers.control('trip/advance', { to: 3 });
-  await expect(page.getByTestId('scene-DISPATCH')).toBeVisible({ timeout: WITHIN });
+  await dispatchCall(page, servers, WITHIN);
   await closeDispatchNotice(page);
 
   await page.getByRole('button', { name: '탑승권', exact: true }).click();
