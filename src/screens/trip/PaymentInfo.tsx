@@ -19,13 +19,7 @@ import {
   setRequestDispatchCancel,
   setShowSendTicketGuideMessageControl,
 } from '../../store/actions/dispatchAction';
-import {
-  clearPolyLine,
-  setMarkers,
-  setPolyLines,
-  setRegion,
-  setSelectMapStationMarkerIndex,
-} from '../../store/actions/mapDataAction';
+import { clearPolyLine, setSelectMapStationMarkerIndex } from '../../store/actions/mapDataAction';
 import { setRouteBackCheck, setSearchType, type SearchType } from '../../store/actions/searchAction';
 import {
   apiGetCreditCard,
@@ -57,7 +51,7 @@ import { payModeOf } from './payment/payMode';
 import { buildRequestDispatchParams } from './payment/requestDispatchParams';
 import { addressFirst } from './routeInfo/placeText';
 import RouteHeaderBar from './routeInfo/RouteHeaderBar';
-import { buildRouteDrawing } from './routeInfo/routeDrawing';
+import { drawRouteOnMap } from './routeInfo/routeDrawing';
 
 export const NO_CARD_TOAST = '등록된 결제 카드 정보가 없습니다.';
 export const NO_CARD_IDX_TOAST = 'card 정보가 없습니다.';
@@ -99,14 +93,6 @@ export default function PaymentInfo(_props: SceneProps) {
   const card = chosenCardOf(cards, cardIndex);
   const expired = payOn && cards.length > 0 && isCardExpired(card, new Date());
 
-  const drawChosenRoute = () => {
-    const drawing = buildRouteDrawing(route);
-    if (drawing === null) return;
-    if (drawing.region !== null) dispatch(setRegion(drawing.region, 'region'));
-    dispatch(setMarkers(drawing.markers));
-    dispatch(setPolyLines(drawing.lines));
-  };
-
   const setCounts = (next: PassengerCounts) => {
     dispatch(setAdult(next.adult));
     dispatch(setTeenager(next.teenager));
@@ -118,7 +104,7 @@ export default function PaymentInfo(_props: SceneProps) {
   useEffect(() => {
     const cancelled = countsOfCancelledCall(store.getState());
     setCounts(cancelled ?? FIRST_SHOW_COUNTS);
-    if (cancelled !== null) drawChosenRoute();
+    if (cancelled !== null) drawRouteOnMap(dispatch, route);
     dispatch(apiCheckOperableTime());
     if (payOn) {
       dispatch(apiGetCreditCard(null, accessTk, refreshTk));

@@ -12,13 +12,7 @@ import { useServices } from '../../platform/ServicesProvider';
 import type { SceneProps } from '../../shell/navigation';
 import { setNavigation } from '../../store/actions/appSystemAction';
 import { apiCheckOperableTime } from '../../store/actions/dispatchAction';
-import {
-  clearMarker,
-  clearPolyLine,
-  setMarkers,
-  setPolyLines,
-  setRegion,
-} from '../../store/actions/mapDataAction';
+import { clearMarker, clearPolyLine } from '../../store/actions/mapDataAction';
 import { apiTripPlanner, clearTripPlanner, selectTripPlanner } from '../../store/actions/tripPlannerAction';
 import type { RootState } from '../../store/rootReducer';
 import ListEmptyComponent from './routeInfo/ListEmptyComponent';
@@ -27,7 +21,7 @@ import ModComponent from './routeInfo/ModComponent';
 import { readModCellTimes, type ModCellTimes } from './routeInfo/modCellTimes';
 import { addressFirst, locatedPlaceOf } from './routeInfo/placeText';
 import RouteHeaderBar from './routeInfo/RouteHeaderBar';
-import { buildRouteDrawing } from './routeInfo/routeDrawing';
+import { drawRouteOnMap } from './routeInfo/routeDrawing';
 import { firstModPosition } from './routeInfo/tripRoute';
 import { buildTripPlannerParams } from './routeInfo/tripPlannerParams';
 
@@ -85,12 +79,7 @@ export default function RouteInfo({ navigation }: SceneProps) {
     (route: unknown) => {
       dispatch(clearMarker());
       dispatch(clearPolyLine());
-      const drawing = buildRouteDrawing(route);
-      if (drawing !== null) {
-        if (drawing.region !== null) dispatch(setRegion(drawing.region, 'region'));
-        dispatch(setMarkers(drawing.markers));
-        dispatch(setPolyLines(drawing.lines));
-      }
+      drawRouteOnMap(dispatch, route);
       const reading = readModCellTimes(route, new Date());
       if (reading.kind === 'times') setTimes(reading.times);
       // A route the cell cannot read is no route to call: the list goes, and "선택" with it.

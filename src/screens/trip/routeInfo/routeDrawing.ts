@@ -1,3 +1,4 @@
+import type { Dispatch } from 'redux';
 import { Color } from '../../../common/Color';
 import { LatLng } from '../../../map/LatLng';
 import { MapMarker } from '../../../map/MapMarker';
@@ -5,6 +6,7 @@ import { MapPolyLine } from '../../../map/MapPolyLine';
 import type { MapRegion } from '../../../map/MapRegion';
 import { MarkerType } from '../../../map/MarkerType';
 import { getLatLngStationDelta } from '../../../map/mapGeometry';
+import { setMarkers, setPolyLines, setRegion } from '../../../store/actions/mapDataAction';
 import { END_ICON, START_ICON, WAYPOINT_ICON, type MarkerIcon } from './routeIcons';
 import { fieldsOf, modeOf, pathsOf, pointOf, waypointsOf, MOD_TYPE } from './tripRoute';
 
@@ -119,4 +121,16 @@ export function buildRouteDrawing(route: unknown): RouteDrawing | null {
     .map((path, position) => pathLine(path, position, paths.length))
     .filter((line): line is MapPolyLine => line !== null);
   return { markers: routeMarkers(waypoints), lines, region: frame(waypoints) };
+}
+
+/**
+ * Puts a route on the map: the camera on its ends when both can be read, then its markers and
+ * lines. A route whose paths cannot be read leaves the map as it is.
+ */
+export function drawRouteOnMap(dispatch: Dispatch, route: unknown): void {
+  const drawing = buildRouteDrawing(route);
+  if (drawing === null) return;
+  if (drawing.region !== null) dispatch(setRegion(drawing.region, 'region'));
+  dispatch(setMarkers(drawing.markers));
+  dispatch(setPolyLines(drawing.lines));
 }
