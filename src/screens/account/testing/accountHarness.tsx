@@ -1,6 +1,6 @@
 // Test support: an account screen on the screens' harness, with the presses, fields and answers
 // that the account tests speak in.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { rootReducer, type RootState } from '../../../store/rootReducer';
 import {
@@ -17,14 +17,14 @@ export const initialState = (): RootState => rootReducer(undefined, { type: '@@t
 
 export function renderScreen(ui: ReactElement, patch: StatePatch = {}, options: ScreenOptions = {}) {
   const view = renderOnStore(ui, patch, options);
-  const { store, actions } = view;
+  const { put, ofType } = view;
   const button = (name: string | RegExp) => screen.getByRole('button', { name });
   const field = (label: string | RegExp) => screen.getByLabelText(label) as HTMLInputElement;
   return {
     ...view,
-    sent: (type: string) => actions.filter((action) => action.type === type).map((action) => action.payload),
+    sent: (type: string) => ofType(type).map((action) => action.payload),
     /** Puts any action, as a flow would. */
-    answer: (type: string, payload?: unknown) => act(() => void store.dispatch({ type, payload })),
+    answer: (type: string, payload?: unknown) => put({ type, payload }),
     button,
     press: (name: string | RegExp) => fireEvent.click(button(name)),
     isDisabled: (name: string | RegExp) => button(name).getAttribute('aria-disabled') === 'true',

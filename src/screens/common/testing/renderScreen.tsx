@@ -4,25 +4,19 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import type { UnknownAction } from 'redux';
 import { onTestFinished } from 'vitest';
 import { resetRequestFlowState } from '../../../flows/requestFlowState';
 import { createFlowStore } from '../../../flows/testing/withMockServer';
-import { preloadedState, type Patch } from '../../../map/testing/renderMap';
+import { mapTestStore, preloadedState, type Patch } from '../../../map/testing/renderMap';
 import ModalManager from '../../../overlays/ModalManager';
-import { buildState, type StatePatch } from '../../../overlays/modals/managerHarness';
+import type { StatePatch } from '../../../overlays/modals/managerHarness';
 import { createFakeHttp, type FakeHttpAnswer } from '../../../platform/http/fake';
 import { createFakeServices, type FakeServices } from '../../../platform/fakes';
 import { ServicesProvider } from '../../../platform/ServicesProvider';
 import { installServices, type Services } from '../../../platform/services';
 import type { AppNavigation } from '../../../shell/navigation';
 import type { SceneName } from '../../../shell/SceneName';
-import { rootReducer } from '../../../store/rootReducer';
 
 export type { StatePatch };
 
@@ -50,12 +44,8 @@ export type ScreenOptions = {
 /** The screen over the app's reducers only; every action it puts is recorded. */
 export function renderScreen(ui: ReactElement, patch: StatePatch = {}, options: ScreenOptions = {}) {
   const services = installed(options.services ?? servicesFor());
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, buildState(patch), applyMiddleware(record));
+  // A patch may hold any value, as a stored server answer might; the slices take it as given.
+  const { store, actions } = mapTestStore(patch as Patch);
   options.before?.(store);
   actions.length = 0;
   const view = render(

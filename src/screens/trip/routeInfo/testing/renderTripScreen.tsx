@@ -1,19 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import type { UnknownAction } from 'redux';
 import { onTestFinished } from 'vitest';
+import { mapTestStore } from '../../../../map/testing/renderMap';
 import { createFakeServices } from '../../../../platform/fakes';
 import { ServicesProvider } from '../../../../platform/ServicesProvider';
 import { installServices } from '../../../../platform/services';
 import type { AppNavigation } from '../../../../shell/navigation';
 import type { SceneName } from '../../../../shell/SceneName';
-import { rootReducer } from '../../../../store/rootReducer';
 
 /** A navigation object as the navigator hands it to the screen of `scene`. */
 export function navigationOf(scene: SceneName): AppNavigation {
@@ -25,14 +20,9 @@ export function navigationOf(scene: SceneName): AppNavigation {
  * recording the actions the screen puts. `before` plays the flows' part ahead of the first show.
  */
 export function renderTripScreen(ui: ReactElement, before: UnknownAction[] = []) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const services = createFakeServices();
   onTestFinished(installServices(services));
-  const store = createStore(rootReducer, applyMiddleware(record));
+  const { store, actions } = mapTestStore();
   for (const action of before) store.dispatch(action);
   actions.length = 0;
   const view = render(
