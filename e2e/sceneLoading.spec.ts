@@ -1,6 +1,9 @@
+import { readdir, rename } from 'node:fs/promises';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logInToMain, tutorialSeen } from './rider';
+import { E2E_DIST } from './servers';
 
 // The password-recovery scene is fetched only when first opened: nothing fetches it ahead. Any
 // address of its file is matched, as a network that is down blocks them all.
@@ -40,20 +43,39 @@ test('a scene whose code cannot be fetched shows the failure page, and "다시 �
   await expect(page.getByText('네트워크 연결 실패')).toHaveCount(0);
 });
 
+/**
+ * Takes the scene's code, with its compressed forms, out of the served build as a newer build
+ * would; what it returns puts the files back for the journeys that follow.
+ */
+async function removeSceneCode(): Promise<() => Promise<void>> {
+  const assets = path.join(E2E_DIST, 'assets');
+  const files = (await readdir(assets)).filter((f) => /^FindPassword-[\w-]+\.js(\.(br|gz))?$/.test(f));
+  expect(files.filter((f) => f.endsWith('.js'))).toHaveLength(1);
+  const moved = files.map((f) => [path.join(assets, f), path.join(assets, `${f}.removed`)] as const);
+  for (const [from, to] of moved) await rename(from, to);
+  return async () => {
+    for (const [from, to] of moved) await rename(to, from);
+  };
+}
+
 test('after a new build removed the scene code, the page reloads once and never again', async ({ page }) => {
   await tutorialSeen(page);
-  await page.route(SCENE_CODE, (route) => route.fulfill({ status: 404, body: 'not found' }));
-  let pageLoads = 0;
-  page.on('load', () => (pageLoads += 1));
-  await page.goto('/');
-  await openFindPassword(page);
+  const restore = await removeSceneCode();
+  try {
+    let pageLoads = 0;
+    page.on('load', () => (pageLoads += 1));
+    await page.goto('/');
+    await openFindPassword(page);
 
-  // The reload starts the app over: the rider is back on the login scene.
-  await expect.poll(() => pageLoads).toBe(2);
-  await openFindPassword(page);
-  await expectFailurePage(page);
-  await page.waitForTimeout(1000);
-  expect(pageLoads).toBe(2);
+    // The reload starts the app over: the rider is back on the login scene.
+    await expect.poll(() => pageLoads).toBe(2);
+    await openFindPassword(page);
+    await expectFailurePage(page);
+    await page.waitForTimeout(1000);
+    expect(pageLoads).toBe(2);
+  } finally {
+    await restore();
+  }
 });
 
 /** Whether the page first asked for `file` while the intro was still shown. */

@@ -76,6 +76,21 @@ describe('serving the build', () => {
     expect(script.body.toString()).toBe(SCRIPT);
   });
 
+  it('answers 404 for a file the build does not hold, so the page can tell a newer build', async () => {
+    for (const method of ['GET', 'HEAD']) {
+      const gone = await get('/assets/app-0f0f.js', { 'accept-encoding': 'br, gzip' }, method);
+      expect(gone.status).toBe(404);
+      expect(gone.headers['cache-control']).toBe('no-store');
+    }
+    expect((await get('/assets/app-0f0f.js')).body.toString()).not.toContain('<html>');
+    // A path naming no file, a folder among them, still gets the page.
+    for (const pathname of ['/some/scene', '/assets/', '/']) {
+      const page = await get(pathname);
+      expect(page.status).toBe(200);
+      expect(page.body.toString()).toBe('<html>app</html>');
+    }
+  });
+
   it('ends a file that cannot be read with an error answer and goes on serving', async () => {
     const broken = await get('/sock.js');
     expect([404, 500]).toContain(broken.status);

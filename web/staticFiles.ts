@@ -86,6 +86,11 @@ export function fileOfPath(root: string, urlPath: string): string | undefined {
   return path.join(root, path.posix.normalize('/' + decoded));
 }
 
+/** Whether a path inside the folder names a file by its extension, rather than a folder or a scene. */
+function namesFile(file: string): boolean {
+  return !file.endsWith(path.sep) && path.extname(file) !== '';
+}
+
 async function closeAll(files: (Opened | undefined)[]): Promise<void> {
   await Promise.all(files.map((f) => f?.handle.close().catch(() => {})));
 }
@@ -133,8 +138,11 @@ export async function serveStatic(
   let opened: Opened | undefined;
   let served: { file: Opened; encoding?: string };
   try {
-    // The app has one page; unknown paths get it too so a reload never shows an error page.
-    opened = (await openInside(root, file)) ?? (await openInside(root, path.join(root, APP_PAGE)));
+    opened = await openInside(root, file);
+    // A missing file (a script a newer build replaced) must say so: the page tells a redeploy
+    // by it. Other unknown paths get the app's one page, so a reload never shows an error page.
+    if (!opened && namesFile(file)) return fail(res, 404, 'not found');
+    opened ??= await openInside(root, path.join(root, APP_PAGE));
     if (!opened) return fail(res, 404, 'build the app first: npm run build');
     served = await variant(root, opened, req.headers['accept-encoding']);
   } catch {
