@@ -9,6 +9,13 @@ type ConnectionInfo = { type?: string; effectiveType?: string };
 export const PROBE_GAP_MS = 10_000;
 
 /**
+ * The relay gives a connection to the server 3 s before it answers "unreachable"; a probe still
+ * unanswered a second after that has a page server that is not answering, and counts as no
+ * server rather than holding every network check and "다시 시도" for as long as it hangs.
+ */
+export const PROBE_TIMEOUT_MS = 4_000;
+
+/**
  * Asks the relay whether the server's host and port take a connection. The relay always
  * answers 200 with the verdict, so a probe never shows in the console as a failed call.
  */
@@ -20,6 +27,7 @@ export async function probeThroughRelay(
   const answer = await fetchImpl(`${relayUrl}?${RELAY_REACH_QUERY}`, {
     method: 'POST',
     body: frameRelayBody(serverUrl),
+    signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
   });
   if (!answer.ok) return false;
   const verdict = (await answer.json()) as Partial<ReachAnswer>;

@@ -4,13 +4,16 @@ import { tmpdir } from 'node:os';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startWebServer } from '../../../web/server';
 import { createFakeNetwork } from './fake';
-import { createNetwork, PROBE_GAP_MS, probeThroughRelay } from '.';
+import { createNetwork, PROBE_GAP_MS, PROBE_TIMEOUT_MS, probeThroughRelay } from '.';
 import { createReachability } from './reachability';
 import type { Network } from './types';
 
 const SERVER = 'http://127.0.0.1:8062/';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 type Situation = { online: boolean; serverReachable: boolean };
 
@@ -148,5 +151,25 @@ describe('the probe through the relay', () => {
       await web.close();
       await new Promise((r) => upstream.close(r));
     }
+  });
+
+  it('gives up on a page server that never answers, and the check counts no server', async () => {
+    // The time limit is the probe's own signal; here it runs out when the test says so.
+    const limit = new AbortController();
+    const timeout = vi.spyOn(AbortSignal, 'timeout').mockReturnValue(limit.signal);
+    const silent: typeof fetch = (_url, init) =>
+      new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal!.reason));
+      });
+    vi.stubGlobal('navigator', { onLine: true });
+    const network = createNetwork({
+      probe: (serverUrl) => probeThroughRelay(serverUrl, silent),
+      overHttp: () => true,
+      reach: createReachability(),
+    });
+    const state = network.getState(SERVER);
+    expect(timeout).toHaveBeenCalledWith(PROBE_TIMEOUT_MS);
+    limit.abort(new DOMException('probe took too long', 'TimeoutError'));
+    expect(await state).toEqual({ type: 'unknown', isConnected: false });
   });
 });
