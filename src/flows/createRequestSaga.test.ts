@@ -276,6 +276,30 @@ describe('the request handler', () => {
     expect(h.services.secureStore.entries.size).toBe(0);
   });
 
+  it('drops an answer that arrives after a wipe of the login data: no tokens, no success', async () => {
+    await h.inject('/api/Account/Login', { delayMs: 200 });
+    const from = h.actions.length;
+    h.store.dispatch({
+      type: LOGIN,
+      payload: {
+        param: { id: TEST_RIDER.phoneNo, passwd: TEST_RIDER.password, userType: 1, userAppIdx: 17 },
+      },
+    });
+    while (requestCalls('/api/Account/Login').length === 0)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    // As a screen that ends the session does: the wipe, without a log-out.
+    h.store.dispatch({ type: 'CLEAR_LOGIN_DATA' });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(trail(from)).toEqual([
+      ['SET_LOADING', true],
+      'CHECK_NETWORK_STATE',
+      'CLEAR_LOGIN_DATA',
+      settledLoading,
+    ]);
+    expect(h.store.getState().loginData.accessTk).toBeNull();
+    expect(h.services.secureStore.entries.size).toBe(0);
+  });
+
   it('takes the canned result in test mode, whatever its code, without calling the server', async () => {
     const from = await run(CANNED, 'COUNT_DOWN_TIMER');
     expect(trail(from)).toEqual([

@@ -99,7 +99,7 @@ export function* sendRequest(options: HandlerOptions, retryAfterExpiry: ExpiryRe
   }
 }
 
-/** Normalises the eight arguments that both factories take. */
+/** Normalises the nine arguments that both factories take. */
 export function handlerOptions(
   type: string,
   requestFn: RequestFn,
@@ -109,6 +109,7 @@ export function handlerOptions(
   useTestData?: boolean,
   noLoading?: boolean,
   noNetworkCheck?: boolean,
+  endsSession?: boolean,
 ): HandlerOptions {
   return {
     type,
@@ -119,10 +120,11 @@ export function handlerOptions(
     useTestData: useTestData === true,
     noLoading: noLoading === true,
     noNetworkCheck: noNetworkCheck === true,
+    endsSession: endsSession === true,
   };
 }
 
-/** The eight arguments of both factories, in the order the request tables write them. */
+/** The nine arguments of both factories, in the order the request tables write them. */
 export type RequestSagaArgs = Parameters<typeof handlerOptions>;
 
 /** The handler of one request type T; bind it with `takeLatest(T, ...)`. */

@@ -14,7 +14,7 @@ import { Config } from '../common/Config';
 import { checkData } from '../common/dataUtil';
 import type { Services } from '../platform/services';
 import { LOG_OUT } from '../store/actions/appSystemAction';
-import { SET_REFRESH_TOKEN, SET_TOKEN } from '../store/actions/loginAction';
+import { CLEAR_LOGIN_DATA, SET_REFRESH_TOKEN, SET_TOKEN } from '../store/actions/loginAction';
 import { isRecord, successType, type StoreAction } from '../store/asyncActions';
 import { ApiResult } from './http/ApiResult';
 import { getTestData } from './http/getTestData';
@@ -28,7 +28,10 @@ import { requestFlowState } from './requestFlowState';
  */
 export type FollowUp = { readonly type: string; readonly payload?: unknown };
 
-/** How a request step ended. "stale": the rider logged out while the call was under way. */
+/**
+ * How a request step ended. "stale": the session ended while the call was under way, by a log-out
+ * or by a wipe of the login data.
+ */
 export type StepOutcome =
   | { readonly kind: 'success' }
   | { readonly kind: 'failure'; readonly result: ApiResult }
@@ -40,6 +43,11 @@ export type RequestBinding = {
   readonly successActions: readonly FollowUp[];
   readonly failActions: readonly FollowUp[];
   readonly useTestData: boolean;
+  /**
+   * True for the call that ends the session itself: its screen wipes the login data as soon as it
+   * sends it, and the answer must still lead on, so only a log-out drops it.
+   */
+  readonly endsSession: boolean;
 };
 
 type StepEffect = CallEffect | GetContextEffect | PutEffect | RaceEffect<CallEffect | TakeEffect>;
@@ -73,11 +81,11 @@ export function* requestProcess(
     if (checkData(token)) args.token = String(token);
     if (checkData(refreshToken)) args.refreshToken = String(refreshToken);
     try {
-      // An answer that arrives after a log-out belongs to the session that ended: it must not
-      // bring its tokens, or its rider, back.
+      // An answer that arrives after a log-out, or after a screen wiped the login data without
+      // one, belongs to the session that ended: it must not bring its tokens, or its rider, back.
       const outcome = (yield race({
         answer: call(binding.requestFn, args, services?.http),
-        loggedOut: take(LOG_OUT),
+        loggedOut: take(binding.endsSession ? LOG_OUT : [LOG_OUT, CLEAR_LOGIN_DATA]),
       })) as { answer?: unknown; loggedOut?: unknown };
       if (outcome.loggedOut !== undefined) return { kind: 'stale' };
       result = outcome.answer instanceof ApiResult ? outcome.answer : new ApiResult(1);

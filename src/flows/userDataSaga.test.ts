@@ -243,4 +243,19 @@ describe('review, fares and leaving', () => {
     await h.waitFor('QUIT_MEMBER_SUCCESS');
     expect(h.store.getState().appSystemData.scene).toBe('QUIT_MEMBER_SUCCESS');
   });
+
+  it('still shows the farewell when the leaving screen wipes the session as the request leaves', async () => {
+    await h.signIn();
+    const from = h.actions.length;
+    h.store.dispatch({ type: 'API_SET_ACCOUNT_EXPIRE', payload: { param: null } });
+    h.store.dispatch({ type: 'CLEAR_LOGIN_DATA' });
+    await h.waitFor('QUIT_MEMBER_SUCCESS', from);
+    expect(types(from)).toEqual([
+      'API_SET_ACCOUNT_EXPIRE',
+      'CLEAR_LOGIN_DATA',
+      'API_SET_ACCOUNT_EXPIRE_SUCCESS',
+      'QUIT_MEMBER_SUCCESS',
+    ]);
+    expect(h.store.getState().appSystemData.scene).toBe('QUIT_MEMBER_SUCCESS');
+  });
 });

@@ -21,9 +21,11 @@ export type RequestRow = {
   readonly noLoading?: boolean;
   /** True: the call puts no network check first. */
   readonly noNetworkCheck?: boolean;
+  /** True: the call ends the session, and a wipe of the login data right after it keeps its answer. */
+  readonly endsSession?: boolean;
 };
 
-/** The row as the eight arguments that both request-flow factories take. */
+/** The row as the nine arguments that both request-flow factories take. */
 export function requestSagaArgs(row: RequestRow): RequestSagaArgs {
   return [
     row.type,
@@ -34,6 +36,7 @@ export function requestSagaArgs(row: RequestRow): RequestSagaArgs {
     false,
     row.noLoading,
     row.noNetworkCheck,
+    row.endsSession,
   ];
 }
 
