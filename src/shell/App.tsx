@@ -22,7 +22,7 @@ function StartPicture() {
 export default function App() {
   return (
     <View style={styles.root}>
-      <LoadBoundary fallback={(retry) => <LoadFailView onRetry={retry} />}>
+      <LoadBoundary retryByReload fallback={(retry) => <LoadFailView onRetry={retry} />}>
         <Suspense fallback={<StartPicture />}>
           <core.Component />
         </Suspense>

@@ -6,6 +6,8 @@ export type FakePageReload = PageReload & {
   probed: string[];
   /** Reasons that reloaded the page, in order. */
   reloads: string[];
+  /** Reloads asked for by the rider, which no reason limits. */
+  askedReloads: number;
 };
 
 export function createFakePageReload(): FakePageReload {
@@ -13,6 +15,7 @@ export function createFakePageReload(): FakePageReload {
     fates: new Map(),
     probed: [],
     reloads: [],
+    askedReloads: 0,
     probe: async (url) => {
       fake.probed.push(url);
       return fake.fates.get(url) ?? 'there';
@@ -21,6 +24,9 @@ export function createFakePageReload(): FakePageReload {
       if (fake.reloads.includes(reason)) return false;
       fake.reloads.push(reason);
       return true;
+    },
+    reload: () => {
+      fake.askedReloads += 1;
     },
   };
   return fake;

@@ -37,4 +37,6 @@ export const reloadOnce: PageReload['reloadOnce'] = (reason) => {
   return true;
 };
 
-export const pageReload: PageReload = { probe, reloadOnce };
+export const reload: PageReload['reload'] = () => window.location.reload();
+
+export const pageReload: PageReload = { probe, reloadOnce, reload };

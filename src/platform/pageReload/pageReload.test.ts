@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { probe, reloadOnce } from './index';
+import { probe, reload, reloadOnce } from './index';
 
 // A tab's session storage and its reload, as the browser gives them.
 let stored: Map<string, string>;
@@ -24,6 +24,14 @@ describe('pageReload', () => {
     expect(reloadOnce('a.js')).toBe(false);
     expect(reloadOnce('b.js')).toBe(true);
     expect(reloads).toBe(2);
+  });
+
+  it('reloads as often as the rider asks, remembering nothing', () => {
+    expect(reloadOnce('a.js')).toBe(true);
+    reload();
+    reload();
+    expect(reloads).toBe(3);
+    expect(stored.get('reloadedFor')).toBe('["a.js"]');
   });
 
   it.each([

@@ -15,4 +15,6 @@ export type PageReload = {
    * that stays broken never reloads in a loop; says whether it reloads.
    */
   reloadOnce: (reason: string) => boolean;
+  /** Reloads the page at the rider's own asking, so as often as asked. */
+  reload: () => void;
 };

@@ -33,10 +33,14 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-function show(children: ReactNode) {
+function show(children: ReactNode, { retryByReload = false } = {}) {
   return render(
     <>
-      <LoadBoundary pageReload={pageReload} fallback={(retry) => <LoadFailView onRetry={retry} />}>
+      <LoadBoundary
+        pageReload={pageReload}
+        retryByReload={retryByReload}
+        fallback={(retry) => <LoadFailView onRetry={retry} />}
+      >
         <Suspense fallback={<Text>loading</Text>}>{children}</Suspense>
       </LoadBoundary>
       <Text>the overlay</Text>
@@ -153,6 +157,55 @@ describe('LoadBoundary', () => {
     view.rerender(boundary('second'));
     await settle();
     expect(screen.getByText('the scene')).toBeTruthy();
+  });
+});
+
+describe('LoadBoundary that retries by reloading the page', () => {
+  const press = async () => {
+    fireEvent.click(screen.getByRole('button', { name: '다시 시도' }));
+    await settle();
+  };
+
+  it('reloads on each press once the server answers, and fetches nothing anew itself', async () => {
+    const { part, network } = scriptedCode(false);
+    show(<part.Component />, { retryByReload: true });
+    await settle();
+    network.online = true;
+    await press();
+    expect(pageReload.askedReloads).toBe(1);
+    // A page that loads fails again as a rider might: the next press reloads as well.
+    await press();
+    expect(pageReload.askedReloads).toBe(2);
+    expect(network.asked).toEqual([URL]);
+    expect(pageReload.probed).toEqual([URL, URL, URL]);
+    expect(pageReload.reloads).toEqual([]);
+  });
+
+  it('stays on the failure page while the server cannot be reached', async () => {
+    pageReload.fates.set(URL, 'unreachable');
+    const { part, network } = scriptedCode(false);
+    show(<part.Component />, { retryByReload: true });
+    await settle();
+    await press();
+    expect(pageReload.askedReloads).toBe(0);
+    expect(screen.getByText('네트워크 연결 실패')).toBeTruthy();
+    expect(screen.getByText('the overlay')).toBeTruthy();
+
+    pageReload.fates.set(URL, 'gone');
+    await press();
+    expect(pageReload.askedReloads).toBe(1);
+    expect(network.asked).toEqual([URL]);
+  });
+
+  it('reloads at once when the browser names no address to ask about', async () => {
+    const part = lazyPart(async (): Promise<typeof scene> => {
+      throw new TypeError('Importing a module script failed.');
+    });
+    show(<part.Component />, { retryByReload: true });
+    await settle();
+    await press();
+    expect(pageReload.probed).toEqual([]);
+    expect(pageReload.askedReloads).toBe(1);
   });
 });
 

@@ -13,6 +13,12 @@ type Props = {
   pageReload?: PageReload;
   /** False for a part that the rider can do without: its failures never reload the page. */
   reloadWhenStuck?: boolean;
+  /**
+   * True for the code that every other part imports at its own address. Fetched anew under
+   * another one, it would leave each later part importing the failed address, or run a second
+   * copy of itself: only a new page fetches it again, so the retry reloads the page.
+   */
+  retryByReload?: boolean;
 };
 
 type State = { error: unknown; attempt: number; retryKey: unknown };
@@ -55,7 +61,21 @@ export default class LoadBoundary extends Component<Props, State> {
     });
   }
 
-  private retry = () => this.setState({ error: undefined, attempt: nextLoadAttempt() });
+  private retry = () => {
+    if (this.props.retryByReload !== true) {
+      this.setState({ error: undefined, attempt: nextLoadAttempt() });
+      return;
+    }
+    const reload = this.props.pageReload ?? browserPageReload;
+    const url = failedScriptUrl(this.state.error);
+    // A page reloaded while the server cannot be reached would come up as the browser's own
+    // error, without a button: the failure page stays instead. A browser that names no address
+    // leaves nothing to ask about, and the page reloads.
+    if (url === undefined) return reload.reload();
+    void reload.probe(url).then((fate) => {
+      if (fate !== 'unreachable') reload.reload();
+    });
+  };
 
   override render(): ReactNode {
     const { error, attempt } = this.state;
