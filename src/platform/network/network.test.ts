@@ -59,7 +59,7 @@ describe('the browser network state', () => {
     vi.stubGlobal('navigator', { onLine: true });
     let clock = 0;
     const waits: number[] = [];
-    const reach = createReachability(() => clock);
+    const reach = createReachability();
     const probe = vi.fn(async () => probeAnswers.shift() ?? true);
     const network = createNetwork({
       probe,

@@ -4,15 +4,15 @@
  */
 export type Reachability = {
   note: (reachable: boolean) => void;
-  /** The latest outcome and when it was noted; undefined before the first. */
-  last: () => { reachable: boolean; at: number } | undefined;
+  /** The latest outcome; undefined before the first. */
+  last: () => { reachable: boolean } | undefined;
 };
 
-export function createReachability(now: () => number = () => Date.now()): Reachability {
-  let known: { reachable: boolean; at: number } | undefined;
+export function createReachability(): Reachability {
+  let known: { reachable: boolean } | undefined;
   return {
     note: (reachable) => {
-      known = { reachable, at: now() };
+      known = { reachable };
     },
     last: () => known,
   };
