@@ -146,10 +146,7 @@ function MapView({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverMapProps)
       }
       // One update says both where the camera went and that it has settled: every screen that
       // reads the map's slice then hears of a camera move once.
-      dispatch({
-        ...setFinalRegion({ latitude, longitude, zoom }, 'onCameraChange'),
-        regionChangeComplete: true,
-      });
+      dispatch(setFinalRegion({ latitude, longitude, zoom }, 'onCameraChange', true));
     };
 
     // Heard as the touch begins, so that a marker press of the same touch comes after it.

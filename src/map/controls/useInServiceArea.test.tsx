@@ -25,10 +25,7 @@ function showHook() {
   }
   t = renderInApp(<Pill />, { mapData: { mapBoundaries: area, finalRegion: inside } });
   const report = (region: typeof inside) =>
-    act(
-      () =>
-        void t.store.dispatch({ ...M.setFinalRegion(region, 'onCameraChange'), regionChangeComplete: true }),
-    );
+    act(() => void t.store.dispatch(M.setFinalRegion(region, 'onCameraChange', true)));
   return { report, shown: () => t.view.container.textContent, renders: () => renders };
 }
 

@@ -57,6 +57,12 @@ const T = mapDataActionTypes;
 export type MapPolygon = { regionCode: unknown; [field: string]: unknown };
 
 /**
+ * What a final-region report adds when the camera has also settled there: the map view's camera
+ * report says both in one update.
+ */
+export type SettledMark = { readonly regionChangeComplete?: true };
+
+/**
  * The creators of the map domain. Five of them carry a caller label (`name`, or `callName` for
  * the final region) that only the log reads.
  */
@@ -68,10 +74,11 @@ export const mapDataActionCreators = Object.freeze({
   setMapCurrentPos: plainCreator(T.MAP_CURRENT_POS),
   setMapCurrentPosMain: () => ({ type: T.MAP_CURRENT_POS, payload: 'MAIN' }),
   setRegion: (region: MapRegion, name?: string) => ({ type: T.SET_REGION, payload: region, name }),
-  setFinalRegion: (region: MapRegion, callName?: string) => ({
+  setFinalRegion: (region: MapRegion, callName?: string, settled?: boolean) => ({
     type: T.SET_FINAL_REGION,
     payload: region,
     callName,
+    ...(settled === true ? ({ regionChangeComplete: true } as const) : {}),
   }),
   setCameraRegion: (region: MapRegion, name?: string) => ({
     type: T.SET_CAMERA_REGION,

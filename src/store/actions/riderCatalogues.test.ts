@@ -141,6 +141,10 @@ describe('creators', () => {
     [m.setRegion(region, 'Main'), { type: 'SET_REGION', payload: region, name: 'Main' }],
     [m.setCameraRegion(region, 'x'), { type: 'SET_CAMERA_REGION', payload: region, name: 'x' }],
     [m.setFinalRegion(region, 'MapView'), { type: 'SET_FINAL_REGION', payload: region, callName: 'MapView' }],
+    [
+      m.setFinalRegion(region, 'onCameraChange', true),
+      { type: 'SET_FINAL_REGION', payload: region, callName: 'onCameraChange', regionChangeComplete: true },
+    ],
     [m.setTouchNone(true, 'Dispatch'), { type: 'SET_TOUCH_NONE', payload: true, name: 'Dispatch' }],
     [m.clearMarker('Main'), { type: 'CLEAR_MAP_MARKER', name: 'Main' }],
     [m.setMapCurrentPos(), { type: 'MAP_CURRENT_POS' }],

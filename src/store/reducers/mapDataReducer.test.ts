@@ -88,7 +88,7 @@ describe('mapDataReducer', () => {
   });
 
   it('takes a camera report that has settled as the final region and the settled flag at once', () => {
-    const report = { ...C.setFinalRegion(region, 'onCameraChange'), regionChangeComplete: true };
+    const report = C.setFinalRegion(region, 'onCameraChange', true);
     const next = mapDataReducer(objMapData, report);
     expect(next).toEqual({ ...objMapData, finalRegion: region, regionChangeComplete: true });
   });

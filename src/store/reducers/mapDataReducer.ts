@@ -10,7 +10,7 @@ import {
   type CaseReducer,
   type StoreAction,
 } from '../asyncActions';
-import { mapDataActionTypes as T } from '../actions/mapDataAction';
+import { mapDataActionTypes as T, type SettledMark } from '../actions/mapDataAction';
 import { objMapData, type MapDataState } from '../initial/objMapData';
 
 type S = MapDataState;
@@ -103,10 +103,10 @@ const cases: Record<string, CaseReducer<S>> = {
       : state,
   // The map view's camera report carries `regionChangeComplete` true besides the region, so that
   // where the camera went and that it has settled reach the screens in one update.
-  [T.SET_FINAL_REGION]: (state, action) => {
+  [T.SET_FINAL_REGION]: (state, action: StoreAction & SettledMark) => {
     log('setFinalRegion CallName', labelOf(action, 'callName'));
     if (!isRecord(action.payload)) return state;
-    const settled = (action as Record<string, unknown>).regionChangeComplete === true;
+    const settled = action.regionChangeComplete === true;
     return patchState(state, {
       finalRegion: action.payload as S['finalRegion'],
       ...(settled ? { regionChangeComplete: true } : {}),
