@@ -20,7 +20,7 @@ function canonical(name: string): string | undefined {
 }
 
 /** The name of a Host header, or undefined when the header is anything but a name and a port. */
-export function hostHeaderName(header: string | undefined): string | undefined {
+function hostHeaderName(header: string | undefined): string | undefined {
   if (header === undefined || header.length > 300) return undefined;
   const match = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(?::(\d{1,5}))?$/.exec(header);
   if (!match) return undefined;

@@ -7,6 +7,7 @@ import net from 'node:net';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import { chooseEncoding } from './acceptEncoding.ts';
+import { sendError } from './errorAnswer.ts';
 import {
   MAX_TARGET_BYTES,
   RELAY_COOKIE_HEADER,
@@ -117,17 +118,7 @@ async function readFramed(req: http.IncomingMessage, maxBody: number): Promise<F
 }
 
 function refuse(res: http.ServerResponse, status: number, why: string, error?: RelayError): void {
-  if (res.headersSent || res.destroyed) {
-    res.destroy();
-    return;
-  }
-  const headers: Record<string, string> = {
-    'content-type': 'text/plain; charset=utf-8',
-    'cache-control': 'no-store',
-  };
-  if (error) headers[RELAY_ERROR_HEADER] = error;
-  res.writeHead(status, headers);
-  res.end(why);
+  sendError(res, status, why, error ? { [RELAY_ERROR_HEADER]: error } : {});
 }
 
 // Sockets to the server are kept between calls: a relay that opened one per call would spend
@@ -248,11 +239,13 @@ function followPage(res: http.ServerResponse, timeoutMs: number): AbortControlle
   return abort;
 }
 
+/** `url` is the request's address, as a caller that routed by it has parsed it already. */
 export async function handleRelay(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   origins: ReadonlySet<string>,
   options: RelayOptions = {},
+  url: URL = new URL(req.url ?? '/', 'http://relay'),
 ): Promise<void> {
   if (req.method !== 'POST') return refuse(res, 405, 'POST only');
   const maxBody = options.maxBody ?? DEFAULT_MAX_BODY;
@@ -268,7 +261,7 @@ export async function handleRelay(
   }
   if (abort.signal.aborted) return;
 
-  if (new URL(req.url ?? '/', 'http://relay').searchParams.has(RELAY_REACH_QUERY)) {
+  if (url.searchParams.has(RELAY_REACH_QUERY)) {
     const ok = await reachable(target, abort.signal);
     if (res.destroyed) return;
     res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { sendError } from './errorAnswer.ts';
 import { acceptedNames, hostAllowed } from './hostRule.ts';
 import { allowedOrigins, handleRelay, type RelayOptions } from './relay.ts';
 import { RELAY_PATH } from './relayProtocol.ts';
@@ -26,11 +27,6 @@ function misdirected(res: http.ServerResponse): void {
   res.end('unknown host');
 }
 
-function failed(res: http.ServerResponse): void {
-  if (res.headersSent) res.destroy();
-  else res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end();
-}
-
 export async function startWebServer(options: WebServerOptions): Promise<WebServer> {
   const origins = allowedOrigins(options.serverHosts, options.serverPorts);
   const root = await servedRoot(options.distDir);
@@ -38,22 +34,22 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
   const names = acceptedNames(host, options.publicNames);
   const server = http.createServer((req, res) => {
     if (!hostAllowed(req.headers.host, names)) return misdirected(res);
-    let pathname: string;
+    let url: URL;
     try {
-      pathname = new URL(req.url ?? '/', 'http://local').pathname;
+      url = new URL(req.url ?? '/', 'http://local');
     } catch {
       res.writeHead(400).end();
       return;
     }
-    if (pathname === RELAY_PATH) {
-      handleRelay(req, res, origins, options).catch(() => failed(res));
+    if (url.pathname === RELAY_PATH) {
+      handleRelay(req, res, origins, options, url).catch(() => sendError(res, 500));
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
     }
-    serveStatic(root, pathname, req, res).catch(() => failed(res));
+    serveStatic(root, url.pathname, req, res).catch(() => sendError(res, 500));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

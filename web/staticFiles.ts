@@ -8,6 +8,7 @@ import type http from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
 import { chooseEncoding } from './acceptEncoding.ts';
+import { sendError } from './errorAnswer.ts';
 import { COMPRESSIBLE, ENCODINGS } from './precompress.ts';
 
 const TYPES: Record<string, string> = {
@@ -42,7 +43,7 @@ type Opened = { handle: FileHandle; size: number; real: string };
  * Opens a regular file whose real path lies inside `root`. Undefined when there is none there
  * (absent, a folder, or leading outside); read errors other than absence are thrown.
  */
-export async function openInside(root: string, file: string): Promise<Opened | undefined> {
+async function openInside(root: string, file: string): Promise<Opened | undefined> {
   let real: string;
   try {
     real = await realpath(file);
@@ -75,7 +76,7 @@ function isAbsence(error: unknown): boolean {
 }
 
 /** The file a URL path names inside the folder, by the path alone: no ".." can climb out of it. */
-export function fileOfPath(root: string, urlPath: string): string | undefined {
+function fileOfPath(root: string, urlPath: string): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -118,15 +119,6 @@ async function variant(
   return { file: plain };
 }
 
-function fail(res: http.ServerResponse, status: number, text = ''): void {
-  if (res.headersSent) {
-    res.destroy();
-    return;
-  }
-  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(text);
-}
-
 export async function serveStatic(
   root: string,
   urlPath: string,
@@ -134,20 +126,20 @@ export async function serveStatic(
   res: http.ServerResponse,
 ): Promise<void> {
   const file = fileOfPath(root, urlPath);
-  if (file === undefined) return fail(res, 400);
+  if (file === undefined) return sendError(res, 400);
   let opened: Opened | undefined;
   let served: { file: Opened; encoding?: string };
   try {
     opened = await openInside(root, file);
     // A missing file (a script a newer build replaced) must say so: the page tells a redeploy
     // by it. Other unknown paths get the app's one page, so a reload never shows an error page.
-    if (!opened && namesFile(file)) return fail(res, 404, 'not found');
+    if (!opened && namesFile(file)) return sendError(res, 404, 'not found');
     opened ??= await openInside(root, path.join(root, APP_PAGE));
-    if (!opened) return fail(res, 404, 'build the app first: npm run build');
+    if (!opened) return sendError(res, 404, 'build the app first: npm run build');
     served = await variant(root, opened, req.headers['accept-encoding']);
   } catch {
     await closeAll([opened]);
-    return fail(res, 500);
+    return sendError(res, 500);
   }
   const ext = path.extname(opened.real).toLowerCase();
   const headers: http.OutgoingHttpHeaders = {
