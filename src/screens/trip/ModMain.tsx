@@ -38,9 +38,9 @@ import { apiGetCreditCard, apiGetFavData, type Bookmark } from '../../store/acti
 import { isRecord } from '../../store/asyncActions';
 import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
+import { DispatchEventCode } from './dispatch/dispatchCodes';
 import FavouritesArea from './main/FavouritesArea';
 import {
-  ARRIVED_EVENT_CODE,
   COMPANY_NICKNAME,
   HOME_NICKNAME,
   favouriteRegion,
@@ -159,7 +159,8 @@ export default function ModMain(_props: SceneProps) {
   };
 
   const onBanner = () => {
-    if (heldCode(eventCode) === ARRIVED_EVENT_CODE) dispatch(showReviewModal());
+    // A trip that has arrived may be due its review.
+    if (heldCode(eventCode) === DispatchEventCode.ARRIVED) dispatch(showReviewModal());
     dispatch(clearMarker());
     dispatch(moveDispatchInMain());
   };

@@ -71,6 +71,3 @@ export function isPaymentInUse(systemOption: unknown): boolean {
 export function isPopupDue(noShowDay: string | null, today: string): boolean {
   return noShowDay === null || today > noShowDay;
 }
-
-/** The event code at which the trip has arrived and a review may be due. */
-export const ARRIVED_EVENT_CODE = 15;
