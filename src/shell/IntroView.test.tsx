@@ -7,7 +7,7 @@ import { installServices } from '../platform/services';
 import { renderWithAppStore } from './intro/recordingAppStore';
 import IntroView from './IntroView';
 import type { AppNavigation } from './navigation';
-import type { ScenePrefetch } from './intro/usePrefetchNextScene';
+import type { ScenePrefetch } from './intro/useStartUpSequence';
 
 // Each start-up answer waits until the test gives it, so that every order can be played.
 type Answer = 'access' | 'refresh' | 'network' | 'option';
@@ -316,15 +316,17 @@ describe('IntroView fetching ahead', () => {
     // The wait itself still ends as before, with nothing fetched twice.
     await advance(2000);
     expect(prefetched).toEqual(expected);
+    const tutorialReads = services.keyValueStore.calls.filter((call) => call.key === 'goTutorial');
+    expect(tutorialReads).toEqual([{ op: 'getItem', key: 'goTutorial' }]);
   });
 
-  it('fetches the main scene too when the tokens are read after the system option answered', async () => {
+  it('fetches only the main scene when the tokens are read after the system option answered', async () => {
     const view = await showIntro({ ...TOKENS, goTutorial: 'true' });
     await view.give('option');
     await view.give('network');
-    expect(prefetched).toEqual(['LOGIN']);
+    expect(prefetched).toEqual([]);
     await view.give('access');
     await view.give('refresh');
-    expect(prefetched).toEqual(['LOGIN', 'MAIN', 'map']);
+    expect(prefetched).toEqual(['MAIN', 'map']);
   });
 });

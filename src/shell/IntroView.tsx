@@ -1,12 +1,10 @@
 import { Config } from '../common/Config';
 import IntroPicture from './intro/IntroPicture';
-import { usePrefetchNextScene, type ScenePrefetch } from './intro/usePrefetchNextScene';
-import { useStartUpSequence } from './intro/useStartUpSequence';
+import { useStartUpSequence, type ScenePrefetch } from './intro/useStartUpSequence';
 import type { SceneProps } from './navigation';
 
 /** The start picture, shown while the app comes up; it has no controls. */
 export default function IntroView({ navigation, prefetch }: SceneProps & { prefetch?: ScenePrefetch }) {
-  useStartUpSequence(navigation);
-  usePrefetchNextScene(prefetch);
+  useStartUpSequence(navigation, prefetch);
   return <IntroPicture label={Config.SERVICE_NAME} />;
 }

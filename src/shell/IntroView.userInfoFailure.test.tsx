@@ -13,7 +13,7 @@ import { ServicesProvider } from '../platform/ServicesProvider';
 import { installServices, type Services } from '../platform/services';
 import type { RootState } from '../store/rootReducer';
 import { createAppStore } from './createAppStore';
-import type { ScenePrefetch } from './intro/usePrefetchNextScene';
+import type { ScenePrefetch } from './intro/useStartUpSequence';
 import IntroView from './IntroView';
 import type { AppNavigation } from './navigation';
 import NetworkFailScreen from './NetworkFailScreen';

@@ -6,6 +6,7 @@ import { getLocalData, getNetworkState, setBackHandlerComponent } from '../../co
 import { ConfirmCode } from '../../common/dialogCodes';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { heldCode } from '../../common/numberText';
+import { loadMapSurface } from '../../map/view/loadMapSurface';
 import { useServices } from '../../platform/ServicesProvider';
 import {
   apiGetSystemOption,
@@ -29,6 +30,8 @@ import { showConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
 import { listenOf } from '../actionListener';
 import type { AppNavigation } from '../navigation';
+import type { SceneName } from '../SceneName';
+import { preloadScene } from '../sceneCode';
 import { afterUserInfoFailure } from './userInfoFailure';
 
 /** The pause on the start picture once everything has answered. */
@@ -37,6 +40,13 @@ export const INTRO_WAIT_MS = 2000;
 const VERSION_DEPTH = 2;
 /** Event codes with no trip under way: the slice's start value, none, and the ends of a trip. */
 const REST_CODES: ReadonlySet<number> = new Set([-1, 0, 91, 92, 93, 94, 95, 96, 97]);
+
+export type ScenePrefetch = {
+  preloadScene: (scene: SceneName) => Promise<void>;
+  preloadMap: () => Promise<unknown>;
+};
+
+const appPrefetch: ScenePrefetch = { preloadScene, preloadMap: loadMapSurface };
 
 type StartUpFlags = {
   navigationStored: boolean;
@@ -57,10 +67,11 @@ const NOTHING_YET: StartUpFlags = {
 /**
  * The intro's start-up: update check, navigation and back key, stored tokens, network and system
  * option, then after the wait the login, the user's information or the tutorial; once logged in,
- * the main or the dispatch scene. It ends when the intro leaves the screen: nothing it started
- * moves a rider who has gone on.
+ * the main or the dispatch scene. The code of the scene the wait leads to is fetched while the
+ * picture waits, so that no scene waits for its code when the wait ends. It ends when the intro
+ * leaves the screen: nothing it started moves a rider who has gone on.
  */
-export function useStartUpSequence(navigation: AppNavigation): void {
+export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePrefetch = appPrefetch): void {
   const { appVersion } = useServices();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -134,11 +145,23 @@ export function useStartUpSequence(navigation: AppNavigation): void {
   useEffect(() => {
     if (!ready || waitStarted.current) return;
     waitStarted.current = true;
+    // Everything has answered: where the wait leads is known now, and its code comes meanwhile.
+    const tutorialRead = getLocalData(LocalStorageKey.goTutorial);
+    const { accessTk, refreshTk } = store.getState().loginData;
+    const tokensStored = checkData(accessTk) && checkData(refreshTk);
+    if (tokensStored) {
+      void prefetch.preloadScene('MAIN');
+      void prefetch.preloadMap().catch(() => undefined);
+    } else {
+      void prefetch.preloadScene('LOGIN');
+    }
+    void tutorialRead.then((value) => {
+      if (value === null) void prefetch.preloadScene('TUTORIAL_PAGE');
+    });
+
     waitTimer.current = setTimeout(() => {
       waitTimer.current = undefined;
-      const tutorialRead = getLocalData(LocalStorageKey.goTutorial);
-      const { accessTk, refreshTk } = store.getState().loginData;
-      if (checkData(accessTk) && checkData(refreshTk)) {
+      if (tokensStored) {
         stopUserInfoWatch.current = watchUserInfoOutcome();
         dispatch(apiGetUserInfo(accessTk, refreshTk));
       } else {
@@ -165,7 +188,7 @@ export function useStartUpSequence(navigation: AppNavigation): void {
       });
       return stop;
     }
-  }, [ready, store, dispatch]);
+  }, [ready, store, dispatch, prefetch]);
 
   useEffect(
     () => () => {
