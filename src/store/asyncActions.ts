@@ -216,16 +216,27 @@ type AnswerElement = Readonly<Record<string, unknown>>;
 
 const NO_DISPATCH_DATA = '배차 정보 갱신 - 데이터 없음';
 
-/** The last element of the answer's `userStateWithInfo`; undefined when the list is absent or empty. */
-function lastAnswerElement(action: StoreAction): AnswerElement | undefined {
+/** The answer's `userStateWithInfo`; empty when the answer holds no such list. */
+function answerListOf(action: StoreAction): readonly unknown[] {
   const data = resultData(action);
   const list = isRecord(data) ? data.userStateWithInfo : undefined;
-  if (!Array.isArray(list) || list.length === 0) {
-    log('API', NO_DISPATCH_DATA);
-    return undefined;
-  }
+  return Array.isArray(list) ? list : [];
+}
+
+/**
+ * The last element of the answer's `userStateWithInfo`; undefined when the list is absent or
+ * empty, or its last element is no record.
+ */
+export function lastAnswerElement(action: StoreAction): AnswerElement | undefined {
+  const list = answerListOf(action);
   const last: unknown = list[list.length - 1];
   return isRecord(last) ? last : undefined;
+}
+
+/** The result steps' read of the last element: an answer without any state is said in the log. */
+function loggedLastElement(action: StoreAction): AnswerElement | undefined {
+  if (answerListOf(action).length === 0) log('API', NO_DISPATCH_DATA);
+  return lastAnswerElement(action);
 }
 
 const recordOf = <R>(value: unknown, make: (record: unknown) => R): R | undefined =>
@@ -278,7 +289,7 @@ export function handleAsyncActionDispatch(requestType: string): CaseReducer<Disp
   const success = successType(requestType);
   return (state, action) => {
     if (action.type !== success) return state;
-    const el = lastAnswerElement(action);
+    const el = loggedLastElement(action);
     if (el === undefined) return state;
     return patchState(
       state,
@@ -310,7 +321,7 @@ export function handleAsyncActionDispatchRealTime(requestType: string): CaseRedu
   const success = successType(requestType);
   return (state, action) => {
     if (action.type !== success) return state;
-    const el = lastAnswerElement(action);
+    const el = loggedLastElement(action);
     if (el === undefined) return state;
     const code = stateCodeOf(isRecord(el.userState) ? el.userState.state : undefined);
     const patch: Partial<DispatchSlice> = {};

@@ -14,7 +14,7 @@ import {
   CLEAR_DISPATCH_DATA,
 } from '../../store/actions/dispatchAction';
 import { CLEAR_LOGIN_DATA } from '../../store/actions/loginAction';
-import { isRecord, resultData, type StoreAction } from '../../store/asyncActions';
+import { isRecord, lastAnswerElement, type StoreAction } from '../../store/asyncActions';
 import type { RootState } from '../../store/rootReducer';
 import { DispatchEventCode } from './codes';
 import { readStateCode } from './readers';
@@ -56,11 +56,7 @@ export const askLastState = (): StoreAction => ({ type: API_DISPATCH_INFO, paylo
 
 /** The demand id of an open call in a state answer's last element, if it names one. */
 export function openDemandIdOf(action: StoreAction): string | null {
-  const data = resultData(action);
-  const list = isRecord(data) ? data.userStateWithInfo : undefined;
-  if (!Array.isArray(list) || list.length === 0) return null;
-  const last: unknown = list[list.length - 1];
-  const userState = isRecord(last) ? last.userState : undefined;
+  const userState = lastAnswerElement(action)?.userState;
   if (!OPEN_CALL_STATES.has(readStateCode(userState))) return null;
   const demandId = isRecord(userState) ? userState.demandId : undefined;
   return typeof demandId === 'string' && demandId !== '' ? demandId : null;
