@@ -1,6 +1,7 @@
 import { Suspense, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 import { heldCode, NO_CODE } from '../common/numberText';
+import { snackBarType } from '../overlays/snackBar/snackBarContents';
 import type { RootState } from '../store/rootReducer';
 import { lazyPart, type LazyPart } from './codeLoading/lazyPart';
 import LoadBoundary from './codeLoading/LoadBoundary';
@@ -37,8 +38,6 @@ export function Deferred({ part, wanted, retryKey }: { part: LazyPart<object> } 
   );
 }
 
-const MILESTONES: ReadonlySet<number> = new Set([12, 14, 15]);
-
 function wantedModal(state: RootState): string {
   const { showModal, modalCode, showConfirm, confirmCode } = state.modalData;
   const open = showModal === true || showConfirm === true || heldCode(modalCode) !== NO_CODE;
@@ -48,9 +47,7 @@ function wantedModal(state: RootState): string {
 function wantedSnackBar(state: RootState): string {
   const { eventCode, eCode } = state.dispatchData;
   const due =
-    state.appSystemData.showSnackBar === true ||
-    MILESTONES.has(heldCode(eventCode)) ||
-    MILESTONES.has(heldCode(eCode));
+    state.appSystemData.showSnackBar === true || snackBarType(eventCode) !== -1 || snackBarType(eCode) !== -1;
   return due ? `${String(eventCode)}/${String(eCode)}` : '';
 }
 
