@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logIn, RIDER, tutorialSeen } from './rider';
+import { logIn, openFromDrawer, RIDER, shooter, tutorialSeen } from './rider';
 
 const NEW_NICKNAME = '새별명';
 const NEW_PASSWORD = 'Newpass!77';
@@ -18,16 +18,11 @@ async function tapOutside(page: Page): Promise<void> {
   await page.mouse.click(195, 560);
 }
 
-async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: '메뉴', exact: true }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-}
-
 test('a rider renames the account, changes the password and logs in again with it', async ({
   page,
   servers,
 }, info) => {
-  const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
+  const shot = shooter(page, info);
   await tutorialSeen(page);
   await page.goto('/');
   await logIn(page);
@@ -116,7 +111,7 @@ test('a rider renames the account, changes the password and logs in again with i
 });
 
 test('a rider who forgot the password sets a new one from the login', async ({ page, servers }, info) => {
-  const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
+  const shot = shooter(page, info);
   await tutorialSeen(page);
   await page.goto('/');
   await expect(page.getByTestId('scene-LOGIN')).toBeVisible();
@@ -151,7 +146,7 @@ test('a rider changes the number, logs in with it, and leaves the service', asyn
   page,
   servers,
 }, info) => {
-  const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
+  const shot = shooter(page, info);
   const second = { phone: '01087654321', password: 'Shuttle#77' };
   const newNumber = '01099990000';
   await tutorialSeen(page);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseRoute, logInToMain, requestsTo, shooter } from './rider';
+import { chooseRoute, logInToMain, openFromDrawer, openMapSearch, requestsTo, shooter } from './rider';
 
 /** A card the server double's issuer knows, with its holder's data. */
 const CARD = { number: '4111111111111111', expiry: '1228', digits: '12', birthDate: '900101' };
@@ -44,8 +44,7 @@ test('a rider registers a card, makes it the representative one and pays a call 
   await logInToMain(page);
 
   // The card list, from the drawer: the seeded card is the representative one.
-  await page.getByRole('button', { name: '메뉴', exact: true }).click();
-  await page.getByRole('button', { name: '결제수단', exact: true }).click();
+  await openFromDrawer(page, '결제수단');
   await expect(page.getByTestId('scene-MY_PAY')).toBeVisible();
   await expect(page.getByText('타누이카 **** 1234')).toBeVisible();
   await expect(page.getByText('대표', { exact: true })).toHaveCount(1);
@@ -97,8 +96,7 @@ test('a rider registers a card, makes it the representative one and pays a call 
   // pays with the first card of the list until the rider picks another.
   await page.getByRole('button', { name: '뒤로 가기' }).click();
   await expect(page.getByTestId('scene-MAIN')).toBeVisible();
-  await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
-  await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
+  await openMapSearch(page);
   await pressStop(page, '시청 앞 정류장');
   await page.getByRole('button', { name: '도착지 확인' }).click();
   await pressStop(page, '중앙공원 북문 정류장');

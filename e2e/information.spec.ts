@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logInToMain } from './rider';
-
-type LoggedRequest = { path: string; params: Record<string, string> };
-
-/** From the main scene, opens a drawer entry. */
-async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await expect(page.getByTestId('scene-MAIN')).toBeVisible();
-  await page.getByRole('button', { name: '메뉴', exact: true }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-}
+import { logInToMain, openFromDrawer, requestsTo } from './rider';
 
 async function backToMain(page: Page): Promise<void> {
   await page.getByRole('button', { name: '뒤로 가기' }).first().click();
@@ -23,8 +14,6 @@ test('a rider reads the usage history and one trip, the notices, the FAQ and the
   servers,
 }, info) => {
   await logInToMain(page);
-  const requests = async (path: string) =>
-    ((await servers.control('requests')) as LoggedRequest[]).filter((r) => r.path === path);
 
   // The usage history opens on this month and asks the server for it with two digits.
   await openFromDrawer(page, '이용내역');
@@ -36,7 +25,9 @@ test('a rider reads the usage history and one trip, the notices, the FAQ and the
   await expect(history.getByText('(미탑승)').first()).toBeVisible();
   await expect(history.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}~ \d{2}:\d{2}$/).first()).toBeVisible();
   const historyPath = '/api/ServiceHistory/GetServiceUsageHistory';
-  expect((await requests(historyPath)).map((r) => r.params)).toEqual([{ month: twoDigits(month) }]);
+  expect((await requestsTo(servers, historyPath)).map((r) => r.params)).toEqual([
+    { month: twoDigits(month) },
+  ]);
   await page.screenshot({ path: info.outputPath('history.png') });
 
   // The month picker: the month before, chosen and closed by a tap beside it.
@@ -50,7 +41,7 @@ test('a rider reads the usage history and one trip, the notices, the FAQ and the
   await page.getByTestId('modal-background').click({ position: { x: 10, y: 10 } });
   await expect(page.getByRole('button', { name: `${previous}월 내역` })).toBeVisible();
   await expect
-    .poll(async () => (await requests(historyPath)).map((r) => r.params))
+    .poll(async () => (await requestsTo(servers, historyPath)).map((r) => r.params))
     .toEqual([{ month: twoDigits(month) }, { month: twoDigits(previous) }]);
   await expect(page.getByTestId('history-card').first()).toBeVisible();
 
@@ -102,7 +93,7 @@ test('a rider reads the usage history and one trip, the notices, the FAQ and the
   await expect(push.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).first()).toBeVisible();
   await page.screenshot({ path: info.outputPath('push-messages.png') });
   const pushPath = '/api/Message/GetPushMessagesLatest';
-  const asked = async () => (await requests(pushPath)).map((r) => Number(r.params.count));
+  const asked = async () => (await requestsTo(servers, pushPath)).map((r) => Number(r.params.count));
   await expect.poll(asked).toContain(10);
   const before = (await asked()).length;
   await push

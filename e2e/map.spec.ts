@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { seedStations } from '../mock-server/seed/stations';
 import { expect, test } from './fixtures';
-import { logInToMain } from './rider';
+import { logInToMain, openMapSearch, requestsTo, type LoggedRequest } from './rider';
 
 // The map as a rider moves it in Chromium: the camera the app reads after a pan, the centre a
 // place search takes from it, and a map whose screen goes away while its camera still moves.
 
 type Point = { latitude: number; longitude: number };
-type LoggedRequest = { path: string; params: Record<string, string> };
-type Control = (name: string, input?: unknown) => Promise<unknown>;
 
 /** Where the browser context puts the rider (the journeys' Playwright settings). */
 const RIDER_AT: Point = { latitude: 36.4801, longitude: 127.2892 };
@@ -72,20 +70,10 @@ async function pan(page: Page, dx: number, dy: number): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-async function sent(control: Control, path: string): Promise<LoggedRequest[]> {
-  return ((await control('requests')) as LoggedRequest[]).filter((r) => r.path === path);
-}
-
 const centreOf = (request: LoggedRequest): Point => ({
   latitude: Number(request.params.centerLat ?? request.params.lat),
   longitude: Number(request.params.centerLng ?? request.params.lng),
 });
-
-/** The map search, from the main screen's search bar. */
-async function openMapSearch(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
-  await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
-}
 
 /** From the map search to the place search, a submitted keyword and the centre option chosen. */
 async function searchCentredOn(page: Page, option: '내 위치 중심' | '지도 중심'): Promise<void> {
@@ -111,8 +99,8 @@ test('the camera the app reads after a pan is the centre of the map the rider se
 
   // The map search asks for the address at the camera the app read as it opened.
   await openMapSearch(page);
-  await expect.poll(async () => (await sent(servers.control, REVERSE_GEOCODING)).length).toBeGreaterThan(0);
-  const [geocoded] = await sent(servers.control, REVERSE_GEOCODING);
+  await expect.poll(async () => (await requestsTo(servers, REVERSE_GEOCODING)).length).toBeGreaterThan(0);
+  const [geocoded] = await requestsTo(servers, REVERSE_GEOCODING);
   expect(metresBetween(centreOf(geocoded), mainCentre)).toBeLessThan(25);
 
   // A place search centred on the map, after a pan of the map search's own map.
@@ -121,8 +109,8 @@ test('the camera the app reads after a pan is the centre of the map the rider se
   await pan(page, 100, -140);
   const searchCentre = await drawnCentre(page);
   await searchCentredOn(page, '지도 중심');
-  await expect.poll(async () => (await sent(servers.control, POI_SEARCH)).length).toBeGreaterThan(1);
-  const onMap = (await sent(servers.control, POI_SEARCH)).at(-1)!;
+  await expect.poll(async () => (await requestsTo(servers, POI_SEARCH)).length).toBeGreaterThan(1);
+  const onMap = (await requestsTo(servers, POI_SEARCH)).at(-1)!;
   expect(metresBetween(centreOf(onMap), searchCentre)).toBeLessThan(25);
 });
 
@@ -139,17 +127,15 @@ test('a place search centres on the rider for "내 위치 중심" and on the map
   expect(metresBetween(mapCentre, RIDER_AT)).toBeGreaterThan(300);
 
   await searchCentredOn(page, '지도 중심');
-  await expect.poll(async () => (await sent(servers.control, POI_SEARCH)).length).toBeGreaterThan(1);
-  expect(metresBetween(centreOf((await sent(servers.control, POI_SEARCH)).at(-1)!), mapCentre)).toBeLessThan(
+  await expect.poll(async () => (await requestsTo(servers, POI_SEARCH)).length).toBeGreaterThan(1);
+  expect(metresBetween(centreOf((await requestsTo(servers, POI_SEARCH)).at(-1)!), mapCentre)).toBeLessThan(
     25,
   );
 
-  const before = (await sent(servers.control, POI_SEARCH)).length;
+  const before = (await requestsTo(servers, POI_SEARCH)).length;
   await page.getByRole('button', { name: '내 위치 중심', exact: true }).last().click();
-  await expect.poll(async () => (await sent(servers.control, POI_SEARCH)).length).toBeGreaterThan(before);
-  expect(metresBetween(centreOf((await sent(servers.control, POI_SEARCH)).at(-1)!), RIDER_AT)).toBeLessThan(
-    5,
-  );
+  await expect.poll(async () => (await requestsTo(servers, POI_SEARCH)).length).toBeGreaterThan(before);
+  expect(metresBetween(centreOf((await requestsTo(servers, POI_SEARCH)).at(-1)!), RIDER_AT)).toBeLessThan(5);
 });
 
 test('without a device position, "내 위치 중심" asks for location and searches around the map', async ({
@@ -169,11 +155,11 @@ test('without a device position, "내 위치 중심" asks for location and searc
 
   await searchCentredOn(page, '지도 중심');
   await expect(toast).toHaveCount(0);
-  const before = (await sent(servers.control, POI_SEARCH)).length;
+  const before = (await requestsTo(servers, POI_SEARCH)).length;
   await page.getByRole('button', { name: '내 위치 중심', exact: true }).last().click();
   await expect(toast).toBeVisible();
-  await expect.poll(async () => (await sent(servers.control, POI_SEARCH)).length).toBeGreaterThan(before);
-  const centre = centreOf((await sent(servers.control, POI_SEARCH)).at(-1)!);
+  await expect.poll(async () => (await requestsTo(servers, POI_SEARCH)).length).toBeGreaterThan(before);
+  const centre = centreOf((await requestsTo(servers, POI_SEARCH)).at(-1)!);
   expect(metresBetween(centre, mapCentre)).toBeLessThan(25);
 });
 
@@ -212,8 +198,7 @@ test('a map whose screen goes away mid-zoom or mid-flight leaves no page error',
   await expect(page.locator('.mod-marker-icon').first()).toBeVisible();
   await pan(page, 200, 200);
   await page.getByRole('button', { name: '현재 위치로 이동' }).click();
-  await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
-  await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
+  await openMapSearch(page);
 
   await page.waitForTimeout(600);
   expect(errors).toEqual([]);

@@ -1,18 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { POLL_WAIT, callMod, chooseRoute, dispatchCall, logInToMain, pickNearStops, shooter } from './rider';
+import {
+  POLL_WAIT,
+  callMod,
+  chooseNearTrip,
+  closeDispatchNotice,
+  dispatchCall,
+  logInToMain,
+  openFromDrawer,
+  shooter,
+} from './rider';
 
 // Texts and layouts a rider reads at a glance: the trip banners whole on a 390-point screen, and
 // the phone-number change's code step laid out as the password change's.
-
-/** The app polls the trip every 5 seconds; a change shows by the next poll. */
-
-/** From the main scene to a called MOD, with one adult, between two stops near the rider. */
-async function callNearMod(page: Page): Promise<void> {
-  await pickNearStops(page);
-  await chooseRoute(page);
-  await callMod(page);
-}
 
 type Fit = { ellipsis: boolean; clamped: boolean; fitsWidth: boolean; fitsHeight: boolean };
 
@@ -47,11 +47,11 @@ test('a rider reads the whole trip banner on the dispatch screen and on the main
   const shot = shooter(page, info);
   await servers.control('trip/auto', { on: false });
   await logInToMain(page);
-  await callNearMod(page);
+  await chooseNearTrip(page);
+  await callMod(page);
 
   await dispatchCall(page, servers);
-  await expect(page.getByText(/배차가 완료되었습니다/)).toBeVisible();
-  await page.getByTestId('modal-background').click({ position: { x: 20, y: 20 } });
+  await closeDispatchNotice(page);
   // Four announced delays of two minutes each put the pick-up beyond ten minutes, the title that
   // the main screen's banner used to cut.
   for (let i = 0; i < 4; i += 1) await servers.control('trip/advance', { event: 18 });
@@ -81,8 +81,7 @@ test('a rider reads the whole trip banner on the dispatch screen and on the main
 test('the phone-number change offers the re-request link above its check button', async ({ page }, info) => {
   const shot = shooter(page, info);
   await logInToMain(page);
-  await page.getByRole('button', { name: '메뉴', exact: true }).click();
-  await page.getByRole('button', { name: '내 정보 관리', exact: true }).click();
+  await openFromDrawer(page, '내 정보 관리');
   await page.getByRole('button', { name: '휴대전화 번호 번호가 바뀌었나요?' }).click();
   await page.getByLabel('변경된 휴대전화 번호 입력').fill('01055551234');
   await page.getByRole('button', { name: '인증번호 요청' }).click();

@@ -53,10 +53,15 @@ export async function tapStopMarker(page: Page, name: string): Promise<void> {
   await stop.locator('.mod-marker-content').click();
 }
 
-/** From the main scene, the map search's goal and then its start: the two stops near the rider. */
-export async function pickNearStops(page: Page): Promise<void> {
+/** The map search, from the main scene's search bar. */
+export async function openMapSearch(page: Page): Promise<void> {
   await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
   await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
+}
+
+/** From the main scene, the map search's goal and then its start: the two stops near the rider. */
+export async function pickNearStops(page: Page): Promise<void> {
+  await openMapSearch(page);
   await tapStopMarker(page, NEAR_STOPS.goal);
   await page.getByRole('button', { name: '도착지 확인' }).click();
   await tapStopMarker(page, NEAR_STOPS.start);
