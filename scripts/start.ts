@@ -36,19 +36,34 @@ function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   });
 }
 
-/** Starts the double and resolves once it says it listens. */
-function startMock(): Promise<ChildProcess> {
+type Double = { child: ChildProcess; stopped: Promise<string> };
+
+/**
+ * Starts the double and resolves once it says it listens. `stopped` tells of an exit after that,
+ * which would otherwise leave the web server answering every call with 502 and nobody the wiser.
+ */
+function startMock(): Promise<Double> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], {
       cwd: root,
       env: { ...process.env, MOCK_HOST: mockHost },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
+    let listening = false;
+    let stoppedLater: (why: string) => void = () => {};
+    const stopped = new Promise<string>((r) => (stoppedLater = r));
     child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`the server double stopped (${code})`)));
+    child.once('exit', (code, signal) => {
+      const why = `the server double stopped (${code ?? signal})`;
+      if (listening) stoppedLater(why);
+      else reject(new Error(why));
+    });
     child.stdout!.on('data', (chunk: Buffer) => {
       process.stdout.write(chunk);
-      if (chunk.toString().includes('[mock-server]')) resolve(child);
+      if (!listening && chunk.toString().includes('[mock-server]')) {
+        listening = true;
+        resolve({ child, stopped });
+      }
     });
   });
 }
@@ -70,9 +85,15 @@ const web = await startWebServer({
 });
 console.log(`[start] open ${web.url} in a browser (a phone-sized window, such as 390x844); Ctrl-C stops it`);
 
+void mock?.stopped.then((why) => {
+  console.error(`[start] ${why}; stopping the web server`);
+  void web.close().then(() => process.exit(1));
+});
+
 const stop = () => {
-  mock?.removeAllListeners('exit');
-  mock?.kill('SIGTERM');
+  // The double's exit is then our own doing, not a failure to report.
+  mock?.child.removeAllListeners('exit');
+  mock?.child.kill('SIGTERM');
   void web.close().then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
