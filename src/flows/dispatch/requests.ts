@@ -80,16 +80,21 @@ export const cancelledWhileSought: readonly FollowUp[] = [
 // Without it the rider, told nothing, would take the call for cancelled; it still runs.
 const waitingCancelFailed: readonly FollowUp[] = [{ type: SHOW_TOAST, payload: WAITING_CANCEL_FAILED_TOAST }];
 
+/** The cancel of a call, after dispatch and while still sought alike. */
+const cancelRow: RequestRow = {
+  type: API_REQUEST_DISPATCH_CANCEL,
+  endpoint: 'REQUEST_DISPATCH_CANCEL',
+  paramsIn: 'form',
+  toastOnFail: true,
+};
+
 /**
  * The cancel of a call still sought: the same request as the cancel after dispatch, put by the
  * waiting cancel itself rather than bound, since its follow-ups are those of a call that never
  * became a trip.
  */
 export const waitingCancelRequest = requestHandlerOf({
-  type: API_REQUEST_DISPATCH_CANCEL,
-  endpoint: 'REQUEST_DISPATCH_CANCEL',
-  paramsIn: 'form',
-  toastOnFail: true,
+  ...cancelRow,
   successActions: cancelledWhileSought,
   failActions: waitingCancelFailed,
 });
@@ -107,13 +112,7 @@ const tripRequests: readonly RequestRow[] = [
     failActions: callFailed,
     noLoading: true,
   },
-  {
-    type: API_REQUEST_DISPATCH_CANCEL,
-    endpoint: 'REQUEST_DISPATCH_CANCEL',
-    paramsIn: 'form',
-    toastOnFail: true,
-    successActions: cancelSucceeded,
-  },
+  { ...cancelRow, successActions: cancelSucceeded },
   {
     type: API_DEMAND_STATE_FOR_TRIP_FINISH,
     endpoint: 'DEMAND_STATE_FOR_TRIP_FINISH',
