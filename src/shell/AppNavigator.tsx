@@ -51,13 +51,14 @@ export default function AppNavigator({
   const Screen = screens[shown.scene];
   return (
     <View style={styles.scene} testID={`scene-${shown.scene}`}>
+      {/* Keyed by arrival: each arrival mounts the screen anew, and forgets an earlier failure. */}
       <LoadBoundary
         key={shown.instance}
         pageReload={pageReload}
         fallback={(retry) => <LoadFailView onRetry={retry} />}
       >
         <Suspense fallback={<View style={styles.scene} />}>
-          {Screen ? <Screen key={shown.instance} navigation={navigation} /> : null}
+          {Screen ? <Screen navigation={navigation} /> : null}
           <SceneReady scene={shown.scene} onReady={onSceneReady} />
         </Suspense>
       </LoadBoundary>
