@@ -18,6 +18,8 @@ export function createActionListener(): ListeningStore & { readonly middleware: 
   const entries = new Set<{ types: ReadonlySet<string>; listener: (action: UnknownAction) => void }>();
   const middleware: Middleware = () => (next) => (action) => {
     const result = next(action);
+    // Only the start-up waits for an action, and only until it hears it: mostly nobody listens.
+    if (entries.size === 0) return result;
     const { type } = action as UnknownAction;
     // A listener may stop itself, or another, while it hears the action.
     for (const entry of [...entries]) {
