@@ -4,7 +4,7 @@
 // the web server never loads the build tool.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { DEFAULT_API_HOST, SERVER_PORTS } from '../src/common/settingsDefaults.ts';
+import { DEFAULT_API_HOST, PAGES_PORT, SERVER_PORTS } from '../src/common/settingsDefaults.ts';
 
 /** One .env file's assignments; comments, blank lines and malformed lines are skipped. */
 export function parseEnvFile(text: string): Record<string, string> {
@@ -39,9 +39,27 @@ export function loadSettings(mode = 'production', root = process.cwd(), env = pr
   return { ...merged, ...env };
 }
 
+/**
+ * What a run beside the server double adds to the settings given: with no server host given the
+ * app talks to the double on `mockHost`, and with no pages port to the double's pages on their
+ * own port, as port 80 would need rights a developer lacks.
+ */
+export function doubleDefaults(given: Settings, mockHost: string): Record<string, string> {
+  const added: Record<string, string> = {};
+  if (!given.VITE_API_HOST_DEV && !given.VITE_API_HOST_RELEASE) {
+    added.VITE_API_HOST_DEV = added.VITE_API_HOST_RELEASE = `http://${mockHost}`;
+  }
+  if (!given.VITE_PAGES_PORT) added.VITE_PAGES_PORT = String(PAGES_PORT);
+  return added;
+}
+
 export function serverHosts(mode = 'production', root = process.cwd(), given = process.env): string[] {
-  const env = loadSettings(mode, root, given);
-  const hosts = [env.VITE_API_HOST_DEV, env.VITE_API_HOST_RELEASE].map(
+  return serverHostsIn(loadSettings(mode, root, given));
+}
+
+/** The server hosts that settings already read name, each once. */
+export function serverHostsIn(settings: Settings): string[] {
+  const hosts = [settings.VITE_API_HOST_DEV, settings.VITE_API_HOST_RELEASE].map(
     (h) => (h && h.trim().replace(/\/+$/, '')) || DEFAULT_API_HOST,
   );
   return [...new Set(hosts)];

@@ -4,29 +4,20 @@
 // riders carries neither.
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import { PAGES_PORT } from '../src/common/settingsDefaults.ts';
 import { precompressDir } from '../web/precompress.ts';
 import { DEFAULT_MAX_ANSWER, DEFAULT_MAX_BODY } from '../web/relay.ts';
 import { startWebServer } from '../web/server.ts';
-import { loadSettings, serverHosts, serverPorts, webServerSettings } from './settings.ts';
+import { doubleDefaults, loadSettings, serverHostsIn, serverPorts, webServerSettings } from './settings.ts';
 
 const root = process.cwd();
 const dist = path.join(root, 'dist');
 const withMock = process.env.MOCK !== 'off';
 const mockHost = process.env.MOCK_HOST ?? '127.0.0.1';
 
-/** The build's settings: those given, and where none are given, the double's addresses. */
-function buildEnv(): NodeJS.ProcessEnv {
-  const given = loadSettings('production', root);
-  const env = { ...process.env };
-  if (!withMock) return env;
-  if (!given.VITE_API_HOST_DEV && !given.VITE_API_HOST_RELEASE) {
-    env.VITE_API_HOST_DEV = env.VITE_API_HOST_RELEASE = `http://${mockHost}`;
-  }
-  // The double serves its pages on their own port; port 80 would need rights a developer lacks.
-  if (!given.VITE_PAGES_PORT) env.VITE_PAGES_PORT = String(PAGES_PORT);
-  return env;
-}
+// The settings, read once for the build, the relay and the web server alike; where none name
+// them, the double's addresses.
+const given = loadSettings('production', root);
+const added = withMock ? doubleDefaults(given, mockHost) : {};
 
 function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -68,7 +59,7 @@ function startMock(): Promise<Double> {
   });
 }
 
-const env = buildEnv();
+const env = { ...process.env, ...added };
 await run([path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], env);
 await precompressDir(dist);
 const mock = withMock ? await startMock() : undefined;
@@ -76,9 +67,9 @@ const web = await startWebServer({
   distDir: dist,
   host: process.env.HOST ?? '127.0.0.1',
   port: Number(process.env.PORT ?? 8080),
-  serverHosts: serverHosts('production', root, env),
+  serverHosts: serverHostsIn({ ...given, ...added }),
   serverPorts,
-  ...webServerSettings(loadSettings('production', root), {
+  ...webServerSettings(given, {
     maxBody: DEFAULT_MAX_BODY,
     maxAnswer: DEFAULT_MAX_ANSWER,
   }),
