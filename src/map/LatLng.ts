@@ -15,11 +15,14 @@ export class LatLng {
   }
 }
 
-/** A point {lat, lng} as the server sends it, as a `LatLng`; null without two usable numbers. */
-export function latLngOf(value: unknown): LatLng | null {
+/**
+ * A point {lat, lng} as the server sends it, as a `LatLng`; null without two usable numbers. A
+ * record that names its two fields otherwise (a walk path's ends) passes their names.
+ */
+export function latLngOf(value: unknown, latField = 'lat', lngField = 'lng'): LatLng | null {
   if (value === null || typeof value !== 'object') return null;
-  const { lat, lng } = value as { lat?: unknown; lng?: unknown };
-  const latitude = numberOf(lat);
-  const longitude = numberOf(lng);
+  const fields = value as Readonly<Record<string, unknown>>;
+  const latitude = numberOf(fields[latField]);
+  const longitude = numberOf(fields[lngField]);
   return latitude === null || longitude === null ? null : new LatLng(latitude, longitude);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Camera } from './Camera';
-import { LatLng } from './LatLng';
+import { LatLng, latLngOf } from './LatLng';
 import { MapMarker } from './MapMarker';
 import { MapPolyLine } from './MapPolyLine';
 import { MarkerType } from './MarkerType';
@@ -14,6 +14,14 @@ describe('LatLng', () => {
     const bare = new (LatLng as unknown as new () => LatLng)();
     expect('latitude' in bare).toBe(false);
     expect('longitude' in bare).toBe(false);
+  });
+
+  it('reads a server point by its lat and lng, or by the two fields a record names', () => {
+    expect(latLngOf({ lat: '36.5', lng: 127.2 })).toEqual(new LatLng(36.5, 127.2));
+    expect(latLngOf({ endLat: 36.5, endLng: 127.2 }, 'endLat', 'endLng')).toEqual(new LatLng(36.5, 127.2));
+    expect(latLngOf({ endLat: 36.5, endLng: 127.2 })).toBeNull();
+    expect(latLngOf({ lat: 36.5, lng: 'east' })).toBeNull();
+    expect(latLngOf(null, 'endLat', 'endLng')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@
 // absent, so the screen draws less instead of drawing something wrong or failing.
 import { checkData } from '../../../common/dataUtil';
 import { heldCode, numberOf } from '../../../common/numberText';
-import { LatLng } from '../../../map/LatLng';
+import { LatLng, latLngOf } from '../../../map/LatLng';
 import { isRecord } from '../../../store/asyncActions';
 import type { DispatchDataState } from '../../../store/initial/objDispatch';
 
@@ -32,10 +32,7 @@ export function pointOf(value: unknown): LatLng | null {
 
 /** A point of a walk path by its two field names, or null. */
 export function walkPointOf(walkPath: unknown, latField: string, lngField: string): LatLng | null {
-  if (!isRecord(walkPath)) return null;
-  const latitude = numberOf(walkPath[latField]);
-  const longitude = numberOf(walkPath[lngField]);
-  return latitude === null || longitude === null ? null : new LatLng(latitude, longitude);
+  return latLngOf(walkPath, latField, lngField);
 }
 
 /**

@@ -1,6 +1,6 @@
 // Readers of one route of the trip planner's answer. The answer is server data stored as it came,
 // so every reader takes unknown input and answers "none" for a part of the wrong shape.
-import { numberOf } from '../../../common/numberText';
+import { latLngOf, type LatLng } from '../../../map/LatLng';
 import { isRecord } from '../../../store/asyncActions';
 import type { TripPlanRoute } from '../../../store/actions/tripPlannerAction';
 
@@ -37,12 +37,12 @@ export function modeOf(value: unknown): string {
   return typeof type === 'string' ? type : '';
 }
 
-/** A point {lat, lng} of the answer as a coordinate pair, or null when either is no number. */
-export function pointOf(value: unknown): { latitude: number; longitude: number } | null {
-  const { lat, lng } = fieldsOf(value);
-  const latitude = numberOf(lat);
-  const longitude = numberOf(lng);
-  return latitude === null || longitude === null ? null : { latitude, longitude };
+/**
+ * A point {lat, lng} of the answer as a `LatLng`, or null when either is no number. One
+ * argument only, so that `map(pointOf)` never passes the index on as a field name.
+ */
+export function pointOf(value: unknown): LatLng | null {
+  return latLngOf(value);
 }
 
 /** Position of the first MOD route of the list, in answer order, or null when there is none. */
