@@ -19,26 +19,6 @@ function seededTrips(state: MockState, userIdx: number): SeedTrip[] {
 
 const at = (ms: number) => historyTime(new Date(ms));
 
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
-}
-
-/** The passengers of the call by class; the call names the pre-school class `child`. */
-function passengers(itemDetail: string): SeedTrip['itemDetail'] {
-  let detail: Record<string, unknown> = {};
-  try {
-    const value: unknown = JSON.parse(itemDetail);
-    if (value !== null && typeof value === 'object') detail = value as Record<string, unknown>;
-  } catch {
-    // The call's own default stands for an unreadable count.
-  }
-  return {
-    adult: countOf(detail.adult),
-    teenager: countOf(detail.teenager),
-    children: countOf(detail.child ?? detail.children),
-  };
-}
-
 /**
  * One ended trip as the history lists it. A ride runs from the pick-up to the drop-off and is
  * charged as the call was. A call cancelled before any ride spans its call and its cancel and is
@@ -49,8 +29,8 @@ export function historyEntry(trip: Trip): SeedTrip {
   const cancelled = trip.endedWith === TripCode.CANCELLED;
   const noShow = trip.endedWith === TripCode.NO_SHOW;
   const rode = !cancelled && !noShow && trip.pickedUpAt !== null;
-  const itemDetail = passengers(trip.itemDetail);
   const { order } = trip;
+  const itemDetail = { ...order.passengers };
   return {
     demandId: trip.demandId,
     demandState: String(trip.endedWith ?? trip.state),

@@ -1,6 +1,7 @@
 import { countOf, numberOf } from '../../src/common/numberText';
 import { encodeQr } from '../../src/common/qr/qrCode';
 import { qrSvg } from '../../src/common/qr/qrSvg';
+import { countOf as passengerCountOf } from '../../src/screens/trip/payment/passengerClass';
 // The trip endpoints: calling, the live state, the vehicle's position, cancelling, finishing,
 // the ticket, the stop list and the two checks before a call.
 import { fail, ok } from '../envelope';
@@ -37,7 +38,7 @@ const Code = Object.freeze({
 /** Once the rider is on board the call can no longer be cancelled. */
 const ON_BOARD: ReadonlySet<number> = new Set([TripCode.BOARDING, TripCode.RIDING, TripCode.ARRIVED]);
 
-const PASSENGERS_BY_DEFAULT = '{"adult":1,"teenager":0,"child":0}';
+const PASSENGERS_BY_DEFAULT: Readonly<Record<string, unknown>> = { adult: 1, teenager: 0, child: 0 };
 
 /** The rider's trip, brought up to now; undefined when the rider has none. */
 function tripOf(state: MockState, rider: MockRider, now: number): Trip | undefined {
@@ -72,12 +73,27 @@ const stationParam = (value: string | undefined) => {
 
 const stationPoint = (s: { x: number; y: number }): LngLat => ({ lat: s.y, lng: s.x });
 
+/** The passengers of the call by class; the call names the pre-school class `child`. */
+function passengersOf(items: Readonly<Record<string, unknown>>): CallOrder['passengers'] {
+  return {
+    adult: passengerCountOf(items.adult),
+    teenager: passengerCountOf(items.teenager),
+    children: passengerCountOf(items.child ?? items.children),
+  };
+}
+
 /** What the call asks for and pays, kept for the usage history. */
-function orderOf(params: Record<string, string>, state: MockState, rider: MockRider): CallOrder {
+function orderOf(
+  params: Record<string, string>,
+  items: Readonly<Record<string, unknown>>,
+  state: MockState,
+  rider: MockRider,
+): CallOrder {
   const cardIdx = countOf(params.cardIdx);
   const card = cardIdx === null ? undefined : riderCard(state, rider, cardIdx);
   return {
     itemCount: countOf(params.itemCount),
+    passengers: passengersOf(items),
     itemType: params.itemType === 'C' ? 'C' : 'P',
     demandType: params.demandType === 'R' ? 'R' : 'N',
     totalAmount: countOf(params.totalAmount) ?? 0,
@@ -97,12 +113,12 @@ function setDispatch(req: MockRequest, state: MockState, rider: MockRider) {
   const dropOff = stationParam(params.dropoffStopIdx);
   if (!pickUp || !dropOff || pickUp.idx === dropOff.idx)
     return fail(Code.BAD_REQUEST, '승하차 정류장이 올바르지 않습니다.');
-  const items = jsonRecord(params.itemDetail);
+  const items = jsonRecord(params.itemDetail) ?? PASSENGERS_BY_DEFAULT;
   const trip = createTrip(
     book,
     rider.userIdx,
     {
-      order: orderOf(params, state, rider),
+      order: orderOf(params, items, state, rider),
       from: pointParam(params.fromLat, params.fromLng) ?? stationPoint(pickUp),
       to: pointParam(params.toLat, params.toLng) ?? stationPoint(dropOff),
       pickUp,
@@ -111,7 +127,7 @@ function setDispatch(req: MockRequest, state: MockState, rider: MockRider) {
       toWalkPath: jsonRecord(params.toWalkPath) ?? {},
       fromPoi: params.fromPoi ?? '',
       toPoi: params.toPoi ?? '',
-      itemDetail: items ? JSON.stringify(items) : PASSENGERS_BY_DEFAULT,
+      itemDetail: JSON.stringify(items),
     },
     now,
   );

@@ -142,6 +142,8 @@ export function isBarred(book: DispatchBook, userIdx: number, now: number): bool
 /** The parts of a call that only its record keeps: counts, kind, fare and paying card. */
 export type CallOrder = {
   itemCount: number | null;
+  /** The passengers by class, as the usage history lists them. */
+  passengers: { adult: number; teenager: number; children: number };
   itemType: string;
   demandType: string;
   totalAmount: number;
