@@ -8,14 +8,16 @@ import { precompressDir } from '../web/precompress';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 export const OUT = path.join(ROOT, 'bench/out');
-export const APP_DIST = path.join(OUT, 'app');
-export const FLOOR_DIST = path.join(OUT, 'floor');
 
 /**
  * The loopback address every benchmark binds its servers to (BENCH_HOST), so that two runs, or a
  * run beside `npm start`, can share a machine.
  */
 export const BENCH_HOST = process.env.BENCH_HOST?.trim() || '127.0.0.1';
+
+// The builds bake the host in, so each host has builds of its own.
+export const APP_DIST = path.join(OUT, `app-${BENCH_HOST}`);
+export const FLOOR_DIST = path.join(OUT, `floor-${BENCH_HOST}`);
 
 /** The app's build settings for a benchmark: its server is the double on BENCH_HOST. */
 export const BENCH_BUILD_ENV = {

@@ -24,12 +24,11 @@ import { startMockServer, type MockServer } from '../mock-server/server';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { serverPorts } from '../scripts/settings';
 import { startWebServer } from '../web/server';
-import { OUT, ROOT } from './build';
+import { BENCH_BUILD_ENV, BENCH_HOST, OUT, ROOT } from './build';
 import { compiledCodeBytes } from './dispatchScreen/compiledCode';
 import type { Bench, BenchFigure } from './types';
 
-const HOST = process.env.BENCH_HOST ?? '127.0.0.1';
-const DIST = path.join(OUT, `dispatch-${HOST}`);
+const DIST = path.join(OUT, `dispatch-${BENCH_HOST}`);
 const TICK_MS = 5_000;
 const TICKS_PER_MINUTE = 60_000 / TICK_MS;
 const TRIP_MINUTES = 120;
@@ -76,10 +75,7 @@ type Sample = {
 type Trip = { samples: Sample[]; polls: number; positions: number; scene: string };
 
 async function buildApp(): Promise<void> {
-  Object.assign(process.env, {
-    VITE_API_HOST_DEV: `http://${HOST}`,
-    VITE_API_HOST_RELEASE: `http://${HOST}`,
-  });
+  Object.assign(process.env, BENCH_BUILD_ENV);
   await build({ configFile: path.join(ROOT, 'vite.config.ts'), logLevel: 'warn', build: { outDir: DIST } });
 }
 
@@ -160,7 +156,7 @@ async function sample(page: Page, cdp: CDPSession, minute: number): Promise<Samp
 /** One rider's two-hour trip in a fresh page, sampled every ten minutes from the tenth. */
 async function rideTrip(browser: Browser, mock: MockServer, baseURL: string): Promise<Trip> {
   const control: Control = async (name, input) => {
-    const res = await fetch(`http://${HOST}:${mock.apiPort}/__mock/${name}`, {
+    const res = await fetch(`http://${BENCH_HOST}:${mock.apiPort}/__mock/${name}`, {
       method: 'POST',
       body: JSON.stringify(input ?? {}),
     });
@@ -222,12 +218,12 @@ async function rideTrip(browser: Browser, mock: MockServer, baseURL: string): Pr
 }
 
 async function measure(): Promise<Trip> {
-  const mock = await startMockServer({ host: HOST, releasePagesPort: 80 });
+  const mock = await startMockServer({ host: BENCH_HOST, releasePagesPort: 80 });
   const web = await startWebServer({
     distDir: DIST,
-    host: HOST,
+    host: BENCH_HOST,
     port: 0,
-    serverHosts: [`http://${HOST}`],
+    serverHosts: [BENCH_BUILD_ENV.VITE_API_HOST_RELEASE],
     serverPorts,
   });
   const browser = await chromium.launch({

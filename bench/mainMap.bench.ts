@@ -11,13 +11,12 @@ import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { startWebServer } from '../web/server';
 import type { GestureFigures } from './mainMap/gesture';
 import { MAP_BOX, type BenchWindow, type MainMapTimes } from './mainMap/page';
-import { OUT, ROOT } from './build';
+import { BENCH_HOST, OUT, ROOT } from './build';
 import type { Bench, BenchFigure } from './types';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const HOST = process.env.BENCH_HOST ?? '127.0.0.1';
-const PAGE_DIST = path.join(OUT, `mainMap-${HOST}`);
+const PAGE_DIST = path.join(OUT, `mainMap-${BENCH_HOST}`);
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -207,7 +206,7 @@ export const bench: Bench = {
     await buildPage();
     const server = await startWebServer({
       distDir: PAGE_DIST,
-      host: HOST,
+      host: BENCH_HOST,
       port: 0,
       serverHosts: [],
       serverPorts: [],

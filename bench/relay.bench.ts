@@ -8,12 +8,11 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { frameRelayBody } from '../web/relayProtocol';
+import { BENCH_HOST, ROOT } from './build';
 import type { Bench, BenchFigure } from './types';
 
-const HOST = process.env.BENCH_HOST ?? '127.0.0.1';
 const LEVELS = [200, 1000] as const;
 const CALLS_PER_LEVEL = 5000;
-const root = path.resolve(import.meta.dirname, '..');
 
 const ANSWER = JSON.stringify({
   returnCode: 1,
@@ -37,7 +36,7 @@ process.on('message', () => process.send({ rss: process.memoryUsage().rss }));
 `;
 
 const RELAY = `
-import { startWebServer } from ${JSON.stringify(path.join(root, 'dist-server/web/server.js'))};
+import { startWebServer } from ${JSON.stringify(path.join(ROOT, 'dist-server/web/server.js'))};
 const web = await startWebServer({
   distDir: process.env.BENCH_DIST,
   host: process.env.BENCH_HOST,
@@ -52,7 +51,7 @@ process.on('message', () => process.send({ rss: process.memoryUsage().rss }));
 type Child = { process: ChildProcess; port: number; rss: () => Promise<number> };
 
 async function startChild(file: string, env: Record<string, string>): Promise<Child> {
-  const child = fork(file, [], { env: { ...process.env, ...env, BENCH_HOST: HOST }, stdio: 'inherit' });
+  const child = fork(file, [], { env: { ...process.env, ...env, BENCH_HOST }, stdio: 'inherit' });
   const port = await new Promise<number>((resolve, reject) => {
     child.once('message', (m) => resolve((m as { port: number }).port));
     child.once('exit', (code) => reject(new Error(`${path.basename(file)} stopped (${code})`)));
@@ -84,7 +83,7 @@ async function load(
       const begin = performance.now();
       const req = http.request(
         {
-          host: HOST,
+          host: BENCH_HOST,
           port,
           path: pathname,
           method: 'POST',
@@ -128,9 +127,9 @@ export const bench: Bench = {
     // The relay as npm start runs it.
     execFileSync(
       process.execPath,
-      [path.join(root, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.server.json'],
+      [path.join(ROOT, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.server.json'],
       {
-        cwd: root,
+        cwd: ROOT,
         stdio: 'inherit',
       },
     );
@@ -146,7 +145,10 @@ export const bench: Bench = {
     const figures: BenchFigure[] = [];
     try {
       const directBody = new TextEncoder().encode('a=1');
-      const relayBody = frameRelayBody(`http://${HOST}:${upstream.port}/api/User/getUserState`, directBody);
+      const relayBody = frameRelayBody(
+        `http://${BENCH_HOST}:${upstream.port}/api/User/getUserState`,
+        directBody,
+      );
       // Warm both roads so that neither pays for its first sockets in the figures.
       await load(upstream.port, '/api/User/getUserState', directBody, 500, 50);
       await load(relay.port, '/__relay', relayBody, 500, 50);

@@ -11,10 +11,10 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { issueTokens } from '../mock-server/auth';
 import { seedStations } from '../mock-server/seed/stations';
 import { startMockServer, WEB_PORT } from '../mock-server/server';
+import { BENCH_HOST } from './build';
 import { appModuleLoader } from './merge.bench';
 import type { Bench, BenchFigure } from './types';
 
-const HOST = process.env.BENCH_HOST ?? '127.0.0.1';
 const TICK_MS = 5_000;
 const MINUTE = 60_000;
 const TRIP_MINUTES = 120;
@@ -86,7 +86,7 @@ type Modules = {
 
 async function measure(): Promise<BenchFigure[]> {
   const vite = await appModuleLoader();
-  const server = await startMockServer({ host: HOST, apiPort: 0, webPort: 0 });
+  const server = await startMockServer({ host: BENCH_HOST, apiPort: 0, webPort: 0 });
   const load = (path: string) => vite.ssrLoadModule(path);
   try {
     const m = Object.assign(
