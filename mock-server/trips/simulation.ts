@@ -244,24 +244,21 @@ function noticeNearStops(trip: Trip): void {
   }
 }
 
-function reachPickUp(trip: Trip, at: number): void {
+/** The rider boards at the pick-up stop from `at`, for the boarding time. */
+function startBoarding(trip: Trip, at: number): void {
   trip.pickedUpAt = at;
   trip.boardUntil = at + BOARDING_MS;
+}
+
+function reachPickUp(trip: Trip, at: number): void {
+  startBoarding(trip, at);
   setState(trip, TripCode.RIDING, at);
 }
 
 /** The rider is counted on board at the pick-up stop; the vehicle leaves once boarding is over. */
 function countOnBoard(trip: Trip, at: number): void {
-  if (trip.pickedUpAt === null) {
-    trip.pickedUpAt = at;
-    trip.boardUntil = at + BOARDING_MS;
-  }
+  if (trip.pickedUpAt === null) startBoarding(trip, at);
   setState(trip, TripCode.BOARDING, at);
-}
-
-/** Boarding is over: the vehicle rides on with the rider, with no second wait at the stop. */
-function leaveWithRider(trip: Trip, at: number): void {
-  setState(trip, TripCode.RIDING, at);
 }
 
 /**
@@ -274,7 +271,7 @@ export function driveOn(trip: Trip, meters: number, at: number): number {
   let driven = 0;
   if (trip.state === TripCode.BOARDING) {
     // The rider is already on board at the stop: driving on means leaving with the rider.
-    leaveWithRider(trip, at);
+    setState(trip, TripCode.RIDING, at);
   }
   if (trip.state === TripCode.DISPATCHED) {
     const pickUpLeg = stopIndex(route, 'pickUp');
@@ -333,7 +330,8 @@ export function runClock(book: DispatchBook, trip: Trip, now: number): void {
     } else if (trip.state === TripCode.BOARDING) {
       if (trip.boardUntil > now) break;
       t = Math.max(t, trip.boardUntil);
-      leaveWithRider(trip, t);
+      // Boarding is over: the vehicle rides on with the rider, with no second wait at the stop.
+      setState(trip, TripCode.RIDING, t);
     } else if (trip.state === TripCode.RIDING) {
       if (t < trip.boardUntil) {
         t = Math.min(now, trip.boardUntil);
