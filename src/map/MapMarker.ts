@@ -21,8 +21,9 @@ const MARKER_TEXT_STYLE: MarkerTextStyle = Object.freeze({
 
 /**
  * One marker of the map. `type` is a `MarkerType` value; it chooses how the map view draws the
- * marker and gives its `zIndex`. `description` is the marker's identity when one marker is
- * replaced in the map slice. Every argument left blank keeps its default.
+ * marker and gives its `zIndex`, which only the drop-off label draws by. `description` is the
+ * marker's identity when one marker is replaced in the map slice. Every argument left blank keeps
+ * its default.
  */
 export class MapMarker {
   idx = 0;

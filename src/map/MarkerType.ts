@@ -1,4 +1,4 @@
-/** The kinds of map marker; the kind sets the drawing order and how the map view draws it. */
+/** The kinds of map marker; the kind chooses how the map view draws it. */
 export const MarkerType = Object.freeze({
   DEFAULT: 0,
   RIDE_START: 1,
@@ -17,8 +17,9 @@ export const MarkerType = Object.freeze({
 export type MarkerType = (typeof MarkerType)[keyof typeof MarkerType];
 
 /**
- * Drawing order by kind (higher is on top). Stops and plain markers have none, so the trip's own
- * markers always cover them.
+ * The `zIndex` a marker record of each kind carries. Only the drop-off label draws by it, as its
+ * rank, which lifts it over every other marker; all the others stack in list order, a later one
+ * on top.
  */
 export const MARKER_Z_INDEX: Readonly<Partial<Record<number, number>>> = Object.freeze({
   [MarkerType.RIDE_START]: 999,
