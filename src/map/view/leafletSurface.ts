@@ -50,7 +50,8 @@ function showCaption(element: HTMLElement, caption: MarkerCaption | null | undef
 const GROUND_PANE = 'modGround';
 const GROUND_PANE_Z = 150;
 const GROUND_REACH = 1;
-// The ground's pattern offset, as its drawing in the style sheet sets it.
+// The ground pattern's own offset, which only the map sets: half the width of the style sheet's
+// 4px streets, so that each street lies centred on its line of the pattern's grid.
 const GROUND_PATTERN_OFFSET = -2;
 
 function layGround(map: L.Map, ground: HTMLElement): void {
