@@ -1,7 +1,6 @@
 import { countOf, numberOf } from '../../src/common/numberText';
 import { encodeQr } from '../../src/common/qr/qrCode';
 import { qrSvg } from '../../src/common/qr/qrSvg';
-import { countOf as passengerCountOf } from '../../src/screens/trip/payment/passengerClass';
 // The trip endpoints: calling, the live state, the vehicle's position, cancelling, finishing,
 // the ticket, the stop list and the two checks before a call.
 import { fail, ok } from '../envelope';
@@ -76,9 +75,9 @@ const stationPoint = (s: { x: number; y: number }): LngLat => ({ lat: s.y, lng: 
 /** The passengers of the call by class; the call names the pre-school class `child`. */
 function passengersOf(items: Readonly<Record<string, unknown>>): CallOrder['passengers'] {
   return {
-    adult: passengerCountOf(items.adult),
-    teenager: passengerCountOf(items.teenager),
-    children: passengerCountOf(items.child ?? items.children),
+    adult: countOf(items.adult) ?? 0,
+    teenager: countOf(items.teenager) ?? 0,
+    children: countOf(items.child ?? items.children) ?? 0,
   };
 }
 
