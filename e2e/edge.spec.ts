@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logInToMain } from './rider';
+import { logInToMain, openMapSearch } from './rider';
 
 // What a rider's browser sees of the web server and its relay on the main road: no error in the
 // console, no failed call, compressed files, and a network-failure screen that comes and goes
@@ -25,8 +25,7 @@ function watchForTrouble(page: Page): Trouble {
 }
 
 async function searchPlace(page: Page, word: string): Promise<void> {
-  await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
-  await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
+  await openMapSearch(page);
   await page.getByRole('button', { name: '도착지를 검색해주세요' }).click();
   await expect(page.getByTestId('scene-POI_SEARCH')).toBeVisible();
   await page.getByPlaceholder('도착지를 검색해주세요').fill(word);

@@ -15,6 +15,7 @@ import {
   shooter,
   tapStopMarker,
   tutorialSeen,
+  openMapSearch,
 } from './rider';
 import { E2E_MOCK_HOST } from './servers';
 
@@ -73,8 +74,7 @@ test('a rider logs in, calls a MOD, rides it to the goal and reviews the trip', 
   await shot('02-main');
 
   // The goal, then the start, on the map: a tap on a stop, its card, the confirm.
-  await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
-  await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
+  await openMapSearch(page);
   await expect(page.getByText('정류장 아이콘을 눌러 도착 지점을 선택하세요')).toBeVisible();
   await tapStopMarker(page, GOAL_STOP);
   const card = page.getByTestId('station-popup');
@@ -211,8 +211,7 @@ test('a rider finds the goal by keyword, calls a MOD and cancels it once dispatc
   await logInToMain(page);
 
   // The place search: a keyword, its results, a place; the map search then shows the stops there.
-  await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
-  await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
+  await openMapSearch(page);
   await page.getByRole('button', { name: '도착지를 검색해주세요' }).click();
   await expect(page.getByTestId('scene-POI_SEARCH')).toBeVisible();
   await page.getByPlaceholder('도착지를 검색해주세요').fill('호수공원');

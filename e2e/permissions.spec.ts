@@ -1,7 +1,7 @@
 // A rider's browser that has settled a permission for good: each refusal gets its own answer.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logIn, logInToMain, tutorialSeen } from './rider';
+import { logIn, logInToMain, tutorialSeen, openMapSearch } from './rider';
 
 const LOCATION_CONFIRM = /현재 위치 정보가\s*반드시 필요합니다/;
 
@@ -50,8 +50,7 @@ test('a rider who blocked notifications is never asked for the location, and no 
   await expect(page.getByText(LOCATION_CONFIRM)).toHaveCount(0);
 
   // The map search checks the permissions again; the app goes on as usual.
-  await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
-  await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
+  await openMapSearch(page);
   await expect(page.getByText('정류장 아이콘을 눌러 도착 지점을 선택하세요')).toBeVisible();
   await page.waitForTimeout(1_000);
   await expect(page.getByText(LOCATION_CONFIRM)).toHaveCount(0);
@@ -84,7 +83,6 @@ test('a rider who blocked the location is asked to allow it in the settings', as
   if (await page.getByText(LOCATION_CONFIRM).isVisible())
     await page.getByRole('button', { name: '취소', exact: true }).click();
   await expect(page.getByText(LOCATION_CONFIRM)).toHaveCount(0);
-  await page.getByRole('button', { name: '어디로 가고 싶으세요?' }).click();
-  await expect(page.getByTestId('scene-MAP_SEARCH')).toBeVisible();
+  await openMapSearch(page);
   await expect(page.getByText(LOCATION_CONFIRM)).toBeVisible();
 });
