@@ -83,10 +83,6 @@ describe('serving the build', () => {
       expect(gone.headers['cache-control']).toBe('no-store');
     }
     expect((await get('/assets/app-0f0f.js')).body.toString()).not.toContain('<html>');
-    // The icon browsers ask for on their own is no error: the build has none.
-    const icon = await get('/favicon.ico');
-    expect(icon.status).toBe(204);
-    expect(icon.body.length).toBe(0);
     // A path naming no file, a folder among them, still gets the page.
     for (const pathname of ['/some/scene', '/assets/', '/']) {
       const page = await get(pathname);

@@ -29,11 +29,6 @@ const TYPES: Record<string, string> = {
 };
 
 const APP_PAGE = 'index.html';
-/**
- * What browsers ask of every page on their own. The build has no icon, and a 404 for it would be
- * an error in every rider's console, so a missing one gets an empty answer instead.
- */
-const BROWSER_ICON = '/favicon.ico';
 
 /** The folder's own real path; every served file's real path must lie below it. */
 export async function servedRoot(dir: string): Promise<string> {
@@ -136,10 +131,6 @@ export async function serveStatic(
   let served: { file: Opened; encoding?: string };
   try {
     opened = await openInside(root, file);
-    if (!opened && urlPath === BROWSER_ICON) {
-      res.writeHead(204, { 'cache-control': 'no-cache' }).end();
-      return;
-    }
     // A missing file (a script a newer build replaced) must say so: the page tells a redeploy
     // by it. Other unknown paths get the app's one page, so a reload never shows an error page.
     if (!opened && namesFile(file)) return sendError(res, 404, 'not found');
