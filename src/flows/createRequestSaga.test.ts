@@ -17,6 +17,7 @@ const INFO = 'API_TEST_INFO';
 const ACCESS_ONLY = 'API_TEST_ACCESS_ONLY';
 const POLL = 'API_TEST_POLL';
 const LOGIN = 'API_TEST_LOGIN';
+const PLAIN = 'API_TEST_PLAIN';
 const CANNED = 'API_REQUEST_CERT_NUM';
 const STREAM = 'API_DISPATCH_INFO';
 const INFO_PATH = '/api/User/GetUserInfo';
@@ -56,7 +57,15 @@ function* testFlows() {
       true,
     ),
   );
-  yield takeLatest(LOGIN, createRequestSaga(LOGIN, requestFn('LOGIN', 'form', 'none')));
+  // The login writes the session; the same call bound plainly stands for any other request.
+  yield takeLatest(
+    LOGIN,
+    createRequestSaga(LOGIN, requestFn('LOGIN', 'form', 'none'), false, [], [], false, false, false, true),
+  );
+  yield takeLatest(
+    PLAIN,
+    createRequestSaga(PLAIN, requestFn('LOGIN', 'form', 'none'), false, successActions),
+  );
   yield takeLatest(
     CANNED,
     createRequestSaga(
@@ -276,7 +285,7 @@ describe('the request handler', () => {
     expect(h.services.secureStore.entries.size).toBe(0);
   });
 
-  it('drops an answer that arrives after a wipe of the login data: no tokens, no success', async () => {
+  it('drops an answer that would write the session after a wipe of the login data: no tokens, no success', async () => {
     await h.inject('/api/Account/Login', { delayMs: 200 });
     const from = h.actions.length;
     h.store.dispatch({
@@ -294,6 +303,33 @@ describe('the request handler', () => {
       ['SET_LOADING', true],
       'CHECK_NETWORK_STATE',
       'CLEAR_LOGIN_DATA',
+      settledLoading,
+    ]);
+    expect(h.store.getState().loginData.accessTk).toBeNull();
+    expect(h.services.secureStore.entries.size).toBe(0);
+  });
+
+  it('lets any other answer that arrives after a wipe of the login data lead on, without its tokens', async () => {
+    await h.inject('/api/Account/Login', { delayMs: 200 });
+    const from = h.actions.length;
+    h.store.dispatch({
+      type: PLAIN,
+      payload: {
+        param: { id: TEST_RIDER.phoneNo, passwd: TEST_RIDER.password, userType: 1, userAppIdx: 17 },
+      },
+    });
+    while (requestCalls('/api/Account/Login').length === 0)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    h.store.dispatch({ type: 'CLEAR_LOGIN_DATA' });
+    await h.waitFor('AFTER_NULL', from);
+    expect(trail(from)).toEqual([
+      ['SET_LOADING', true],
+      'CHECK_NETWORK_STATE',
+      'CLEAR_LOGIN_DATA',
+      [`${PLAIN}_SUCCESS`, 1],
+      ['AFTER', expect.anything()],
+      ['AFTER_FALSE', false],
+      ['AFTER_NULL', null],
       settledLoading,
     ]);
     expect(h.store.getState().loginData.accessTk).toBeNull();
