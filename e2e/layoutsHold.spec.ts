@@ -1,7 +1,10 @@
 // Layouts on narrow phones as riders see them.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logInToMain, openMapSearch } from './rider';
+import { logInToMain, openMapSearch, RIDER } from './rider';
+import { E2E_MOCK_HOST } from './servers';
+
+const PHONE_WIDTHS = [360, 390] as const;
 
 /** The ground of a search list fills the scene from side to side and is not white. */
 async function expectGroundFillsTheList(page: Page, scene: string): Promise<void> {
@@ -32,3 +35,62 @@ test('the empty lists of the place search and the bookmark search lie on a groun
   await expect(page.getByTestId('scene-BOOK_MARK_ADD')).toBeVisible();
   await expectGroundFillsTheList(page, 'scene-BOOK_MARK_ADD');
 });
+
+// 99 characters: more than five lines of a phone's row if it were let wrap.
+const LONG_NAME =
+  '우리 가족이 주말마다 함께 찾아가는 호수공원 옆 작은 도서관과 그 앞 카페 골목 끝의 정류장'.padEnd(99, '길');
+
+/** Adds a favourite for the seeded rider straight at the server double, as another phone would. */
+async function addFavourite(apiPort: number, nickname: string): Promise<void> {
+  const api = `http://${E2E_MOCK_HOST}:${apiPort}/api`;
+  const login = new FormData();
+  for (const [key, value] of Object.entries({
+    id: RIDER.phone,
+    passwd: RIDER.password,
+    userType: '1',
+    userAppIdx: '17',
+  }))
+    login.append(key, value);
+  const signedIn = await fetch(`${api}/Account/Login`, { method: 'POST', body: login });
+  const place = new FormData();
+  for (const [key, value] of Object.entries({
+    nickname,
+    bookmarkPoi: '세종특별자치시 한누리대로 2130',
+    bookmarkLat: '36.48',
+    bookmarkLng: '127.289',
+  }))
+    place.append(key, value);
+  const added = await fetch(`${api}/Bookmark/SetBookmark`, {
+    method: 'POST',
+    headers: { Authorization: signedIn.headers.get('authorization') ?? '' },
+    body: place,
+  });
+  expect(((await added.json()) as { returnCode: number }).returnCode).toBe(1);
+}
+
+for (const width of PHONE_WIDTHS) {
+  test(`a long favourite name keeps the main screen's rows 76 high without overlap at ${width} px`, async ({
+    page,
+    servers,
+  }) => {
+    const apiPort = servers.mock()?.apiPort ?? 8062;
+    await addFavourite(apiPort, LONG_NAME);
+    await addFavourite(apiPort, '카페');
+    await page.setViewportSize({ width, height: 800 });
+    await logInToMain(page);
+
+    const area = page.getByTestId('favourites-area');
+    const names = ['도서관', LONG_NAME, '카페'];
+    const rows = names.map((name) => area.getByRole('button', { name: new RegExp(`^${name}`) }));
+    for (const row of rows) await expect(row).toBeVisible();
+    const boxes = await Promise.all(rows.map(async (row) => (await row.boundingBox())!));
+    for (const [i, box] of boxes.entries()) {
+      expect(box.height).toBeLessThanOrEqual(76);
+      if (i > 0) expect(box.y - boxes[i - 1].y).toBeCloseTo(76, 0);
+    }
+    // The name stays on one line, cut with an ellipsis.
+    const name = rows[1].getByText(LONG_NAME);
+    expect(await name.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+    expect((await name.boundingBox())!.height).toBeLessThanOrEqual(22);
+  });
+}

@@ -42,6 +42,8 @@ export type FavRecentCellProps = {
   RightButton?: boolean | null;
   RightButtonImage?: ImageInput | null;
   RightButtonMethod?: (mainText: string | null | undefined) => void;
+  /** Cuts each text to this many lines with an ellipsis, for a row of fixed height; absent: texts wrap. */
+  numberOfLines?: number;
 };
 
 /** A list row of a favourite, a place or a recent search, with an optional right button. */
@@ -55,6 +57,7 @@ export default function FavRecentCell({
   RightButton,
   RightButtonImage,
   RightButtonMethod,
+  numberOfLines,
 }: FavRecentCellProps) {
   const icon = typeof type === 'string' ? CELL_ICONS[type] : undefined;
   const pressable = CheckPMethod === true;
@@ -74,8 +77,14 @@ export default function FavRecentCell({
         </>
       )}
       <View style={styles.texts}>
-        <Text style={styles.main}>{checkData(MainText) ? MainText : t('CellText.str_empty_text')}</Text>
-        {checkData(SubText) ? <Text style={styles.sub}>{SubText}</Text> : null}
+        <Text style={styles.main} numberOfLines={numberOfLines}>
+          {checkData(MainText) ? MainText : t('CellText.str_empty_text')}
+        </Text>
+        {checkData(SubText) ? (
+          <Text style={styles.sub} numberOfLines={numberOfLines}>
+            {SubText}
+          </Text>
+        ) : null}
       </View>
       {RightButton === true && (
         <TouchableOpacity
