@@ -1,7 +1,8 @@
-// Layouts on narrow phones as riders see them.
-import type { Page } from '@playwright/test';
+// Layouts on narrow phones as riders see them: an empty search list, a long favourite's name on the
+// main screen and the policy pages of the server.
+import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logInToMain, openMapSearch, RIDER } from './rider';
+import { logInToMain, openFromDrawer, openMapSearch, RIDER } from './rider';
 import { E2E_MOCK_HOST } from './servers';
 
 const PHONE_WIDTHS = [360, 390] as const;
@@ -94,3 +95,47 @@ for (const width of PHONE_WIDTHS) {
     expect((await name.boundingBox())!.height).toBeLessThanOrEqual(22);
   });
 }
+
+/** Places where a line ends inside a Korean word: the letters either side of the break. */
+async function brokenWords(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    const hangul = /[\uAC00-\uD7A3]/;
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const text = node.data;
+      let lineTop: number | null = null;
+      for (let i = 0; i < text.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect) continue;
+        if (lineTop !== null && rect.top > lineTop + 1 && hangul.test(text[i - 1]) && hangul.test(text[i]))
+          broken.push(`${text.slice(Math.max(0, i - 6), i)}/${text.slice(i, i + 6)}`);
+        lineTop = rect.top;
+      }
+    }
+    return broken;
+  });
+}
+
+test('the policy pages of the server break no Korean word at 360 px', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await logInToMain(page);
+  await openFromDrawer(page, '약관 및 정책');
+  for (const [entry, heading] of [
+    ['서비스 개인정보 취급방침 약관', '개인정보 처리방침'],
+    ['위치 기반 서비스 이용약관', '위치기반서비스 이용약관'],
+    ['서비스 이용약관', '서비스 이용약관'],
+  ]) {
+    await expect(page.getByTestId('scene-POLICY_LIST')).toBeVisible();
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: heading })).toBeVisible();
+    const frame = page.frames().find((f) => f !== page.mainFrame())!;
+    // Nothing of a page runs off the phone's width.
+    expect(await frame.evaluate(() => document.body.scrollWidth)).toBeLessThanOrEqual(360);
+    expect(await brokenWords(frame)).toEqual([]);
+    await page.getByRole('button', { name: '뒤로 가기' }).first().click();
+  }
+});
