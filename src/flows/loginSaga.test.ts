@@ -4,6 +4,7 @@ import { ConfirmCode } from '../common/dialogCodes';
 import { getLocalData, setLocalData } from '../common/deviceUtil';
 import { confirmRow } from '../overlays/confirms/confirmCatalogue';
 import { readModalInputs } from '../overlays/modals/modalInputs';
+import type { Services } from '../platform/services';
 import type { StoreAction } from '../store/asyncActions';
 import { objUserData } from '../store/initial/objUserData';
 import { objLoginData } from '../store/initial/objLoginData';
@@ -219,7 +220,7 @@ describe('a sign-up stopped with confirm 1\'s "가입 중단" while an answer is
     stop({
       values: readModalInputs(h.store.getState()),
       put: h.store.dispatch,
-      services: h.services as never,
+      services: h.services as unknown as Services,
     });
     return from;
   }
