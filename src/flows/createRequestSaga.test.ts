@@ -105,6 +105,19 @@ async function run(type: string, until: string, payload: unknown = { param: null
 const settledLoading = ['SET_LOADING', false];
 const requestCalls = (path: string) => h.server.state.requests.filter((r) => r.path === path);
 
+/** A login of the seeded rider whose answer the double holds back for 200 ms, once it has the call. */
+async function loginOnItsWay(type: string) {
+  await h.inject('/api/Account/Login', { delayMs: 200 });
+  const from = h.actions.length;
+  h.store.dispatch({
+    type,
+    payload: { param: { id: TEST_RIDER.phoneNo, passwd: TEST_RIDER.password, userType: 1, userAppIdx: 17 } },
+  });
+  while (requestCalls('/api/Account/Login').length === 0)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  return from;
+}
+
 describe('the request handler', () => {
   it('puts the success and its follow-ups by the payload rule, the loading flag around them', async () => {
     await h.signIn();
@@ -267,16 +280,7 @@ describe('the request handler', () => {
   });
 
   it('drops an answer that arrives after a log-out: no tokens, no success', async () => {
-    await h.inject('/api/Account/Login', { delayMs: 200 });
-    const from = h.actions.length;
-    h.store.dispatch({
-      type: LOGIN,
-      payload: {
-        param: { id: TEST_RIDER.phoneNo, passwd: TEST_RIDER.password, userType: 1, userAppIdx: 17 },
-      },
-    });
-    while (requestCalls('/api/Account/Login').length === 0)
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    const from = await loginOnItsWay(LOGIN);
     h.store.dispatch({ type: 'LOG_OUT' });
     // Let the delayed answer arrive.
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -286,16 +290,7 @@ describe('the request handler', () => {
   });
 
   it('drops an answer that would write the session after a wipe of the login data: no tokens, no success', async () => {
-    await h.inject('/api/Account/Login', { delayMs: 200 });
-    const from = h.actions.length;
-    h.store.dispatch({
-      type: LOGIN,
-      payload: {
-        param: { id: TEST_RIDER.phoneNo, passwd: TEST_RIDER.password, userType: 1, userAppIdx: 17 },
-      },
-    });
-    while (requestCalls('/api/Account/Login').length === 0)
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    const from = await loginOnItsWay(LOGIN);
     // As a screen that ends the session does: the wipe, without a log-out.
     h.store.dispatch({ type: 'CLEAR_LOGIN_DATA' });
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -310,16 +305,7 @@ describe('the request handler', () => {
   });
 
   it('lets any other answer that arrives after a wipe of the login data lead on, without its tokens', async () => {
-    await h.inject('/api/Account/Login', { delayMs: 200 });
-    const from = h.actions.length;
-    h.store.dispatch({
-      type: PLAIN,
-      payload: {
-        param: { id: TEST_RIDER.phoneNo, passwd: TEST_RIDER.password, userType: 1, userAppIdx: 17 },
-      },
-    });
-    while (requestCalls('/api/Account/Login').length === 0)
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    const from = await loginOnItsWay(PLAIN);
     h.store.dispatch({ type: 'CLEAR_LOGIN_DATA' });
     await h.waitFor('AFTER_NULL', from);
     expect(trail(from)).toEqual([
