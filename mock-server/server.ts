@@ -147,6 +147,11 @@ function injected(res: http.ServerResponse, injection: Injection): boolean {
   return false;
 }
 
+function fromLoopback(req: http.IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? '';
+  return address === '::1' || /^(::ffff:)?127\./i.test(address);
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function listen(server: http.Server, port: number, host: string): Promise<void> {
@@ -196,6 +201,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       return send(res, { status: 413, body: 'too large' });
     }
     if (url.pathname.startsWith('/__mock/')) {
+      // The control routes are for tests on this machine: a double listening on every address
+      // must not let the network reset it or read its log and SMS codes.
+      if (!fromLoopback(req)) return send(res, { status: 403, body: fail(403, 'control routes are local') });
       try {
         return send(res, await control(url, body));
       } catch {
