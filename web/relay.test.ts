@@ -460,7 +460,7 @@ describe('what a relayed answer may become', () => {
 
 describe('one deadline over the whole exchange', () => {
   const DEADLINE = 400;
-  /** The longest a test waits: the deadline and the margin the issue allows, plus slack for a busy machine. */
+  /** The longest a test waits: the deadline and the second of margin a rider's time-out allows. */
   const LIMIT = DEADLINE + 1000;
 
   /** Sends `head` and `body` on a socket of its own, then waits for whatever comes back until it closes. */
