@@ -59,7 +59,7 @@ export default function OptionModal({ ModalOff, title, btnText, onPress, seleted
       activeOpacity={NO_PRESS_FEEDBACK}
       customStyle={{ justifyContent: 'flex-end' }}
     >
-      <DialogCard style={sheet}>
+      <DialogCard label={title ?? ''} style={sheet}>
         <View style={{ height: '20%' }} />
         <View
           style={{
