@@ -17,7 +17,9 @@ export type BaseButtonProps = {
   timerValue?: number | null;
   activeOpacity?: number | null;
   accessibilityLabel?: string;
-  accessibilityState?: { selected?: boolean; checked?: boolean };
+  /** "radio" for one choice among several, which then carries `checked`. */
+  accessibilityRole?: 'button' | 'radio';
+  accessibilityState?: { checked?: boolean };
   testID?: string;
 };
 
@@ -45,6 +47,7 @@ export default function BaseButton({
   timerValue,
   activeOpacity,
   accessibilityLabel,
+  accessibilityRole = 'button',
   accessibilityState,
   testID,
 }: BaseButtonProps) {
@@ -72,7 +75,7 @@ export default function BaseButton({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
       testID={testID}
