@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { Color } from '../common/Color';
 import { checkData } from '../common/dataUtil';
 import { PRESSED_OPACITY, lockMs } from './controlDefaults';
@@ -21,6 +21,8 @@ export type BaseButtonProps = {
   accessibilityRole?: 'button' | 'radio';
   accessibilityState?: { checked?: boolean };
   testID?: string;
+  /** The button's view, for a screen that gives the focus back to it. */
+  ref?: Ref<View>;
 };
 
 // The default box has no disabled look of its own.
@@ -50,6 +52,7 @@ export default function BaseButton({
   accessibilityRole = 'button',
   accessibilityState,
   testID,
+  ref,
 }: BaseButtonProps) {
   const [selfDisabled, setSelfDisabled] = useState(false);
   // The ref closes the window at once, before React has drawn the disabled state, so a
@@ -75,6 +78,7 @@ export default function BaseButton({
 
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
