@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -25,34 +25,34 @@ function drawOver(dialog: ReactElement | null) {
 
 describe('the dialog blocks as dialogs', () => {
   it.each([
-    ['a card', <Modal title="배차가 완료되었습니다." />, 'dialog', '배차가 완료되었습니다.'],
+    ['a card', 'dialog', '배차가 완료되었습니다.', <Modal title="배차가 완료되었습니다." />],
     [
       'an option sheet',
-      <OptionModal title="정렬 기준" btnText={['정확도 순', '거리 순']} />,
       'dialog',
       '정렬 기준',
+      <OptionModal title="정렬 기준" btnText={['정확도 순', '거리 순']} />,
     ],
     [
       'a list sheet',
-      <ListModal title="카드 관리" listData={[{ name: '카드 삭제' }]} />,
       'dialog',
       '카드 관리',
+      <ListModal title="카드 관리" listData={[{ name: '카드 삭제' }]} />,
     ],
     [
       'a confirm',
-      <ConfirmAlert title="호출을 취소하시겠습니까?" text="본문" />,
       'alertdialog',
       '호출을 취소하시겠습니까?',
+      <ConfirmAlert title="호출을 취소하시겠습니까?" text="본문" />,
     ],
     [
       'a confirm without a heading',
-      <ConfirmAlert text="삭제하시겠습니까?" />,
       'alertdialog',
       '삭제하시겠습니까?',
+      <ConfirmAlert text="삭제하시겠습니까?" />,
     ],
   ] as const)(
-    '%s is a modal %s named by its title, holding the focus until it goes',
-    (_block, ui, role, name) => {
+    '%s is a modal %s named "%s", holding the focus until it goes',
+    async (_block, role, name, ui) => {
       const view = render(drawOver(null));
       const opener = screen.getByRole('button', { name: '열기' });
       opener.focus();
@@ -65,6 +65,7 @@ describe('the dialog blocks as dialogs', () => {
 
       view.rerender(drawOver(null));
       expect(opener.closest('[inert]')).toBeNull();
+      await act(async () => {});
       expect(document.activeElement).toBe(opener);
     },
   );

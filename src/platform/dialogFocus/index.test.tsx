@@ -11,6 +11,7 @@ const hold = (dialog: Element, modal = true) => {
 const el = (id: string) => document.getElementById(id) as HTMLElement;
 const inert = () => Array.from(document.querySelectorAll('[inert]')).map((e) => e.id);
 const focused = () => (document.activeElement as HTMLElement | null)?.id;
+const settled = () => Promise.resolve();
 
 function tab(shiftKey = false): boolean {
   const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
@@ -37,7 +38,7 @@ describe('the browser dialog focus', () => {
     document.body.innerHTML = '';
   });
 
-  it('takes the focus in, hides all beside the dialog but announcements, and gives both back', () => {
+  it('takes the focus in, hides all beside the dialog but announcements, and gives both back', async () => {
     document.body.innerHTML = PAGE;
     el('opener').focus();
     const release = hold(el('dialog'));
@@ -45,6 +46,18 @@ describe('the browser dialog focus', () => {
     expect(inert()).toEqual(['scene', 'backdrop']);
     release();
     expect(inert()).toEqual([]);
+    await settled();
+    expect(focused()).toBe('opener');
+  });
+
+  it('gives the focus back after a drawing that put it back on the dialog still shown', async () => {
+    document.body.innerHTML = PAGE;
+    el('opener').focus();
+    const release = hold(el('dialog'));
+    release();
+    // What a view library does at the end of the drawing that lets the dialog go.
+    el('dialog').focus();
+    await settled();
     expect(focused()).toBe('opener');
   });
 
@@ -77,17 +90,18 @@ describe('the browser dialog focus', () => {
     expect(focused()).toBe('dialog');
   });
 
-  it('leaves the focus with a field of the dialog that took it first', () => {
+  it('leaves the focus with a field of the dialog that took it first', async () => {
     document.body.innerHTML = PAGE;
     el('opener').focus();
     el('last').focus();
     const release = hold(el('dialog'));
     expect(focused()).toBe('last');
     release();
+    await settled();
     expect(focused()).toBe('last');
   });
 
-  it('hides the lower dialog under a second one, and gives the way back on when released first', () => {
+  it('hides the lower dialog under a second one, and gives the way back on when released first', async () => {
     document.body.innerHTML = `${PAGE}<div id="confirm" role="alertdialog"><button id="yes">예</button></div>`;
     el('opener').focus();
     const releaseDialog = hold(el('dialog'));
@@ -97,11 +111,32 @@ describe('the browser dialog focus', () => {
     expect(focused()).toBe('confirm');
 
     releaseDialog();
+    await settled();
     expect(focused()).toBe('confirm');
     el('layer').remove();
     releaseConfirm();
+    await settled();
     expect(focused()).toBe('opener');
     expect(inert()).toEqual([]);
+  });
+
+  it.each([
+    ['still on the page', false],
+    ['already gone', true],
+  ])('leads a dialog opened as another goes, %s, back where the other would have', async (_c, gone) => {
+    document.body.innerHTML = `${PAGE}<div id="confirm" role="alertdialog"><button id="yes">예</button></div>`;
+    el('opener').focus();
+    const releaseDialog = hold(el('dialog'));
+    el('last').focus();
+    // One drawing closes the dialog and opens the confirm.
+    releaseDialog();
+    if (gone) el('layer').remove();
+    const releaseConfirm = hold(el('confirm'));
+    await settled();
+    expect(focused()).toBe('confirm');
+    releaseConfirm();
+    await settled();
+    expect(focused()).toBe('opener');
   });
 
   it('never wakes what was inert before, and hides what comes up beside the dialog later', async () => {
@@ -117,7 +152,7 @@ describe('the browser dialog focus', () => {
     expect(inert()).toEqual(['other']);
   });
 
-  it('keeps the focus of a panel that is not modal without hiding its screen', () => {
+  it('keeps the focus of a panel that is not modal without hiding its screen', async () => {
     document.body.innerHTML = PAGE;
     el('opener').focus();
     const release = hold(el('dialog'), false);
@@ -127,16 +162,18 @@ describe('the browser dialog focus', () => {
     expect(tab()).toBe(true);
     expect(focused()).toBe('first');
     release();
+    await settled();
     expect(focused()).toBe('opener');
   });
 
-  it('gives the focus to nothing that left the page', () => {
+  it('gives the focus to nothing that left the page', async () => {
     document.body.innerHTML = PAGE;
     el('opener').focus();
     const release = hold(el('dialog'));
     el('scene').remove();
     el('layer').remove();
     release();
+    await settled();
     expect(document.activeElement).toBe(document.body);
   });
 });

@@ -17,6 +17,9 @@ const held: Held[] = [];
 let madeInert: Element[] = [];
 let watcher: MutationObserver | null = null;
 let listening = false;
+// The dialog let go in the drawing now ending: a dialog that opens in the same drawing (a
+// confirm that takes a sheet's place) came from where that one did.
+let justReleased: Held | null = null;
 
 const topHeld = (): Held | undefined => held[held.length - 1];
 
@@ -107,12 +110,15 @@ export const hold: DialogFocus['hold'] = (dialog, options) => {
   if (typeof HTMLElement === 'undefined' || !(dialog instanceof HTMLElement)) return () => {};
   listen();
   const active = document.activeElement;
-  const entry: Held = {
-    dialog,
-    modal: options?.modal !== false,
-    returnTo:
-      active instanceof HTMLElement && active !== document.body && !dialog.contains(active) ? active : null,
-  };
+  const lostWith = (released: Held | null): released is Held =>
+    released !== null &&
+    (!(active instanceof HTMLElement) || active === document.body || released.dialog.contains(active));
+  let returnTo: HTMLElement | null = null;
+  if (lostWith(justReleased)) returnTo = justReleased.returnTo;
+  else if (active instanceof HTMLElement && active !== document.body && !dialog.contains(active)) {
+    returnTo = active;
+  }
+  const entry: Held = { dialog, modal: options?.modal !== false, returnTo };
   held.push(entry);
   hideBackground();
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
@@ -132,10 +138,18 @@ export const hold: DialogFocus['hold'] = (dialog, options) => {
     const above = held[at];
     if (!wasTop && above?.returnTo && dialog.contains(above.returnTo)) above.returnTo = entry.returnTo;
     hideBackground();
-    if (!wasTop || !focusLost(dialog)) return;
-    const back = entry.returnTo;
-    if (back?.isConnected && back.closest('[inert]') === null) focusQuietly(back);
-    else if (topHeld()) focusQuietly(topHeld()!.dialog);
+    if (!wasTop) return;
+    justReleased = entry;
+    // After the drawing that lets the dialog go: a view library that puts the focus back where it
+    // was before a drawing would otherwise undo this, while the dialog is still on the page (a
+    // panel sliding out). A dialog that opened in the same drawing has taken the focus by then.
+    queueMicrotask(() => {
+      if (justReleased === entry) justReleased = null;
+      if (!focusLost(dialog)) return;
+      const back = entry.returnTo;
+      if (back?.isConnected && back.closest('[inert]') === null) focusQuietly(back);
+      else if (topHeld()) focusQuietly(topHeld()!.dialog);
+    });
   };
 };
 

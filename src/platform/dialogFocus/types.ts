@@ -13,7 +13,8 @@ export type DialogHoldOptions = {
 export type DialogFocus = {
   /**
    * Moves the focus into `dialog` (the host element of a drawn dialog) and keeps Tab inside it
-   * until the returned release is called; the release gives the focus back to where it was.
+   * until the returned release is called; the release gives the focus back to where it was, in
+   * a microtask, once the drawing that lets the dialog go has ended.
    * A dialog held later lies above those held before it, whatever order they are released in.
    */
   hold: (dialog: unknown, options?: DialogHoldOptions) => () => void;
