@@ -349,7 +349,7 @@ describe('modal 11, the review card', () => {
 
   it('closes once a review is sent', () => {
     const { types } = open(11);
-    fireEvent.click(button('만족'));
+    fireEvent.click(screen.getByRole('radio', { name: '만족' }));
     fireEvent.click(button('평가하기'));
     expect(types()).toEqual(['API_SET_REVIEW', 'CLOSE_MODAL']);
   });
