@@ -44,6 +44,8 @@ export type FavRecentCellProps = {
   RightButtonMethod?: (mainText: string | null | undefined) => void;
   /** The right button's name for a screen reader: it shows only an icon. */
   RightButtonLabel?: string;
+  /** Cuts each text to this many lines with an ellipsis, for a row of fixed height; absent: texts wrap. */
+  numberOfLines?: number;
 };
 
 /** A list row of a favourite, a place or a recent search, with an optional right button. */
@@ -58,6 +60,7 @@ export default function FavRecentCell({
   RightButtonImage,
   RightButtonMethod,
   RightButtonLabel,
+  numberOfLines,
 }: FavRecentCellProps) {
   const icon = typeof type === 'string' ? CELL_ICONS[type] : undefined;
   const pressable = CheckPMethod === true;
@@ -80,8 +83,14 @@ export default function FavRecentCell({
         </>
       )}
       <View role="button" style={styles.texts}>
-        <Text style={styles.main}>{checkData(MainText) ? MainText : t('CellText.str_empty_text')}</Text>
-        {checkData(SubText) ? <Text style={styles.sub}>{SubText}</Text> : null}
+        <Text style={styles.main} numberOfLines={numberOfLines}>
+          {checkData(MainText) ? MainText : t('CellText.str_empty_text')}
+        </Text>
+        {checkData(SubText) ? (
+          <Text style={styles.sub} numberOfLines={numberOfLines}>
+            {SubText}
+          </Text>
+        ) : null}
       </View>
       {RightButton === true && (
         <TouchableOpacity

@@ -20,7 +20,7 @@ type Props = {
 export default function PlaceSearchList({ rows, keywordEmpty, onPlacePress, onRecentTextPress }: Props) {
   const dispatch = useDispatch();
   return (
-    <View style={styles.listArea}>
+    <View style={styles.listArea} testID="place-list-ground">
       {keywordEmpty ? (
         <View style={styles.header}>
           <Text style={styles.headerText}>{t('infoText.RECENT_SEARCH')}</Text>
