@@ -42,6 +42,8 @@ export type FavRecentCellProps = {
   RightButton?: boolean | null;
   RightButtonImage?: ImageInput | null;
   RightButtonMethod?: (mainText: string | null | undefined) => void;
+  /** The right button's name for a screen reader: it shows only an icon. */
+  RightButtonLabel?: string;
   /** Cuts each text to this many lines with an ellipsis, for a row of fixed height; absent: texts wrap. */
   numberOfLines?: number;
 };
@@ -57,13 +59,17 @@ export default function FavRecentCell({
   RightButton,
   RightButtonImage,
   RightButtonMethod,
+  RightButtonLabel,
   numberOfLines,
 }: FavRecentCellProps) {
   const icon = typeof type === 'string' ? CELL_ICONS[type] : undefined;
   const pressable = CheckPMethod === true;
+  // The whole row takes a finger's tap; for a keyboard and a screen reader its texts are the
+  // button, so that the right button is no button inside a button. A click of the texts (Enter,
+  // Space) reaches the row's press as a tap does.
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      focusable={false}
       activeOpacity={pressable ? PRESSED_OPACITY : NO_PRESS_FEEDBACK}
       onPress={() => {
         if (pressable) PMethod?.();
@@ -76,7 +82,7 @@ export default function FavRecentCell({
           <Image source={{ uri: icon }} style={styles.icon} testID={`cell-icon-${type}`} />
         </>
       )}
-      <View style={styles.texts}>
+      <View role="button" style={styles.texts}>
         <Text style={styles.main} numberOfLines={numberOfLines}>
           {checkData(MainText) ? MainText : t('CellText.str_empty_text')}
         </Text>
@@ -89,6 +95,7 @@ export default function FavRecentCell({
       {RightButton === true && (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={RightButtonLabel}
           testID="cell-right-button"
           activeOpacity={PRESSED_OPACITY}
           onPress={() => RightButtonMethod?.(MainText)}

@@ -42,6 +42,7 @@ export default function PlaceSearchList({ rows, keywordEmpty, onPlacePress, onRe
               PMethod={() => (textSearch ? onRecentTextPress(entry) : onPlacePress(entry))}
               RightButton={textSearch || keywordEmpty}
               RightButtonMethod={(main: unknown) => dispatch(delRecentSearchData(String(main ?? name)))}
+              RightButtonLabel={`${name} ${RECENT_DELETE_WORD}`}
             />
           );
         })}
@@ -49,6 +50,9 @@ export default function PlaceSearchList({ rows, keywordEmpty, onPlacePress, onRe
     </View>
   );
 }
+
+// The cross of a recent entry takes it off the list.
+const RECENT_DELETE_WORD = '삭제';
 
 const styles = StyleSheet.create({
   listArea: { flex: 1, alignSelf: 'stretch', backgroundColor: Color.minGray },
