@@ -3,7 +3,7 @@ import { all, fork } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { SERVICE_AREA_OUTLINE } from '../../mock-server/routes/system';
 import { LOCATION_PERMISSIONS } from '../store/actions/appSystemAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import { storedTokensSettled } from '../store/reducers/loginReducer';
 import { appSystemSaga } from './appSystemSaga';
 import { loginSaga } from './loginSaga';

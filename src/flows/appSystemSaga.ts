@@ -3,7 +3,8 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { checkPermission, getNetworkState, PERMISSIONS, requestPermission } from '../common/deviceUtil';
 import { ConfirmCode } from '../common/dialogCodes';
-import { isRecord, type StoreAction } from '../store/asyncActions';
+import { isRecord } from '../common/records';
+import { type StoreAction } from '../store/storeAction';
 import {
   API_GET_SYSTEM_OPTION,
   API_GET_SYSTEM_OPTION_SUCCESS,

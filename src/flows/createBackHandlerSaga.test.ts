@@ -3,7 +3,7 @@ import { runSaga } from 'redux-saga';
 import { createFakeServices } from '../platform/fakes';
 import { installServices } from '../platform/services';
 import type { SceneName } from '../shell/SceneName';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { createBackHandlerSaga } from './createBackHandlerSaga';
 

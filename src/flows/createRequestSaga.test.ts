@@ -2,7 +2,7 @@ import { takeLatest } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { createFakeServices } from '../platform/fakes';
 import { objDispatch } from '../store/initial/objDispatch';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import { ApiConnect } from './http/ApiConnect';
 import { ApiResult } from './http/ApiResult';
 import { getURL } from './http/endpointTable';

@@ -7,7 +7,7 @@ import { showToast } from '../common/deviceUtil';
 import { heldCode } from '../common/numberText';
 import { CHECK_NETWORK_STATE, LOG_OUT, SET_LOADING } from '../store/actions/appSystemAction';
 import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
-import { failedType, type StoreAction } from '../store/asyncActions';
+import { failedType, type StoreAction } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
 import type { ApiResult } from './http/ApiResult';
 import { clientError, LOGOUT_CODES, TOKEN_CODES } from './http/clientError';

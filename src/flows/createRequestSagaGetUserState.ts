@@ -1,6 +1,6 @@
 import { cancelled, put, select } from 'redux-saga/effects';
 import { LOG_OUT } from '../store/actions/appSystemAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
 import {
   devToast,

@@ -3,7 +3,7 @@ import { seedStations } from '../../mock-server/seed/stations';
 import { LocalStorageKey } from '../common/LocalStorageKey';
 import { MarkerType } from '../map/MarkerType';
 import { cancelWaitingDispatch, requestDispatch } from '../store/actions/dispatchAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import { withMockServer } from './testing/withMockServer';
 
 const h = withMockServer();

@@ -5,7 +5,7 @@ import { getLocalData, setLocalData } from '../common/deviceUtil';
 import { confirmRow } from '../overlays/confirms/confirmCatalogue';
 import { readModalInputs } from '../overlays/modals/modalInputs';
 import type { Services } from '../platform/services';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import { objUserData } from '../store/initial/objUserData';
 import { objLoginData } from '../store/initial/objLoginData';
 import { storedTokensSettled } from '../store/reducers/loginReducer';

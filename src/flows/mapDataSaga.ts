@@ -14,7 +14,7 @@ import {
   SET_MAP_INSTANCE_SUCCESS,
   SET_REGION,
 } from '../store/actions/mapDataAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 
 /** The camera region around the device position. */
 export function currentPositionRegion(position: LatLng): MapRegion {

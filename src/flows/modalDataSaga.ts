@@ -16,7 +16,7 @@ import {
   SHOW_REVIEW_MODAL,
 } from '../store/actions/modalDataAction';
 import { SET_SELECT_STORE_CARD_DATA } from '../store/actions/userDataAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
 
 /** Stored once the no-show notice of the current call has been closed. */

@@ -16,7 +16,7 @@ import {
   SET_RECENT_SEARCH_DATA,
   type RecentSearchEntry,
 } from '../store/actions/searchAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
 import { bindRequestRows, type RequestRow } from './requestRows/bindRequestRows';
 import {

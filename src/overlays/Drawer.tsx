@@ -10,7 +10,7 @@ import { ICON_LABEL, NO_PRESS_FEEDBACK, PRESSED_OPACITY } from '../controls/cont
 import type { Movement } from '../platform/motion/types';
 import { useServices } from '../platform/ServicesProvider';
 import { showDrawer } from '../store/actions/appSystemAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
 import { useDialogShell } from './dialogs/useDialogShell';
 import { accountBadge } from './drawer/accountBadge';

@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../platform/fakes';
 import { installServices } from '../platform/services';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import { rootReducer } from '../store/rootReducer';
 import EventHandler from './EventHandler';
 import EventManager from './EventManager';

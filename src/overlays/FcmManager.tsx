@@ -8,7 +8,7 @@ import type { PushMessaging } from '../platform/pushMessaging/types';
 import { useServices } from '../platform/ServicesProvider';
 import { apiSetRegId, setRegId, type RegIdRecord } from '../store/actions/loginAction';
 import { setFcmOption, type PushOption } from '../store/actions/userDataAction';
-import { isRecord } from '../store/asyncActions';
+import { isRecord } from '../common/records';
 import type { RootState } from '../store/rootReducer';
 import { NOTIFICATION_CHANNELS, PUSH_SOUND, getChannelId } from './push/notificationChannels';
 import { readNotification } from './push/readNotification';

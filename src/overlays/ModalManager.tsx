@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useServices } from '../platform/ServicesProvider';
 import { closeModal, showStationNoticeModal } from '../store/actions/modalDataAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import createConfirm from './confirms/createConfirm';
 import { MODAL_AUTO_CLOSE_MS, MODAL_CATALOGUE, SELF_CLOSING_MODAL_CODES } from './modals/modalCatalogue';
 import { readModalInputs } from './modals/modalInputs';

@@ -50,7 +50,7 @@ import {
   CLEAR_PASSENGER_DATA,
   SET_BOOKMARK_UPDATE,
 } from '../../store/actions/userDataAction';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 import type { RootState } from '../../store/rootReducer';
 import { regionAt } from '../map/regionAt';
 

@@ -26,10 +26,12 @@ import {
 } from '../../store/actions/dispatchAction';
 import { SET_MAP_MARKERS } from '../../store/actions/mapDataAction';
 import { SHOW_CONFIRM } from '../../store/actions/modalDataAction';
-import { isRecord, resultData, type StoreAction } from '../../store/asyncActions';
+import { isRecord } from '../../common/records';
+import { resultData, type StoreAction } from '../../store/storeAction';
 import type { RootState } from '../../store/rootReducer';
 import { putFollowUps } from '../requestProcess';
-import { dispatchFailCodes, DispatchEventCode } from './codes';
+import { dispatchFailCodes } from './dispatchFailCodes';
+import { DispatchEventCode } from '../../store/models/dispatchCodes';
 import { cancelledWhileSought, waitingCancelRequest } from './requests';
 import { stationMarkers } from './tripMarkers';
 import { askLastState, CALL_SETTLE_MS, openCallOf, type TripWatch } from './tripWatch';

@@ -4,7 +4,7 @@ import { LatLng } from '../../map/LatLng';
 import { MapMarker } from '../../map/MapMarker';
 import { MarkerType } from '../../map/MarkerType';
 import type { SceneName } from '../../shell/SceneName';
-import { isRecord } from '../../store/asyncActions';
+import { isRecord } from '../../common/records';
 
 /** Map images by their asset names; the map view resolves them. */
 export const TripMarkerImage = Object.freeze({

@@ -24,7 +24,7 @@ import { createDirectHttp } from '../../platform/http';
 import type { Http } from '../../platform/http/types';
 import { installServices } from '../../platform/services';
 import { SET_REFRESH_TOKEN, SET_TOKEN } from '../../store/actions/loginAction';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { ApiConnect } from '../http/ApiConnect';
 import type { ApiResult } from '../http/ApiResult';

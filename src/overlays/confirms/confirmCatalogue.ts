@@ -42,7 +42,7 @@ import { clearMarker, clearPolyLine, setRegion } from '../../store/actions/mapDa
 import { closeConfirm, closeNoShowConfirm } from '../../store/actions/modalDataAction';
 import { setGoalItem, setSearchType, setStartItem } from '../../store/actions/searchAction';
 import { delSelectedFavData, deletePaymentCard } from '../../store/actions/userDataAction';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 import type { ModalInputs } from '../modals/modalInputs';
 import { logOutKakao, naverLogout } from './socialLogout';
 

@@ -1,6 +1,6 @@
 // What the rider sees happen at each new trip state and sub-event: scene moves, dialogs, flags.
 import { ModalCode } from '../../common/dialogCodes';
-import { DispatchECode, TRIP_OVER_CODES } from '../../flows/dispatch/codes';
+import { DispatchECode, TRIP_OVER_CODES } from '../../store/models/dispatchCodes';
 import type { SceneName } from '../../shell/SceneName';
 import { appSystemActionCreators } from '../../store/actions/appSystemAction';
 import { dispatchActionCreators } from '../../store/actions/dispatchAction';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { createFakeIncomingLink, type FakeIncomingLink } from '../../platform/incomingLink/fake';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { startPollingSession } from './pollingSession';
 

@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { installServices } from '../../platform/services';
 import type { SceneName } from '../../shell/SceneName';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 import type { DispatchDataState } from '../../store/initial/objDispatch';
 import { PickUpEta } from '../../store/models/PickUpEta';
 import { UserState } from '../../store/models/UserState';

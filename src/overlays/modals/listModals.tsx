@@ -3,7 +3,7 @@ import { moveBookMarkAddMap } from '../../store/actions/appSystemAction';
 import { clearMarker, clearPolyLine } from '../../store/actions/mapDataAction';
 import { closeModal, showConfirm } from '../../store/actions/modalDataAction';
 import { setBookmarkUpdate, setDefaultPaymentCard } from '../../store/actions/userDataAction';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 import ListModal from '../dialogs/ListModal';
 import type { ModalBuilder } from './types';
 

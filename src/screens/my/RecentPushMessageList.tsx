@@ -6,7 +6,7 @@ import { t } from '../../common/t';
 import type { SceneProps } from '../../shell/navigation';
 import { moveMain, showDrawer } from '../../store/actions/appSystemAction';
 import { apiGetPushMessageList, type PushMessage } from '../../store/actions/serviceAction';
-import { isRecord } from '../../store/asyncActions';
+import { isRecord } from '../../common/records';
 import type { RootState } from '../../store/rootReducer';
 import TitleHeader from './common/TitleHeader';
 import { fieldText } from './board/boardPosts';

@@ -7,7 +7,7 @@ import type { SceneProps } from '../../shell/navigation';
 import type { RootState } from '../../store/rootReducer';
 import ArrivalDrawing from './dispatch/ArrivalDrawing';
 import CancelModBtn from './dispatch/CancelModBtn';
-import { DispatchEventCode } from './dispatch/dispatchCodes';
+import { DispatchEventCode } from '../../store/models/dispatchCodes';
 import DispatchHeader from './dispatch/DispatchHeader';
 import DispatchSheet, { SHEET_MAP_HEIGHT } from './dispatch/DispatchSheet';
 import ReviewWriteBtn from './dispatch/ReviewWriteBtn';

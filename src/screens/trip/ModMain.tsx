@@ -35,10 +35,10 @@ import {
 import { showModal, showRegisterCardConfirm, showReviewModal } from '../../store/actions/modalDataAction';
 import { setGoalItem, setSearchType, setStartItem } from '../../store/actions/searchAction';
 import { apiGetCreditCard, apiGetFavData, type Bookmark } from '../../store/actions/userDataAction';
-import { isRecord } from '../../store/asyncActions';
+import { isRecord } from '../../common/records';
 import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
-import { DispatchEventCode } from './dispatch/dispatchCodes';
+import { DispatchEventCode } from '../../store/models/dispatchCodes';
 import FavouritesArea from './main/FavouritesArea';
 import {
   COMPANY_NICKNAME,

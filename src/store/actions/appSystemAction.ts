@@ -10,7 +10,7 @@ import {
   payloadCreator,
   plainCreator,
   type PayloadAction,
-} from '../asyncActions';
+} from '../actionCreators';
 
 /** The 44 scene-change types; each text is a scene name. */
 export const sceneChangeTypes = Object.freeze({

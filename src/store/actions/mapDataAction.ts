@@ -3,7 +3,7 @@ import type { MapInstance } from '../../map/MapInstance';
 import type { MapMarker } from '../../map/MapMarker';
 import type { MapPolyLine } from '../../map/MapPolyLine';
 import type { MapRegion } from '../../map/MapRegion';
-import { payloadCreator, plainCreator } from '../asyncActions';
+import { payloadCreator, plainCreator } from '../actionCreators';
 
 /** Every action type of the map domain; each constant holds its own name. */
 export const mapDataActionTypes = Object.freeze({

@@ -5,7 +5,7 @@ import type { MapInstance } from '../../map/MapInstance';
 import type { MapMarker } from '../../map/MapMarker';
 import type { MapPolyLine } from '../../map/MapPolyLine';
 import type { MapRegion } from '../../map/MapRegion';
-import { deepFreeze } from '../asyncActions';
+import { deepFreeze } from '../sliceReducer';
 import type { MapPolygon } from '../actions/mapDataAction';
 
 /** One service-region outline as the system option gives it. */

@@ -4,7 +4,7 @@ import { installServices } from '../../platform/services';
 import type { AppNavigation } from '../../shell/navigation';
 import type { SceneName } from '../../shell/SceneName';
 import { sceneChangeTypes } from '../actions/appSystemAction';
-import type { StoreAction } from '../asyncActions';
+import type { StoreAction } from '../storeAction';
 import { objAppSystemData, type AppSystemDataState } from '../initial/objAppSystemData';
 import { APP_DATA_RESET_FIELDS, appSystemReducer } from './appSystemReducer';
 

@@ -7,13 +7,13 @@ import { appSystemActionTypes as T, sceneChangeTypes } from '../actions/appSyste
 import {
   createSliceReducer,
   handleAsyncActionsStructure,
-  isRecord,
   patchState,
-  resultData,
   sameCase,
   setterCase,
   type CaseReducer,
-} from '../asyncActions';
+} from '../sliceReducer';
+import { isRecord } from '../../common/records';
+import { resultData } from '../storeAction';
 import { objAppSystemData, type AppSystemDataState } from '../initial/objAppSystemData';
 
 type S = AppSystemDataState;

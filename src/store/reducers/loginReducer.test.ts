@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { installServices } from '../../platform/services';
-import type { StoreAction } from '../asyncActions';
+import type { StoreAction } from '../storeAction';
 import { objLoginData, type LoginDataState } from '../initial/objLoginData';
 import { clearStoredTokens, createTokenPersister, loginReducer, storedTokensSettled } from './loginReducer';
 

@@ -4,17 +4,15 @@ import { wholeNumberOf } from '../../common/numberText';
 import { loginActionTypes as T } from '../actions/loginAction';
 import {
   createSliceReducer,
-  failedType,
   handleAsyncActionBoolean,
   handleAsyncActionsStructure,
-  isRecord,
   patchState,
   requestCases,
-  resultData,
   setterCase,
-  successType,
   type CaseReducer,
-} from '../asyncActions';
+} from '../sliceReducer';
+import { failedType, resultData, successType } from '../storeAction';
+import { isRecord } from '../../common/records';
 import { objLoginData, type LoginDataState } from '../initial/objLoginData';
 
 type S = LoginDataState;

@@ -6,7 +6,7 @@ import type { MapInstance } from '../../map/MapInstance';
 import { MapMarker } from '../../map/MapMarker';
 import { MapPolyLine } from '../../map/MapPolyLine';
 import { MarkerType } from '../../map/MarkerType';
-import type { StoreAction } from '../asyncActions';
+import type { StoreAction } from '../storeAction';
 import { mapDataActionCreators as C } from '../actions/mapDataAction';
 import { objMapData, type MapDataState } from '../initial/objMapData';
 import { mapDataReducer } from './mapDataReducer';

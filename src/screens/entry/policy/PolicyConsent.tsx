@@ -9,7 +9,7 @@ import { Color } from '../../../common/Color';
 import { t } from '../../../common/t';
 import { setBackPolicy } from '../../../store/actions/appSystemAction';
 import { setCheckPolicy, type PolicyTicks } from '../../../store/actions/loginAction';
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import type { RootState } from '../../../store/rootReducer';
 import { StepButton, StepFrame } from '../../common/steps/stepLayout';
 

@@ -4,7 +4,7 @@
 import { Config } from '../../../common/Config';
 import { checkData } from '../../../common/dataUtil';
 import { numberOf } from '../../../common/numberText';
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import type { PlaceItem, RecentSearchEntry } from '../../../store/actions/searchAction';
 import type { Bookmark, FavSelectItem } from '../../../store/actions/userDataAction';
 import { getListData, recordsOf, type ListState } from '../../trip/poiSearch/poiSearchRules';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { ApiToken } from '../../../store/asyncActions';
+import type { ApiToken } from '../../../store/storeAction';
 import type { RootState } from '../../../store/rootReducer';
 
 export type LoginTokens = { accessTk: ApiToken; refreshTk: ApiToken };

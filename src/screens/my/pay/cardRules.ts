@@ -1,6 +1,6 @@
 // The rules of the card list and the card choice: which cards there are, how a row names a card,
 // and which card the choice starts on.
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import type { CreditCard, ManagedCard } from '../../../store/actions/userDataAction';
 import { isCardExpired, selectCardName } from '../../trip/payment/chosenCard';
 

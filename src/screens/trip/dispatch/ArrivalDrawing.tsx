@@ -2,11 +2,10 @@ import { memo, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setMarker, setMarkers, setPolyLines, setRegion } from '../../../store/actions/mapDataAction';
 import type { RootState } from '../../../store/rootReducer';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
+import { selectPathVersion } from '../../../store/selectors/dispatchSelectors';
 import { drawMap, dropOffWalkMarker, frame, walkToGoalLine } from './tripMap';
-import { nanosOf, pointOf, stopCountOf, walkPointOf } from './tripReaders';
-
-const pathVersionOf = (s: RootState) => nanosOf(s.dispatchData?.supplyWaypointPathVersion);
+import { pointOf, stopCountOf, walkPointOf } from './tripReaders';
 
 /**
  * At arrival, the destination, the walk marker at the drop-off stop, the walk from there and a
@@ -16,7 +15,7 @@ const pathVersionOf = (s: RootState) => nanosOf(s.dispatchData?.supplyWaypointPa
 function ArrivalDrawing({ eventCode }: { eventCode: number }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const pathVersion = useSelector(pathVersionOf);
+  const pathVersion = useSelector(selectPathVersion);
 
   useEffect(() => {
     if (eventCode !== DispatchEventCode.ARRIVED) return;

@@ -10,7 +10,7 @@ import { moveMainInDispatch } from '../../../store/actions/appSystemAction';
 import { cancelTripFinish } from '../../../store/actions/dispatchAction';
 import type { RootState } from '../../../store/rootReducer';
 import HeadEllipsisText from '../routeInfo/HeadEllipsisText';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
 import { DispatchTexts as T } from './dispatchTexts';
 import { eventCodeOf, textOf, walkPathOf } from './tripReaders';
 

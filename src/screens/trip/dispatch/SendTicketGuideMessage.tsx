@@ -9,7 +9,7 @@ import { useServices } from '../../../platform/ServicesProvider';
 import { apiGetTicket, setShowSendTicketGuideMessageControl } from '../../../store/actions/dispatchAction';
 import type { RootState } from '../../../store/rootReducer';
 import { BOARDING_PASS_TOP } from './BoardingPassBtn';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
 import { DispatchTexts as T } from './dispatchTexts';
 import { minusOpacity } from './fade';
 import SpeechBubble from './SpeechBubble';

@@ -4,7 +4,7 @@ import { heldCode } from '../../../common/numberText';
 import type { MapRegion } from '../../../map/MapRegion';
 import { setRegion } from '../../../store/actions/mapDataAction';
 import type { RootState } from '../../../store/rootReducer';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
 import { frame } from './tripMap';
 import { eventCodeOf, isRecord, pointOf, stopCountOf, walkPointOf } from './tripReaders';
 

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setMarker, setMarkers } from '../../../store/actions/mapDataAction';
 import type { RootState } from '../../../store/rootReducer';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
 import { drawMap, supplyMarker } from './tripMap';
 import { eventCodeOf, isRecord, numberOf } from './tripReaders';
 

@@ -7,7 +7,7 @@ import { MapPolyLine } from '../../../map/MapPolyLine';
 import type { MapRegion } from '../../../map/MapRegion';
 import { MarkerType } from '../../../map/MarkerType';
 import { MapImages } from '../../../map/markers/markerImages';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
 import { DispatchTexts as T } from './dispatchTexts';
 import { isRecord, numberOf, pointOf, walkPointOf } from './tripReaders';
 

@@ -3,7 +3,7 @@
 import { Config } from '../../../common/Config';
 import { numberOf } from '../../../common/numberText';
 import type { MapRegion } from '../../../map/MapRegion';
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import type { Bookmark } from '../../../store/actions/userDataAction';
 import type { SheetState } from '../../../map/controls/sheetRules';
 

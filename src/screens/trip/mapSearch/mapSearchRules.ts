@@ -4,7 +4,7 @@ import { checkData } from '../../../common/dataUtil';
 import { numberOf } from '../../../common/numberText';
 import { getStationInfo, type StationRecord } from '../../../map/mapGeometry';
 import type { MapRegion } from '../../../map/MapRegion';
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import type { PlaceItem } from '../../../store/actions/searchAction';
 
 /** A stop with a usable position, as the screen reads it. */

@@ -1,6 +1,6 @@
 // The rules of the keyword search for a place: the query, the rows of the list and the home
 // and company shortcuts. The bookmark search keeps the same rules.
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import type { PlaceItem, RecentSearchEntry, SearchType } from '../../../store/actions/searchAction';
 import type { Bookmark } from '../../../store/actions/userDataAction';
 import type { SearchOption } from '../../../store/initial/objSearchData';

@@ -1,5 +1,5 @@
 import { numberOf } from '../../../common/numberText';
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import type { PlaceItem } from '../../../store/actions/searchAction';
 
 /** A place of the search slice, or null when the field holds none (or something else). */
