@@ -5,7 +5,7 @@ import { objDispatch } from '../store/initial/objDispatch';
 import type { StoreAction } from '../store/storeAction';
 import { ApiConnect } from './http/ApiConnect';
 import { ApiResult } from './http/ApiResult';
-import { getURL } from './http/endpointTable';
+import { getURL } from '../common/endpointTable';
 import { requestFn } from './http/requestFn';
 import { createRequestSaga } from './createRequestSaga';
 import { createRequestSagaGetUserState } from './createRequestSagaGetUserState';

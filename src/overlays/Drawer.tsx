@@ -12,8 +12,8 @@ import { useServices } from '../platform/ServicesProvider';
 import { showDrawer } from '../store/actions/appSystemAction';
 import type { StoreAction } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
-import { useDialogShell } from './dialogs/useDialogShell';
-import { accountBadge } from './drawer/accountBadge';
+import { useDialogShell } from '../controls/useDialogShell';
+import { accountBadge } from '../controls/accountBadge';
 import { DRAWER_ENTRIES, LOGOUT_ACTIONS, isPaymentOn } from './drawer/drawerMenu';
 
 const SLIDE_MS = 400;

@@ -10,7 +10,7 @@ import { apiSetRegId, setRegId, type RegIdRecord } from '../store/actions/loginA
 import { setFcmOption, type PushOption } from '../store/actions/userDataAction';
 import { isRecord } from '../common/records';
 import type { RootState } from '../store/rootReducer';
-import { NOTIFICATION_CHANNELS, PUSH_SOUND, getChannelId } from './push/notificationChannels';
+import { NOTIFICATION_CHANNELS, PUSH_SOUND, getChannelId } from '../common/notificationChannels';
 import { readNotification } from './push/readNotification';
 
 const LOG = 'FCM';

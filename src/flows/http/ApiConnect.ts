@@ -8,7 +8,7 @@ import { getServices } from '../../platform/services';
 import type { Http, HttpRequest, HttpResponse } from '../../platform/http/types';
 import { ApiResult, type ClientErrorRow } from './ApiResult';
 import { clientError } from './clientError';
-import { endpointTable } from './endpointTable';
+import { endpointTable } from '../../common/endpointTable';
 
 type Token = string | null | undefined;
 

@@ -1,7 +1,7 @@
 import type { Http } from '../../platform/http/types';
 import { ApiConnect, ApiConnectQueryString } from './ApiConnect';
 import type { ApiResult } from './ApiResult';
-import { getURL, type EndpointKey } from './endpointTable';
+import { getURL, type EndpointKey } from '../../common/endpointTable';
 
 /** What the request-flow factories hand a request function: `param` and the tokens that are present. */
 export type RequestArgs = { param?: unknown; token?: string; refreshToken?: string };

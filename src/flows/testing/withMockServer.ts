@@ -28,7 +28,7 @@ import type { StoreAction } from '../../store/storeAction';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { ApiConnect } from '../http/ApiConnect';
 import type { ApiResult } from '../http/ApiResult';
-import { getURL } from '../http/endpointTable';
+import { getURL } from '../../common/endpointTable';
 import { resetRequestFlowState } from '../requestFlowState';
 import { rootSaga } from '../rootSaga';
 

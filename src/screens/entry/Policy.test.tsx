@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getHost } from '../../flows/http/endpointTable';
+import { getHost } from '../../common/endpointTable';
 import { installServices } from '../../platform/services';
 import { createFakeWebView, type FakeWebView } from '../../platform/webView/fake';
 import { renderWithAppStore } from '../../shell/intro/recordingAppStore';

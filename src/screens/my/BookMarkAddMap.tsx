@@ -27,10 +27,10 @@ import {
 } from '../../store/actions/userDataAction';
 import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
-import MapBackButton from '../trip/mapSearch/MapBackButton';
-import { mapPanelStyles } from '../trip/mapSearch/mapPanelStyles';
-import RouteButton from '../trip/mapSearch/RouteButton';
-import { regionOnStop, selectedStop } from '../trip/mapSearch/mapSearchRules';
+import MapBackButton from '../common/mapPicker/MapBackButton';
+import { mapPanelStyles } from '../common/mapPicker/mapPanelStyles';
+import RouteButton from '../common/mapPicker/RouteButton';
+import { regionOnStop, selectedStop } from '../common/mapPicker/mapSearchRules';
 import { BOOKMARK_TEXTS } from './bookmark/bookmarkTexts';
 import {
   fixedNameOf,

@@ -38,9 +38,9 @@ import {
 import { apiTripPlanner } from '../../store/actions/tripPlannerAction';
 import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
-import MapBackButton from './mapSearch/MapBackButton';
-import { mapPanelStyles } from './mapSearch/mapPanelStyles';
-import RouteButton from './mapSearch/RouteButton';
+import MapBackButton from '../common/mapPicker/MapBackButton';
+import { mapPanelStyles } from '../common/mapPicker/mapPanelStyles';
+import RouteButton from '../common/mapPicker/RouteButton';
 import {
   CONFIRM_DISABLED_BACKGROUND,
   GUIDE_TEXTS,
@@ -52,8 +52,8 @@ import {
   reverseGeocodingParams,
   selectedStop,
   tripPlannerParams,
-} from './mapSearch/mapSearchRules';
-import { modeWordKey } from './poiSearch/poiSearchRules';
+} from '../common/mapPicker/mapSearchRules';
+import { modeWordKey } from '../common/placeSearch/poiSearchRules';
 
 export default function MapSearch({ navigation }: SceneProps) {
   const dispatch = useDispatch();

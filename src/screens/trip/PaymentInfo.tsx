@@ -33,7 +33,7 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import CallPanel from './payment/CallPanel';
 import { countsOfCancelledCall } from './payment/cancelledCall';
-import { cardIdxOf, cardListOf, chosenCardOf, isCardExpired, selectCardName } from './payment/chosenCard';
+import { cardIdxOf, cardListOf, chosenCardOf, isCardExpired, selectCardName } from '../common/chosenCard';
 import { fareOf, priceTableOf } from './payment/fare';
 import GuideView from './payment/GuideView';
 import PassengerPanel from './payment/PassengerPanel';
@@ -49,7 +49,7 @@ import {
 } from './payment/passengerClass';
 import { payModeOf } from './payment/payMode';
 import { buildRequestDispatchParams } from './payment/requestDispatchParams';
-import { addressFirst } from './routeInfo/placeText';
+import { addressFirst } from '../common/tripPlanner/placeText';
 import RouteHeaderBar from './routeInfo/RouteHeaderBar';
 import { drawRouteOnMap } from './routeInfo/routeDrawing';
 

@@ -15,8 +15,8 @@ import {
 } from '../../store/actions/searchAction';
 import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
-import PlaceSearchField from './poiSearch/PlaceSearchField';
-import PlaceSearchList from './poiSearch/PlaceSearchList';
+import PlaceSearchField from '../common/placeSearch/PlaceSearchField';
+import PlaceSearchList from '../common/placeSearch/PlaceSearchList';
 import PoiEmptyState from './poiSearch/PoiEmptyState';
 import PoiIconBar from './poiSearch/PoiIconBar';
 import {
@@ -25,9 +25,9 @@ import {
   modeWordKey,
   shortcutPlace,
   type Shortcut,
-} from './poiSearch/poiSearchRules';
-import { createSearchDelay } from './poiSearch/searchDelay';
-import { usePlaceSearch } from './poiSearch/usePlaceSearch';
+} from '../common/placeSearch/poiSearchRules';
+import { createSearchDelay } from '../common/placeSearch/searchDelay';
+import { usePlaceSearch } from '../common/placeSearch/usePlaceSearch';
 
 // One delay for every mount of this screen: a search typed just before leaving still goes out.
 const checkSearchDelay = createSearchDelay();

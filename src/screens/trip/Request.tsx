@@ -11,7 +11,7 @@ import type { RootState } from '../../store/rootReducer';
 import callingAnimation from './request/callingAnimation.json';
 import ShapeAnimation from './request/ShapeAnimation';
 import HeadEllipsisText from './routeInfo/HeadEllipsisText';
-import { addressFirst } from './routeInfo/placeText';
+import { addressFirst } from '../common/tripPlanner/placeText';
 
 export const REQUEST_HEADLINE = '목적지로 가기 위한 \n똑똑한 MOD를 호출합니다';
 

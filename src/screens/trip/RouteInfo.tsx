@@ -19,11 +19,11 @@ import ListEmptyComponent from './routeInfo/ListEmptyComponent';
 import LoadingRows from './routeInfo/LoadingRows';
 import ModComponent from './routeInfo/ModComponent';
 import { readModCellTimes, type ModCellTimes } from './routeInfo/modCellTimes';
-import { addressFirst, locatedPlaceOf } from './routeInfo/placeText';
+import { addressFirst, locatedPlaceOf } from '../common/tripPlanner/placeText';
 import RouteHeaderBar from './routeInfo/RouteHeaderBar';
 import { drawRouteOnMap } from './routeInfo/routeDrawing';
 import { firstModPosition } from './routeInfo/tripRoute';
-import { buildTripPlannerParams } from './routeInfo/tripPlannerParams';
+import { buildTripPlannerParams } from '../common/tripPlanner/tripPlannerParams';
 
 export const NO_START_TOAST = '출발지가 지정되지 않았습니다.';
 export const NO_GOAL_TOAST = '도착지가 지정되지 않았습니다.';

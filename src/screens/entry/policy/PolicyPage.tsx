@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../../common/Color';
-import type { EndpointKey } from '../../../flows/http/endpointTable';
+import type { EndpointKey } from '../../../common/endpointTable';
 import { useServices } from '../../../platform/ServicesProvider';
 import { setBackPolicy } from '../../../store/actions/appSystemAction';
 import type { RootState } from '../../../store/rootReducer';

@@ -1,4 +1,4 @@
-import type { NotificationChannelSpec } from '../../platform/localNotifications/types';
+import type { NotificationChannelSpec } from '../platform/localNotifications/types';
 
 /** The push channels; each id is also a value of the rider's `fcmChannelName`. */
 export type NotificationChannel = 'none' | 'vibrate' | 'sound' | 'all' | 'text';

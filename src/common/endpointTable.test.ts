@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../common/Config';
+import { Config } from './Config';
 import { endpointTable, getURL } from './endpointTable';
 
 describe('the endpoint table', () => {

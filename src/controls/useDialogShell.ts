@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
-import { useServices } from '../../platform/ServicesProvider';
+import { useServices } from '../platform/ServicesProvider';
 
 export type DialogShellOptions = {
   /** The dialog's name, as its title shows it. */

@@ -1,5 +1,5 @@
-import { Config, type AppConfig } from '../../common/Config';
-import { PAGES_PORT } from '../../common/settingsDefaults';
+import { Config, type AppConfig } from './Config';
+import { PAGES_PORT } from './settingsDefaults';
 
 const API = ':8062/api/';
 /** The port of the server's web pages, which development mode addresses by it. */

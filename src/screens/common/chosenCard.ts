@@ -1,5 +1,5 @@
-import { t } from '../../../common/t';
-import { isRecord } from '../../../common/records';
+import { t } from '../../common/t';
+import { isRecord } from '../../common/records';
 
 type Card = Readonly<Record<string, unknown>>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildConfig } from '../../common/Config';
+import { buildConfig } from './Config';
 import { boardPageUrl } from './boardPageUrl';
 
 const device = { width: 390, height: 844, statusBarHeight: 0, bottomSpace: 0 };

@@ -1,5 +1,5 @@
-import { Config, type AppConfig } from '../../common/Config';
-import { getHost, pagePort } from '../../flows/http/endpointTable';
+import { Config, type AppConfig } from './Config';
+import { getHost, pagePort } from './endpointTable';
 
 const BOARD_PAGE_PATH = '/mngr/webview/bbs/board_webview.aspx';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getChannelId } from './notificationChannels';
-import { readNotification } from './readNotification';
+import { readNotification } from '../overlays/push/readNotification';
 
 describe('getChannelId', () => {
   it.each([

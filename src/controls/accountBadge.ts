@@ -1,6 +1,6 @@
-import kakaoBadge from '../../Asset/Icon/ic_account_kakao.svg';
-import naverBadge from '../../Asset/Icon/ic_account_naver.svg';
-import { numberOf } from '../../common/numberText';
+import kakaoBadge from '../Asset/Icon/ic_account_kakao.svg';
+import naverBadge from '../Asset/Icon/ic_account_naver.svg';
+import { numberOf } from '../common/numberText';
 
 const BADGES: Readonly<Record<number, string>> = { 1: kakaoBadge, 2: naverBadge };
 
