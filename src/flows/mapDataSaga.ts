@@ -1,12 +1,11 @@
 // The map view's camera when its map is ready, and the camera moved to the device position.
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, getContext, put, takeLatest } from 'redux-saga/effects';
 import { Config } from '../common/Config';
 import { log } from '../common/log';
 import { Camera, type CameraFields } from '../map/Camera';
 import type { LatLng } from '../map/LatLng';
 import type { MapInstance } from '../map/MapInstance';
 import type { MapRegion } from '../map/MapRegion';
-import { getCurrentPosition } from '../map/mapGeometry';
 import {
   MAP_CURRENT_POS,
   SET_CURRENT_POSITION,
@@ -14,7 +13,9 @@ import {
   SET_MAP_INSTANCE_SUCCESS,
   SET_REGION,
 } from '../store/actions/mapDataAction';
+import type { Services } from '../platform/services';
 import type { StoreAction } from '../store/storeAction';
+import { getCurrentPosition } from './map/currentPosition';
 
 /** The camera region around the device position. */
 export function currentPositionRegion(position: LatLng): MapRegion {
@@ -45,7 +46,8 @@ export function createMapInstanceFunction() {
 
 export function setMapCurrentFunction() {
   return function* currentPositionHandler() {
-    const position = (yield call(getCurrentPosition)) as LatLng | null;
+    const { location } = (yield getContext('services')) as Services;
+    const position = (yield call(getCurrentPosition, location)) as LatLng | null;
     if (position === null) {
       // getCurrentPosition has already asked the rider to allow location.
       log('지도 현 위치 측정 실패');

@@ -58,7 +58,7 @@ type StepEffect = CallEffect | GetContextEffect | PutEffect | RaceEffect<CallEff
  * The call, under way: a race may stop waiting for it and wait again. A rejection that nobody
  * waits for any more (after a log-out) is no error of the app.
  */
-function startCall(binding: RequestBinding, args: RequestArgs, http: Services['http'] | undefined) {
+function startCall(binding: RequestBinding, args: RequestArgs, http: Services['http']) {
   const answer = binding.requestFn(args, http);
   answer.catch(() => undefined);
   return { answer };
@@ -91,7 +91,7 @@ export function* requestProcess(
   if (Config.USE_TEST_DATA || binding.useTestData) {
     result = getTestData(binding.type);
   } else {
-    const services = (yield getContext('services')) as Services | undefined;
+    const services = (yield getContext('services')) as Services;
     const args: RequestArgs = { param: paramOf(action) };
     if (checkData(token)) args.token = String(token);
     if (checkData(refreshToken)) args.refreshToken = String(refreshToken);
@@ -100,7 +100,7 @@ export function* requestProcess(
       // bring its tokens, or its rider, back. A wipe of the login data without a log-out (a
       // sign-up stopped, a screen that ends the login) ends the session only: the answer still
       // leads its screen on, unless it would write that session again.
-      const { answer } = (yield call(startCall, binding, args, services?.http)) as {
+      const { answer } = (yield call(startCall, binding, args, services.http)) as {
         answer: Promise<unknown>;
       };
       let outcome: CallOutcome;

@@ -1,14 +1,11 @@
-// Map questions of the app and the lines it draws from server data. Everything here but the
-// device position is a pure computation over its arguments.
+// Map questions of the app and the lines it draws from server data: pure computations over their
+// arguments. Asking the device for its position is the map flow's (flows/map/currentPosition).
 import { Config } from '../common/Config';
 import { checkData } from '../common/dataUtil';
-import { showToast } from '../common/deviceUtil';
-import { log, objectLog } from '../common/log';
+import { log } from '../common/log';
 import { countOf } from '../common/numberText';
-import { getServices } from '../platform/services';
 import type { PositionRequestOptions } from '../platform/location/types';
-import { mapDataActionCreators } from '../store/actions/mapDataAction';
-import { LatLng, latLngOf, type LatLngLike } from './LatLng';
+import { latLngOf, type LatLng, type LatLngLike } from './LatLng';
 import { MapPolyLine } from './MapPolyLine';
 import type { MapRegion } from './MapRegion';
 
@@ -41,8 +38,6 @@ export type StationRecord = {
   readonly y?: unknown;
 };
 
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
-
 const ROUTE_STYLE = { color: '#3042ff', width: 7, name: 'MOD', animatePolyColor: '#4992FF' } as const;
 const WALK_STYLE = { color: '#4d4f4e', width: 7 } as const;
 export const WALK_TO_PICK_UP_LINE = 1;
@@ -54,7 +49,6 @@ export const POSITION_OPTIONS: Readonly<PositionRequestOptions> = Object.freeze(
   maximumAge: 10000,
 });
 
-const LOCATION_TOAST = '위치 권한을 허용해주세요.';
 const MAX_ZOOM = 18;
 const EMPTY_LINE = 'Line list is empty';
 
@@ -236,26 +230,6 @@ export function dropToGoalPolyLine(walkPath: WalkPathLine | null | undefined): M
   return new MapPolyLine(walkPoints(walkPath), WALK_STYLE.color, '', WALK_STYLE.width, WALK_TO_GOAL_LINE);
 }
 
-/**
- * The device position, or null after telling the rider to allow location; never fails.
- */
-export async function getCurrentPosition(): Promise<LatLng | null> {
-  let failure: unknown;
-  try {
-    const position = await getServices().location.getCurrentPosition({ ...POSITION_OPTIONS });
-    const coords = position?.coords;
-    if (isNumber(coords?.latitude) && isNumber(coords?.longitude)) {
-      return new LatLng(coords.latitude, coords.longitude);
-    }
-    failure = { code: 0, message: 'The answer holds no position' };
-  } catch (error) {
-    failure = error;
-  }
-  log('현 위치', `측정 실패 ${objectLog(failure)}`);
-  showToast(LOCATION_TOAST);
-  return null;
-}
-
 /** A region that frames both points, with a margin of a quarter span on each side. */
 export function getLatLngStationDelta(
   lat1: number,
@@ -293,10 +267,4 @@ export function getStationInfo<Stop extends StationRecord>(
 ): Stop | undefined | null {
   if (!Array.isArray(stations)) return null;
   return stations.find((station) => station !== null && typeof station === 'object' && station.idx === idx);
-}
-
-/** Asks the map flow to move the camera to the device position. */
-export function setMapCurrentPos(dispatch: Dispatch): void {
-  log('setMapCurrentPos');
-  dispatch(mapDataActionCreators.setMapCurrentPos());
 }

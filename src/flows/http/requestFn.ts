@@ -7,7 +7,7 @@ import { getURL, type EndpointKey } from '../../common/endpointTable';
 export type RequestArgs = { param?: unknown; token?: string; refreshToken?: string };
 
 /** Calls the server for one request type; resolves with a success, rejects with a failure ApiResult. */
-export type RequestFn = (args: RequestArgs, http?: Http) => Promise<ApiResult>;
+export type RequestFn = (args: RequestArgs, http: Http) => Promise<ApiResult>;
 
 /** Where the parameters travel: a multipart form or the query string. */
 export type ParamsIn = 'form' | 'query';
