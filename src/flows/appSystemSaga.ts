@@ -34,7 +34,7 @@ import type { RootState } from '../store/rootReducer';
 import { calRoutePolyLine, fromToPickPolyLine, type WalkPathLine } from '../map/mapGeometry';
 import { createBackHandlerSaga } from './createBackHandlerSaga';
 import { createLogoutSaga } from './createLogoutSaga';
-import { selectAccessToken, selectRefreshToken } from './createRequestSaga';
+import { selectAccessToken, selectRefreshToken } from '../store/selectors/loginSelectors';
 import { requestHandlerOf } from './requestRows/bindRequestRows';
 
 export { createLogoutSaga } from './createLogoutSaga';

@@ -8,7 +8,7 @@ import { heldCode } from '../common/numberText';
 import { CHECK_NETWORK_STATE, LOG_OUT, SET_LOADING } from '../store/actions/appSystemAction';
 import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
 import { failedType, type StoreAction } from '../store/storeAction';
-import type { RootState } from '../store/rootReducer';
+import { selectAccessToken, selectRefreshToken } from '../store/selectors/loginSelectors';
 import type { ApiResult } from './http/ApiResult';
 import { clientError, LOGOUT_CODES, TOKEN_CODES } from './http/clientError';
 import type { RequestFn } from './http/requestFn';
@@ -16,9 +16,6 @@ import { putFollowUps, requestProcess, type FollowUp, type RequestBinding } from
 import { requestFlowState } from './requestFlowState';
 
 export type { FollowUp } from './requestProcess';
-
-export const selectAccessToken = (state: RootState) => state.loginData.accessTk;
-export const selectRefreshToken = (state: RootState) => state.loginData.refreshTk;
 
 export type HandlerOptions = RequestBinding & {
   readonly toastOnFail: boolean;

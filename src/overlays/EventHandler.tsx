@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
-import type { RootState } from '../store/rootReducer';
+
 import { startTripEventReactor } from './events/tripEventReactor';
+import { useAppStore } from '../store/hooks';
 
 /** The scene router and the reactor to the live trip; draws nothing. */
 export default function EventHandler() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useEffect(() => startTripEventReactor(store), [store]);
   return null;
 }

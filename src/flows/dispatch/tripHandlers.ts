@@ -29,6 +29,7 @@ import { SHOW_CONFIRM } from '../../store/actions/modalDataAction';
 import { isRecord } from '../../common/records';
 import { resultData, type StoreAction } from '../../store/storeAction';
 import type { RootState } from '../../store/rootReducer';
+import { selectScene } from '../../store/selectors/appSystemSelectors';
 import { putFollowUps } from '../requestProcess';
 import { dispatchFailCodes } from './dispatchFailCodes';
 import { DispatchEventCode } from '../../store/models/dispatchCodes';
@@ -49,7 +50,6 @@ const FOLLOW_MS = 5_000;
 const HIDDEN_BANNER = Object.freeze({ show: false, title: '', sub: '' });
 
 const selectDemandId = (state: RootState) => state.dispatchData.userState.demandId;
-const selectScene = (state: RootState) => state.appSystemData.scene;
 
 const paramOf = (action: StoreAction): unknown =>
   isRecord(action.payload) ? action.payload.param : undefined;

@@ -8,12 +8,13 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { useServices } from '../../platform/ServicesProvider';
-import type { RootState } from '../../store/rootReducer';
 import { dragOffset, releaseStop, sheetMeasures, type SheetState } from './sheetRules';
+import { useAppSelector } from '../../store/hooks';
+import { selectDeviceHeight } from '../../store/selectors/appSystemSelectors';
 
 export type AnimatedViewContainerProps = {
   /** The share of the window height at which the middle stop lies; 0.53 when absent or 0. */
@@ -44,7 +45,7 @@ function bottomInsetOf(read: () => number): number {
 /** The bottom sheet of the map screens, dragged by its handle between a middle and a top stop. */
 export default function AnimatedViewContainer(props: AnimatedViewContainerProps) {
   const { mapHeight, plusHeight, backgroundColor, children } = props;
-  const deviceHeight = useSelector((s: RootState) => s.appSystemData.deviceHeight);
+  const deviceHeight = useAppSelector(selectDeviceHeight);
   const { insets, motion } = useServices();
   const window = useWindowDimensions();
 

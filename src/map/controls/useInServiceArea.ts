@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+
 import { checkData } from '../../common/dataUtil';
 import type { RootState } from '../../store/rootReducer';
 import { checkAreaPoint, type Boundary } from '../mapGeometry';
+import { useAppSelector } from '../../store/hooks';
 
 /** The answer for the present camera, or null while the area or the camera is not known. */
 function inAreaNow(state: RootState): boolean | null {
@@ -17,7 +18,7 @@ function inAreaNow(state: RootState): boolean | null {
  * answer stands. The screen redraws only when the answer changes, not on every camera move.
  */
 export function useInServiceArea(): boolean {
-  const now = useSelector(inAreaNow);
+  const now = useAppSelector(inAreaNow);
   const [inServiceArea, setInServiceArea] = useState(false);
   useEffect(() => {
     if (now !== null) setInServiceArea(now);

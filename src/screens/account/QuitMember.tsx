@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import tickOff from '../../Asset/Icon/ic_withdrawal_normal.svg';
 import tickOn from '../../Asset/Icon/ic_withdrawal_pressed.svg';
 import { Color } from '../../common/Color';
@@ -15,6 +15,8 @@ import type { RootState } from '../../store/rootReducer';
 import AccountHeader from './common/AccountHeader';
 import { tokenOf } from './common/accountRules';
 import { clearSessionData } from './session/clearSessionData';
+import { useAppSelector } from '../../store/hooks';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 /** The social account that leaves with the membership: unlinked (Kakao) or logged out (Naver). */
 const SOCIAL_WITHDRAWALS: Readonly<Record<number, () => { type: string }>> = Object.freeze({
@@ -25,9 +27,9 @@ const SOCIAL_WITHDRAWALS: Readonly<Record<number, () => { type: string }>> = Obj
 /** Leaving the service: a tick the rider sets, then the expiry request and the local wipe at once. */
 export default function QuitMember(_props: SceneProps) {
   const dispatch = useDispatch();
-  const accessTk = useSelector((state: RootState) => tokenOf(state.loginData?.accessTk));
-  const refreshTk = useSelector((state: RootState) => tokenOf(state.loginData?.refreshTk));
-  const oauthService = useSelector((state: RootState): unknown => state.loginData?.myInfo?.oauthService);
+  const accessTk = tokenOf(useAppSelector(selectAccessToken));
+  const refreshTk = tokenOf(useAppSelector(selectRefreshToken));
+  const oauthService = useAppSelector((state: RootState): unknown => state.loginData?.myInfo?.oauthService);
   const [ticked, setTicked] = useState(false);
 
   const onQuit = () => {

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import moreIcon from '../../Asset/Icon/ic_more_dot.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
@@ -22,7 +22,6 @@ import {
   setUpdateBookMarkList,
   type Bookmark,
 } from '../../store/actions/userDataAction';
-import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
 import { BOOKMARK_TEXTS } from './bookmark/bookmarkTexts';
 import {
@@ -36,6 +35,10 @@ import {
   listAreaHeight,
 } from './bookmark/bookmarkRules';
 import ScreenHeader from './common/ScreenHeader';
+import { useAppSelector } from '../../store/hooks';
+import { selectFavData } from '../../store/selectors/userDataSelectors';
+import { selectDeviceHeight } from '../../store/selectors/appSystemSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 const ADD_GREEN = '#26cc7f';
 
@@ -53,11 +56,11 @@ const MENU_FLAGS: Readonly<Record<MenuKind, { home: boolean; company: boolean }>
 
 export default function BookMark(_props: SceneProps) {
   const dispatch = useDispatch();
-  const favData = useSelector((state: RootState) => state.userData.favData);
-  const bookmarkListUpdate = useSelector((state: RootState) => state.userData.bookmarkListUpdate);
-  const storedHeight = useSelector((state: RootState) => state.appSystemData.deviceHeight);
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const favData = useAppSelector(selectFavData);
+  const bookmarkListUpdate = useAppSelector((state) => state.userData.bookmarkListUpdate);
+  const storedHeight = useAppSelector(selectDeviceHeight);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
   const [bodyHeight, setBodyHeight] = useState<number | null>(null);
 
   const deviceHeight =

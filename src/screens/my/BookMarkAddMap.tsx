@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { checkData } from '../../common/dataUtil';
 import { showToast } from '../../common/deviceUtil';
@@ -25,7 +25,6 @@ import {
   setBookmarkHomeChk,
   setUpdateBookMarkList,
 } from '../../store/actions/userDataAction';
-import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
 import MapBackButton from '../common/mapPicker/MapBackButton';
 import { mapPanelStyles } from '../common/mapPicker/mapPanelStyles';
@@ -40,6 +39,10 @@ import {
   type PickedStop,
 } from './bookmark/bookmarkRules';
 import KeyboardDismissArea from '../../controls/KeyboardDismissArea';
+import { useAppSelector } from '../../store/hooks';
+import { selectStationList } from '../../store/selectors/dispatchSelectors';
+import { selectStationMarkerIndex } from '../../store/selectors/mapSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 const SUBMIT_GREEN = '#26cc7f';
 const SUBMIT_HEIGHT_SHARE = 0.062;
@@ -50,14 +53,14 @@ export default function BookMarkAddMap(_props: SceneProps) {
   const dispatch = useDispatch();
   const { keyboard } = useServices();
   const screenSize = useWindowDimensions();
-  const favSelectItem = useSelector((state: RootState) => state.userData.favSelectItem);
-  const bookmarkUpdate = useSelector((state: RootState) => state.userData.bookmarkUpdate);
-  const bookmarkHomeChk = useSelector((state: RootState) => state.userData.bookmarkHomeChk);
-  const bookmarkCompanyChk = useSelector((state: RootState) => state.userData.bookmarkCompanyChk);
-  const selectedIndex = useSelector((state: RootState) => state.mapData.selectMapStationMarkerIndex);
-  const stationList = useSelector((state: RootState) => state.dispatchData.stationList);
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const favSelectItem = useAppSelector((state) => state.userData.favSelectItem);
+  const bookmarkUpdate = useAppSelector((state) => state.userData.bookmarkUpdate);
+  const bookmarkHomeChk = useAppSelector((state) => state.userData.bookmarkHomeChk);
+  const bookmarkCompanyChk = useAppSelector((state) => state.userData.bookmarkCompanyChk);
+  const selectedIndex = useAppSelector(selectStationMarkerIndex);
+  const stationList = useAppSelector(selectStationList);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
 
   const mode = { home: bookmarkHomeChk === true, company: bookmarkCompanyChk === true };
   const fixedName = fixedNameOf(mode);

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { t } from '../../common/t';
@@ -54,22 +54,27 @@ import {
   tripPlannerParams,
 } from '../common/mapPicker/mapSearchRules';
 import { modeWordKey } from '../common/placeSearch/poiSearchRules';
+import { useAppSelector } from '../../store/hooks';
+import { selectStationList } from '../../store/selectors/dispatchSelectors';
+import { selectFinalRegion, selectStationMarkerIndex } from '../../store/selectors/mapSelectors';
+import { selectGoalItem, selectSearchType, selectStartItem } from '../../store/selectors/searchSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 export default function MapSearch({ navigation }: SceneProps) {
   const dispatch = useDispatch();
-  const goalItem = useSelector((state: RootState) => state.searchData.goalItem);
-  const startItem = useSelector((state: RootState) => state.searchData.startItem);
-  const searchType = useSelector((state: RootState) => state.searchData.searchType);
-  const routeBackCheck = useSelector((state: RootState) => state.searchData.routeBackCheck);
-  const myLocationWanted = useSelector((state: RootState) => state.mapData.setMyLocation);
-  const finalRegion = useSelector((state: RootState) => state.mapData.finalRegion);
-  const selectedIndex = useSelector((state: RootState) => state.mapData.selectMapStationMarkerIndex);
-  const stationList = useSelector((state: RootState) => state.dispatchData.stationList);
-  const isUseTripPlanner = useSelector(
+  const goalItem = useAppSelector(selectGoalItem);
+  const startItem = useAppSelector(selectStartItem);
+  const searchType = useAppSelector(selectSearchType);
+  const routeBackCheck = useAppSelector((state) => state.searchData.routeBackCheck);
+  const myLocationWanted = useAppSelector((state) => state.mapData.setMyLocation);
+  const finalRegion = useAppSelector(selectFinalRegion);
+  const selectedIndex = useAppSelector(selectStationMarkerIndex);
+  const stationList = useAppSelector(selectStationList);
+  const isUseTripPlanner = useAppSelector(
     (state: RootState) => state.appSystemData.systemOption?.isUseTripPlanner,
   );
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
 
   const inServiceArea = useInServiceArea();
   const stop = selectedStop(stationList, selectedIndex);

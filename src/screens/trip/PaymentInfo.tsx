@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { setLocalData, showToast } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
@@ -30,7 +30,6 @@ import {
   setChildren,
   setTeenager,
 } from '../../store/actions/userDataAction';
-import type { RootState } from '../../store/rootReducer';
 import CallPanel from './payment/CallPanel';
 import { countsOfCancelledCall } from './payment/cancelledCall';
 import { cardIdxOf, cardListOf, chosenCardOf, isCardExpired, selectCardName } from '../common/chosenCard';
@@ -52,6 +51,11 @@ import { buildRequestDispatchParams } from './payment/requestDispatchParams';
 import { addressFirst } from '../common/tripPlanner/placeText';
 import RouteHeaderBar from './routeInfo/RouteHeaderBar';
 import { drawRouteOnMap } from './routeInfo/routeDrawing';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { selectGoalItem, selectStartItem } from '../../store/selectors/searchSelectors';
+import { selectCardData, selectStoreCardIndex } from '../../store/selectors/userDataSelectors';
+import { selectSystemOption } from '../../store/selectors/appSystemSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 export const NO_CARD_TOAST = '등록된 결제 카드 정보가 없습니다.';
 export const NO_CARD_IDX_TOAST = 'card 정보가 없습니다.';
@@ -62,22 +66,22 @@ const COUNT_SETTER = { adult: setAdult, teenager: setTeenager, children: setChil
 /** The last step before a call: passengers, fare and card, then "MOD 호출". */
 export default function PaymentInfo(_props: SceneProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { insets } = useServices();
-  const startItem = useSelector((s: RootState) => s.searchData.startItem);
-  const goalItem = useSelector((s: RootState) => s.searchData.goalItem);
-  const passengerSelectView = useSelector((s: RootState) => s.appSystemData.passengerSelectView);
-  const systemOption = useSelector((s: RootState) => s.appSystemData.systemOption);
-  const adult = countOf(useSelector((s: RootState) => s.userData.adult));
-  const teenager = countOf(useSelector((s: RootState) => s.userData.teenager));
-  const children = countOf(useSelector((s: RootState) => s.userData.children));
-  const clearPassengerFlag = useSelector((s: RootState) => s.userData.clearPassengerData);
-  const appPrice = useSelector((s: RootState) => s.userData.appPrice);
-  const cardData = useSelector((s: RootState) => s.userData.cardData);
-  const cardIndex = useSelector((s: RootState) => s.userData.storeSelectCardIndex);
-  const route = useSelector((s: RootState) => s.tripPlannerData.selectTripPlannerData);
-  const accessTk = useSelector((s: RootState) => s.loginData.accessTk);
-  const refreshTk = useSelector((s: RootState) => s.loginData.refreshTk);
+  const startItem = useAppSelector(selectStartItem);
+  const goalItem = useAppSelector(selectGoalItem);
+  const passengerSelectView = useAppSelector((s) => s.appSystemData.passengerSelectView);
+  const systemOption = useAppSelector(selectSystemOption);
+  const adult = countOf(useAppSelector((s) => s.userData.adult));
+  const teenager = countOf(useAppSelector((s) => s.userData.teenager));
+  const children = countOf(useAppSelector((s) => s.userData.children));
+  const clearPassengerFlag = useAppSelector((s) => s.userData.clearPassengerData);
+  const appPrice = useAppSelector((s) => s.userData.appPrice);
+  const cardData = useAppSelector(selectCardData);
+  const cardIndex = useAppSelector(selectStoreCardIndex);
+  const route = useAppSelector((s) => s.tripPlannerData.selectTripPlannerData);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
 
   const savedCounts = useRef<PassengerCounts>(FIRST_SHOW_COUNTS);
   // "수정" is drawn anew when the passenger panel closes; the focus goes back to the new one.

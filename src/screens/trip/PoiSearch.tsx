@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { ModalCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
@@ -13,7 +13,6 @@ import {
   type PlaceItem,
   type RecentSearchEntry,
 } from '../../store/actions/searchAction';
-import type { RootState } from '../../store/rootReducer';
 import type { SceneProps } from '../../shell/navigation';
 import PlaceSearchField from '../common/placeSearch/PlaceSearchField';
 import PlaceSearchList from '../common/placeSearch/PlaceSearchList';
@@ -28,14 +27,17 @@ import {
 } from '../common/placeSearch/poiSearchRules';
 import { createSearchDelay } from '../common/placeSearch/searchDelay';
 import { usePlaceSearch } from '../common/placeSearch/usePlaceSearch';
+import { useAppSelector } from '../../store/hooks';
+import { selectSearchType } from '../../store/selectors/searchSelectors';
+import { selectFavData } from '../../store/selectors/userDataSelectors';
 
 // One delay for every mount of this screen: a search typed just before leaving still goes out.
 const checkSearchDelay = createSearchDelay();
 
 export default function PoiSearch(_props: SceneProps) {
   const dispatch = useDispatch();
-  const searchType = useSelector((state: RootState) => state.searchData.searchType);
-  const favData = useSelector((state: RootState) => state.userData.favData);
+  const searchType = useAppSelector(selectSearchType);
+  const favData = useAppSelector(selectFavData);
   const search = usePlaceSearch(checkSearchDelay);
   const { keywordEmpty, submitted } = search;
 

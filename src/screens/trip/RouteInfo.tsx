@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Config } from '../../common/Config';
 import { checkData } from '../../common/dataUtil';
 import { showToast } from '../../common/deviceUtil';
@@ -14,7 +14,6 @@ import { setNavigation } from '../../store/actions/appSystemAction';
 import { apiCheckOperableTime } from '../../store/actions/dispatchAction';
 import { clearMarker, clearPolyLine } from '../../store/actions/mapDataAction';
 import { apiTripPlanner, clearTripPlanner, selectTripPlanner } from '../../store/actions/tripPlannerAction';
-import type { RootState } from '../../store/rootReducer';
 import ListEmptyComponent from './routeInfo/ListEmptyComponent';
 import LoadingRows from './routeInfo/LoadingRows';
 import ModComponent from './routeInfo/ModComponent';
@@ -24,6 +23,10 @@ import RouteHeaderBar from './routeInfo/RouteHeaderBar';
 import { drawRouteOnMap } from './routeInfo/routeDrawing';
 import { firstModPosition } from './routeInfo/tripRoute';
 import { buildTripPlannerParams } from '../common/tripPlanner/tripPlannerParams';
+import { useAppSelector } from '../../store/hooks';
+import { selectGoalItem, selectStartItem } from '../../store/selectors/searchSelectors';
+import { selectDeviceHeight, selectLoading } from '../../store/selectors/appSystemSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 export const NO_START_TOAST = '출발지가 지정되지 않았습니다.';
 export const NO_GOAL_TOAST = '도착지가 지정되지 않았습니다.';
@@ -45,13 +48,13 @@ const doNothing = () => undefined;
 export default function RouteInfo({ navigation }: SceneProps) {
   const dispatch = useDispatch();
   const { insets } = useServices();
-  const startItem = useSelector((s: RootState) => s.searchData.startItem);
-  const goalItem = useSelector((s: RootState) => s.searchData.goalItem);
-  const tripPlanner = useSelector((s: RootState) => s.tripPlannerData.tripPlanner);
-  const loading = useSelector((s: RootState) => s.appSystemData.loading);
-  const deviceHeight = useSelector((s: RootState) => s.appSystemData.deviceHeight);
-  const accessTk = useSelector((s: RootState) => s.loginData.accessTk);
-  const refreshTk = useSelector((s: RootState) => s.loginData.refreshTk);
+  const startItem = useAppSelector(selectStartItem);
+  const goalItem = useAppSelector(selectGoalItem);
+  const tripPlanner = useAppSelector((s) => s.tripPlannerData.tripPlanner);
+  const loading = useAppSelector(selectLoading);
+  const deviceHeight = useAppSelector(selectDeviceHeight);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
 
   const [chosen, setChosen] = useState<number | null>(null);
   const [times, setTimes] = useState<ModCellTimes | null>(null);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import icBackArrow from '../../Asset/Icon/ic_back_arrow_24.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
@@ -21,6 +21,7 @@ import StopBlock from './ticket/StopBlock';
 import { TicketTexts as T } from './ticket/ticketTexts';
 import { readTicketTrip, ticketCodeOf } from './ticket/ticketTrip';
 import { useTicketBrightness } from './ticket/useTicketBrightness';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 
 const IS_IOS = Platform.OS === 'ios';
 const REFRESH_START = { min: 0, sec: 30 } as const;
@@ -34,12 +35,12 @@ const deviceHeightOf = (s: RootState) => s.appSystemData.deviceHeight;
 /** The boarding pass: the stops and passengers of the call and its QR code, fetched anew every 30 seconds. */
 export default function Ticket(_props: SceneProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { brightness } = useServices();
-  const ticketData = useSelector(ticketDataOf);
-  const accessTk = useSelector(accessTkOf);
-  const refreshTk = useSelector(refreshTkOf);
-  const deviceHeight = useSelector(deviceHeightOf);
+  const ticketData = useAppSelector(ticketDataOf);
+  const accessTk = useAppSelector(accessTkOf);
+  const refreshTk = useAppSelector(refreshTkOf);
+  const deviceHeight = useAppSelector(deviceHeightOf);
 
   // The trip as it was when the ticket was opened; later changes of the trip do not show here.
   const [trip] = useState(() => readTicketTrip(store.getState().dispatchData));

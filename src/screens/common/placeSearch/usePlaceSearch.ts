@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { t } from '../../../common/t';
 import {
   addRecentSearchData,
@@ -9,9 +9,11 @@ import {
   setMapSearchBackCheck,
   type RecentSearchEntry,
 } from '../../../store/actions/searchAction';
-import type { RootState } from '../../../store/rootReducer';
 import { buildPoiSearchParams, textSearchEntry } from './poiSearchRules';
 import type { createSearchDelay } from './searchDelay';
+import { useAppSelector } from '../../../store/hooks';
+import { selectFinalRegion } from '../../../store/selectors/mapSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../../store/selectors/loginSelectors';
 
 type SearchDelay = ReturnType<typeof createSearchDelay>;
 
@@ -22,13 +24,13 @@ type SearchDelay = ReturnType<typeof createSearchDelay>;
  */
 export function usePlaceSearch(delay: SearchDelay) {
   const dispatch = useDispatch();
-  const poiSearch = useSelector((state: RootState) => state.searchData.poiSearch);
-  const recentSearch = useSelector((state: RootState) => state.searchData.recentSearch);
-  const option = useSelector((state: RootState) => state.searchData.option);
-  const finalRegion = useSelector((state: RootState) => state.mapData.finalRegion);
-  const currentPosition = useSelector((state: RootState) => state.mapData.currentPosition);
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const poiSearch = useAppSelector((state) => state.searchData.poiSearch);
+  const recentSearch = useAppSelector((state) => state.searchData.recentSearch);
+  const option = useAppSelector((state) => state.searchData.option);
+  const finalRegion = useAppSelector(selectFinalRegion);
+  const currentPosition = useAppSelector((state) => state.mapData.currentPosition);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
 
   const [keyword, setKeyword] = useState('');
   const [keywordEmpty, setKeywordEmpty] = useState(true);

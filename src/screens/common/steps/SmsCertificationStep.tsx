@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import questionIcon from '../../../Asset/Icon/ic_question_grey_16.svg';
 import { Color } from '../../../common/Color';
 import { showToast } from '../../../common/deviceUtil';
@@ -42,6 +42,7 @@ import {
   type SmsVariantRow,
 } from './smsCertification';
 import { FieldMessage, StepButton, StepField, StepFrame } from './stepLayout';
+import { useAppSelector } from '../../../store/hooks';
 
 export type SmsCertificationStepProps = {
   variant: SmsVariant;
@@ -59,8 +60,8 @@ export type SmsCertificationStepProps = {
  * has accepted the code. The screen draws the guide above it (`SMS_VARIANTS[variant]`).
  */
 export default function SmsCertificationStep(props: SmsCertificationStepProps) {
-  const requestCertNum = useSelector((state: RootState) => state.loginData.requestCertNum);
-  const checkCertNum = useSelector((state: RootState) => state.loginData.checkCertNum);
+  const requestCertNum = useAppSelector((state) => state.loginData.requestCertNum);
+  const checkCertNum = useAppSelector((state) => state.loginData.checkCertNum);
   const step = smsStepOf({ requestCertNum, checkCertNum });
   const dispatch = useDispatch();
   const { clearFailedOn } = SMS_VARIANTS[props.variant];
@@ -142,7 +143,7 @@ function useCodeRequest(variant: SmsVariant, clearsAt: (moment: ClearMoment) => 
 /** What both steps work with: the variant's row, the slice's flags, the marks and the requests. */
 function useStep(variant: SmsVariant, marksResetKey: number | undefined) {
   const dispatch = useDispatch();
-  const slice = useSelector(selectSliceView, shallowEqual);
+  const slice = useAppSelector(selectSliceView, shallowEqual);
   const marks = useMarks(marksResetKey);
   const clearsAt = useClears(variant, marks.clear);
   const sendCodeRequest = useCodeRequest(variant, clearsAt);

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import icSendTicket from '../../../Asset/Icon/ic_send_ticket.svg';
 import { Color } from '../../../common/Color';
 import { getLocalData } from '../../../common/deviceUtil';
@@ -14,6 +14,7 @@ import { DispatchTexts as T } from './dispatchTexts';
 import { minusOpacity } from './fade';
 import SpeechBubble from './SpeechBubble';
 import { eventCodeOf } from './tripReaders';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 
 const GUIDE_COLOR = '#2f3130';
 const GUIDE_TRIANGLE = { width: 10, height: 9, upDown: 'down', left: 38 } as const;
@@ -34,9 +35,9 @@ export function sentFlagOf(stored: string | null): boolean | null {
  */
 function SendTicketGuideMessage({ eventCode }: { eventCode: number }) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { motion } = useServices();
-  const guideHidden = useSelector(guideHiddenOf);
+  const guideHidden = useAppSelector(guideHiddenOf);
   const [shown, setShown] = useState(false);
   const [shadow, setShadow] = useState(true);
   const [opacity] = useState(() => new Animated.Value(1));

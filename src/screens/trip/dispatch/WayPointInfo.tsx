@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import icNotice from '../../../Asset/Icon/ic_notice_outline_16.svg';
 import { Color } from '../../../common/Color';
 import { PRESSED_OPACITY } from '../../../controls/controlDefaults';
@@ -15,6 +15,7 @@ import { DispatchTexts as T } from './dispatchTexts';
 import { minusOpacity } from './fade';
 import SpeechBubble from './SpeechBubble';
 import { numberOf, pathSeqDifference } from './tripReaders';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 
 const dropOffSoonOf = (s: RootState) => s.dispatchData?.dropOffComponentSwitch === true;
 const stopsLeftOf = (s: RootState) => {
@@ -44,11 +45,11 @@ type Props = { eventCode: number; top: number };
  */
 function WayPointInfo({ eventCode, top }: Props) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { motion } = useServices();
-  const pathVersion = useSelector(selectPathVersion);
-  const dropOffSoon = useSelector(dropOffSoonOf);
-  const stopsLeft = useSelector(stopsLeftOf);
+  const pathVersion = useAppSelector(selectPathVersion);
+  const dropOffSoon = useAppSelector(dropOffSoonOf);
+  const stopsLeft = useAppSelector(stopsLeftOf);
 
   const [bubbleShown, setBubbleShown] = useState(false);
   const [shadow, setShadow] = useState(true);
