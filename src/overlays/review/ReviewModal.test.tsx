@@ -10,7 +10,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeServices } from '../../platform/fakes';
 import { installServices } from '../../platform/services';
 import { rootReducer } from '../../store/rootReducer';
-import { buildState, type StatePatch } from '../modals/managerHarness';
+import { buildState, type StatePatch } from '../testing/managerHarness';
 import ReviewModal from './ReviewModal';
 
 const TRIP: StatePatch = {

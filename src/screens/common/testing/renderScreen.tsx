@@ -10,7 +10,7 @@ import { resetRequestFlowState } from '../../../flows/requestFlowState';
 import { createFlowStore } from '../../../flows/testing/withMockServer';
 import { mapTestStore, preloadedState, type Patch } from '../../../map/testing/renderMap';
 import ModalManager from '../../../overlays/ModalManager';
-import type { StatePatch } from '../../../overlays/modals/managerHarness';
+import type { StatePatch } from '../../../overlays/testing/managerHarness';
 import { createFakeHttp, type FakeHttpAnswer } from '../../../platform/http/fake';
 import { createFakeServices, type FakeServices } from '../../../platform/fakes';
 import { ServicesProvider } from '../../../platform/ServicesProvider';
