@@ -39,7 +39,7 @@ const LEAVES_OUTSIDE_SRC = { platform: ['web/relayProtocol', 'package.json'] };
 const PENDING = {
   rooms: { map: ['controls', 'store', 'common', 'platform', 'Asset'] },
   everywhere: ['shell/SceneName', 'shell/navigation', 'map'],
-  extra: { overlays: ['flows/dispatch/tripMarkers'] },
+  extra: { overlays: ['flows/dispatch/tripMarkers'], store: ['platform/services'] },
 };
 const MAX_DEPTH = 7;
 

@@ -44,7 +44,7 @@ describe('the log-out', () => {
     });
     const rider = h.store.getState().serviceData;
     await h.services.keyValueStore.setItem('oneDayNoShow', '20270101');
-    await storedTokensSettled();
+    await storedTokensSettled(h.services);
     expect(h.services.secureStore.entries.size).toBe(2);
 
     const from = await dispatchAndWait({ type: 'LOG_OUT' }, 'CLEAR_APP_DATA');

@@ -36,6 +36,7 @@ import { createBackHandlerSaga } from './createBackHandlerSaga';
 import { createLogoutSaga } from './createLogoutSaga';
 import { selectAccessToken, selectRefreshToken } from '../store/selectors/loginSelectors';
 import { requestHandlerOf } from './requestRows/bindRequestRows';
+import { flowServices } from './flowServices';
 
 export { createLogoutSaga } from './createLogoutSaga';
 
@@ -45,7 +46,7 @@ const permissionList = (action: StoreAction): string[] =>
 export function checkPermissionFunction() {
   return function* checkPermissionHandler(action: StoreAction) {
     const permissions = permissionList(action);
-    const granted: boolean = yield call(checkPermission, permissions);
+    const granted: boolean = yield call(checkPermission, yield* flowServices(), permissions);
     if (!granted) yield put({ type: REQUEST_PERMISSION, payload: permissions });
   };
 }
@@ -64,16 +65,16 @@ export function requestPermissionFunction() {
     // Each refusal gets its own answer: a location refused for good (below 0) calls for the
     // settings, a notification refused only means that no notifications are shown.
     if (location.length > 0) {
-      const answer: number = yield call(requestPermission, location);
+      const answer: number = yield call(requestPermission, yield* flowServices(), location);
       if (answer < 0) yield put({ type: SHOW_CONFIRM, payload: ConfirmCode.LOCATION_PERMISSION });
     }
-    if (others.length > 0) yield call(requestPermission, others);
+    if (others.length > 0) yield call(requestPermission, yield* flowServices(), others);
   };
 }
 
 export function checkNetworkStateFunction() {
   return function* checkNetworkStateHandler() {
-    const state: unknown = yield call(getNetworkState);
+    const state: unknown = yield call(getNetworkState, yield* flowServices());
     yield put({ type: SET_NETWORK_STATE, payload: state });
   };
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runSaga } from 'redux-saga';
 import { createFakeServices } from '../platform/fakes';
-import { installServices } from '../platform/services';
+import type { Services } from '../platform/services';
 import type { SceneName } from '../shell/SceneName';
 import type { StoreAction } from '../store/storeAction';
 import { rootReducer, type RootState } from '../store/rootReducer';
@@ -25,13 +25,16 @@ function stateOn(scene: SceneName, patch: Patch = {}): RootState {
 }
 
 let trace: Trace;
-let restore: () => void;
+let services: Services;
+// One handler for the app, as its flows bind it once: the exit window is the handler's.
+let backHandler: ReturnType<typeof createBackHandlerSaga>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   trace = [];
+  backHandler = createBackHandlerSaga();
   const fakes = createFakeServices();
-  restore = installServices({
+  services = {
     ...fakes,
     toast: { show: (text) => void trace.push({ toast: text }) },
     appExit: { exit: () => void trace.push('exit') },
@@ -39,20 +42,21 @@ beforeEach(() => {
       ...fakes.keyValueStore,
       setItem: async (key, value) => void trace.push({ stored: `${key}=${value}` }),
     },
-  });
+  };
 });
 
 afterEach(() => {
-  // Let the exit window of a press close, so that every case starts unarmed.
-  vi.advanceTimersByTime(3000);
   vi.useRealTimers();
-  restore();
 });
 
 async function press(state: RootState): Promise<Trace> {
   await runSaga(
-    { getState: () => state, dispatch: (action: StoreAction) => void trace.push(action) },
-    createBackHandlerSaga(),
+    {
+      context: { services },
+      getState: () => state,
+      dispatch: (action: StoreAction) => void trace.push(action),
+    },
+    backHandler,
   ).toPromise();
   return trace;
 }
@@ -312,5 +316,13 @@ describe('the back key', () => {
     vi.advanceTimersByTime(2900);
     await press(main);
     expect(trace).toEqual([EXIT_TOAST, EXIT_TOAST, 'exit']);
+  });
+
+  it("keeps each app's exit window its own: a press in another app arms nothing here", async () => {
+    const main = stateOn('MAIN');
+    await press(main);
+    backHandler = createBackHandlerSaga();
+    await press(main);
+    expect(trace).toEqual([EXIT_TOAST, EXIT_TOAST]);
   });
 });

@@ -14,6 +14,7 @@ import { clientError, LOGOUT_CODES, TOKEN_CODES } from './http/clientError';
 import type { RequestFn } from './http/requestFn';
 import { putFollowUps, requestProcess, type FollowUp, type RequestBinding } from './requestProcess';
 import { requestFlowState } from './requestFlowState';
+import { flowServices } from './flowServices';
 
 export type { FollowUp } from './requestProcess';
 
@@ -31,7 +32,8 @@ export type ExpiryRetry = (
 ) => Generator<unknown, void, unknown>;
 
 export function* devToast(options: HandlerOptions, result: ApiResult) {
-  if (options.toastOnFail && Config.DEV_MODE) yield call(showToast, result.returnMessage);
+  if (options.toastOnFail && Config.DEV_MODE)
+    yield call(showToast, yield* flowServices(), result.returnMessage);
 }
 
 function* ordinaryFailure(options: HandlerOptions, result: ApiResult) {

@@ -1,5 +1,5 @@
 // The map view's camera when its map is ready, and the camera moved to the device position.
-import { call, getContext, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import { Config } from '../common/Config';
 import { log } from '../common/log';
 import { Camera, type CameraFields } from '../map/Camera';
@@ -13,8 +13,8 @@ import {
   SET_MAP_INSTANCE_SUCCESS,
   SET_REGION,
 } from '../store/actions/mapDataAction';
-import type { Services } from '../platform/services';
 import type { StoreAction } from '../store/storeAction';
+import { flowServices } from './flowServices';
 import { getCurrentPosition } from './map/currentPosition';
 
 /** The camera region around the device position. */
@@ -46,8 +46,7 @@ export function createMapInstanceFunction() {
 
 export function setMapCurrentFunction() {
   return function* currentPositionHandler() {
-    const { location } = (yield getContext('services')) as Services;
-    const position = (yield call(getCurrentPosition, location)) as LatLng | null;
+    const position = (yield call(getCurrentPosition, yield* flowServices())) as LatLng | null;
     if (position === null) {
       // getCurrentPosition has already asked the rider to allow location.
       log('지도 현 위치 측정 실패');

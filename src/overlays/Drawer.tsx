@@ -32,7 +32,8 @@ export const DRAWER_LABEL = '메뉴';
 export const DRAWER_OUTSIDE_LABEL = '메뉴 닫기';
 
 export default function Drawer() {
-  const { motion, insets } = useServices();
+  const services = useServices();
+  const { motion, insets } = services;
   const dispatch = useDispatch();
   const drawer = useAppSelector((state) => state.appSystemData.drawer);
   const systemOption = useAppSelector(selectSystemOption);
@@ -97,7 +98,7 @@ export default function Drawer() {
     closeTimer.current = setTimeout(() => dispatch(showDrawer(false)), TAP_CLOSE_DELAY_MS);
   };
 
-  const statusBar = getStatusBarCustom();
+  const statusBar = getStatusBarCustom(services);
   const layerHeight = Platform.OS === 'android' ? height : height - statusBar;
   const menuHeight = layerHeight * 0.69;
   const info = myInfo !== null && typeof myInfo === 'object' ? (myInfo as Record<string, unknown>) : null;

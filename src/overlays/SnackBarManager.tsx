@@ -34,14 +34,15 @@ function withOpacity(hex: string, opacity: number): string {
 const BAR_BACKGROUND = withOpacity(Color.main_black, 0.95);
 
 export default function SnackBarManager() {
-  const { motion } = useServices();
+  const services = useServices();
+  const { motion } = services;
   const dispatch = useDispatch();
   const eventCode = useAppSelector((state) => heldCode(state.dispatchData.eventCode));
   const eCode = useAppSelector((state) => heldCode(state.dispatchData.eCode));
   const scene = useAppSelector(selectScene);
   const shownFlag = useAppSelector((state) => state.appSystemData.showSnackBar === true);
 
-  const outOfSight = Config.FINAL_HEIGHT + getStatusBarCustom() + 20;
+  const outOfSight = Config.FINAL_HEIGHT + getStatusBarCustom(services) + 20;
   const rest = Config.FINAL_HEIGHT * REST_SHARE;
 
   const [type, setType] = useState<SnackBarType>(-1);

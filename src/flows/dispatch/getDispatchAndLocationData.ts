@@ -14,6 +14,7 @@ import type { DispatchDataState } from '../../store/initial/objDispatch';
 import type { RootState } from '../../store/rootReducer';
 import { planPositionMerge } from './mergePosition';
 import { changesSlice, planStateMerge, reconcileMerge } from './mergeState';
+import { flowServices } from '../flowServices';
 
 export const selectDispatchData = (state: RootState): DispatchDataState => state.dispatchData;
 
@@ -29,7 +30,8 @@ function* mergeState(list: readonly unknown[]) {
   yield* drawRoute(plan.routeLine);
   let next = plan.next;
   if (plan.checkReview) {
-    const stored = (yield call(getLocalData, LocalStorageKey.needReview)) as string | null;
+    const stored = (yield call(getLocalData, yield* flowServices(), LocalStorageKey.needReview)) as
+      string | null;
     if (stored !== null) next = { ...next, needReview: true };
   }
   // The slice may have moved on during the waits above (a cancel, the boarding flag...).

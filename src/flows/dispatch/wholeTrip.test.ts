@@ -67,7 +67,7 @@ beforeEach(async () => {
     state: { key: 'INTRO', routeName: 'INTRO' },
   };
   h.store.dispatch({ type: 'SET_NAVIGATION', payload: navigation });
-  stops = [startPollingSession(h.store), startTripEventReactor(h.store)];
+  stops = [startPollingSession(h.store), startTripEventReactor(h.store, h.services)];
   await h.signIn();
   const from = h.actions.length;
   h.store.dispatch({ type: 'API_LOGIN_SUCCESS', payload: { returnCode: 1 } });

@@ -1,4 +1,4 @@
-import { showToast } from '../../common/deviceUtil';
+import { showToast, type Toaster } from '../../common/deviceUtil';
 import { log, objectLog } from '../../common/log';
 import { LatLng } from '../../map/LatLng';
 import { POSITION_OPTIONS } from '../../map/mapGeometry';
@@ -9,10 +9,10 @@ const LOCATION_TOAST = '위치 권한을 허용해주세요.';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The device position, or null after telling the rider to allow location; never fails. */
-export async function getCurrentPosition(location: Location): Promise<LatLng | null> {
+export async function getCurrentPosition(services: { location: Location } & Toaster): Promise<LatLng | null> {
   let failure: unknown;
   try {
-    const position = await location.getCurrentPosition({ ...POSITION_OPTIONS });
+    const position = await services.location.getCurrentPosition({ ...POSITION_OPTIONS });
     const coords = position?.coords;
     if (isNumber(coords?.latitude) && isNumber(coords?.longitude)) {
       return new LatLng(coords.latitude, coords.longitude);
@@ -22,6 +22,6 @@ export async function getCurrentPosition(location: Location): Promise<LatLng | n
     failure = error;
   }
   log('현 위치', `측정 실패 ${objectLog(failure)}`);
-  showToast(LOCATION_TOAST);
+  showToast(services, LOCATION_TOAST);
   return null;
 }

@@ -25,7 +25,7 @@ import type { Http } from '../../platform/http/types';
 import { installServices } from '../../platform/services';
 import { SET_REFRESH_TOKEN, SET_TOKEN } from '../../store/actions/loginAction';
 import type { StoreAction } from '../../store/storeAction';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import { createRootReducer, type RootState } from '../../store/rootReducer';
 import { ApiConnect } from '../http/ApiConnect';
 import type { ApiResult } from '../http/ApiResult';
 import { getURL } from '../../common/endpointTable';
@@ -76,7 +76,7 @@ export function createFlowStore(
   };
   const sagaMiddleware = createSagaMiddleware({ context: { services } });
   const store = createStore(
-    rootReducer,
+    createRootReducer(services),
     preloadedState as RootState | undefined,
     applyMiddleware(recorder, sagaMiddleware),
   );

@@ -11,7 +11,12 @@ import { vi } from 'vitest';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesProvider';
 import { installServices, type Services } from '../../platform/services';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import {
+  createRootReducer,
+  rootReducer,
+  type ReducerServices,
+  type RootState,
+} from '../../store/rootReducer';
 import { loadMapSurface } from '../view/loadMapSurface';
 
 /** Fields to set in the starting state, slice by slice. */
@@ -28,14 +33,17 @@ export function preloadedState(patch: Patch = {}): RootState {
   ) as RootState;
 }
 
-/** The app's reducers with the given fields set, recording every action that reaches them. */
-export function mapTestStore(patch: Patch = {}) {
+/**
+ * The app's reducers over the given phone services with the given fields set, recording every
+ * action that reaches them.
+ */
+export function mapTestStore(patch: Patch = {}, services: ReducerServices = createFakeServices()) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = createStore(rootReducer, preloadedState(patch), applyMiddleware(record));
+  const store = createStore(createRootReducer(services), preloadedState(patch), applyMiddleware(record));
   return { store, actions, types: () => actions.map((a) => a.type) };
 }
 
@@ -56,7 +64,7 @@ export function renderInApp(ui: ReactElement, patch: Patch = {}): MapTest {
   vi.useFakeTimers();
   const services = createFakeServices();
   const restoreServices = installServices(services as unknown as Partial<Services>);
-  const recorder = mapTestStore(patch);
+  const recorder = mapTestStore(patch, services);
   const wrap = (inner: ReactElement) => (
     <Provider store={recorder.store}>
       <ServicesProvider services={services as unknown as Services}>{inner}</ServicesProvider>

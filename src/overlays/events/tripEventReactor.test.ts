@@ -50,7 +50,7 @@ function start({ scene = 'MAIN', login = true, dispatch = {}, navigate }: Setup 
     },
     applyMiddleware(recorder),
   );
-  stop = startTripEventReactor(store);
+  stop = startTripEventReactor(store, services);
 }
 
 /** The actions the reactor put in answer to `change`, banner updates aside. */

@@ -3,7 +3,7 @@
 // vehicle's position on the dispatch screen, ends an arrived trip after 15 minutes, places the
 // drop-off label and reacts to the loss and return of the network.
 import { checkData, parseEnqueueTime } from '../../common/dataUtil';
-import { showToast } from '../../common/deviceUtil';
+import { showToast, type Toaster } from '../../common/deviceUtil';
 import { log } from '../../common/log';
 import { heldCode, numberOf } from '../../common/numberText';
 import { DispatchEventCode } from '../../store/models/dispatchCodes';
@@ -86,7 +86,11 @@ const isNavigation = (value: unknown): value is AppNavigation =>
   isRecord(value) && typeof (value as { navigate?: unknown }).navigate === 'function';
 
 /** Starts the reactor on the store; gives the function that stops it and its timers. */
-export function startTripEventReactor(store: WatchedStore<RootState>, options: Options = {}): () => void {
+export function startTripEventReactor(
+  store: WatchedStore<RootState>,
+  services: Toaster,
+  options: Options = {},
+): () => void {
   const intervals = options.intervals ?? globalIntervals;
   const put = (action: { type: string; payload?: unknown }) => void store.dispatch(action);
   const first = store.getState();
@@ -188,7 +192,7 @@ export function startTripEventReactor(store: WatchedStore<RootState>, options: O
   const analyzeNetwork = (state: RootState) => {
     const connected = numberOf(state.appSystemData.networkState?.isConnected);
     if (connected === 0) {
-      showToast(NETWORK_LOST_TOAST);
+      showToast(services, NETWORK_LOST_TOAST);
       put(appSystemActionCreators.moveNetworkFail());
     } else if (connected !== null && connected > 0) {
       put(appSystemActionCreators.movePreScene());

@@ -38,7 +38,7 @@ export const popupNotice: ModalBuilder = ({
   const { Page } = services.webView;
 
   const onClose = () => {
-    if (popupNoticeCheck === 1) void setLocalData(LocalStorageKey.oneDayNoShow, getDateString());
+    if (popupNoticeCheck === 1) void setLocalData(services, LocalStorageKey.oneDayNoShow, getDateString());
     put(closeModal());
   };
 

@@ -70,7 +70,7 @@ export default function ReviewModal({ setModal }: ReviewModalProps) {
   const onChangeComment = (text: string) => {
     // Counted in 16-bit units, as the field's own limit counts.
     if (text.length > MAX_COMMENT_LENGTH) {
-      showToast(REVIEW_TEXT.tooLong);
+      showToast(services, REVIEW_TEXT.tooLong);
       return;
     }
     setComment(text);
@@ -79,7 +79,7 @@ export default function ReviewModal({ setModal }: ReviewModalProps) {
   const onSubmit = () => {
     const score = SCORES.find((entry) => entry.score === chosen);
     if (!score) {
-      showToast(REVIEW_TEXT.noScore);
+      showToast(services, REVIEW_TEXT.noScore);
       return;
     }
     dispatch(

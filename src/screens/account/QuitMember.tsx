@@ -17,6 +17,7 @@ import { tokenOf } from './common/accountRules';
 import { clearSessionData } from './session/clearSessionData';
 import { useAppSelector } from '../../store/hooks';
 import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
+import { useServices } from '../../platform/ServicesProvider';
 
 /** The social account that leaves with the membership: unlinked (Kakao) or logged out (Naver). */
 const SOCIAL_WITHDRAWALS: Readonly<Record<number, () => { type: string }>> = Object.freeze({
@@ -26,6 +27,7 @@ const SOCIAL_WITHDRAWALS: Readonly<Record<number, () => { type: string }>> = Obj
 
 /** Leaving the service: a tick the rider sets, then the expiry request and the local wipe at once. */
 export default function QuitMember(_props: SceneProps) {
+  const services = useServices();
   const dispatch = useDispatch();
   const accessTk = tokenOf(useAppSelector(selectAccessToken));
   const refreshTk = tokenOf(useAppSelector(selectRefreshToken));
@@ -39,7 +41,7 @@ export default function QuitMember(_props: SceneProps) {
       const withdrawal = SOCIAL_WITHDRAWALS[kind];
       if (withdrawal !== undefined) dispatch(withdrawal());
     }
-    clearSessionData(dispatch);
+    clearSessionData(dispatch, services);
   };
 
   return (

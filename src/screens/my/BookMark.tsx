@@ -39,6 +39,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectFavData } from '../../store/selectors/userDataSelectors';
 import { selectDeviceHeight } from '../../store/selectors/appSystemSelectors';
 import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
+import { useServices } from '../../platform/ServicesProvider';
 
 const ADD_GREEN = '#26cc7f';
 
@@ -55,6 +56,7 @@ const MENU_FLAGS: Readonly<Record<MenuKind, { home: boolean; company: boolean }>
 });
 
 export default function BookMark(_props: SceneProps) {
+  const services = useServices();
   const dispatch = useDispatch();
   const favData = useAppSelector(selectFavData);
   const bookmarkListUpdate = useAppSelector((state) => state.userData.bookmarkListUpdate);
@@ -104,7 +106,7 @@ export default function BookMark(_props: SceneProps) {
 
   const addPlace = () => {
     if (full) {
-      showToast(BOOKMARK_TEXTS.limitToast);
+      showToast(services, BOOKMARK_TEXTS.limitToast);
       return;
     }
     dispatch(moveBookMarkAdd());

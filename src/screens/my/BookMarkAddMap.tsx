@@ -51,7 +51,8 @@ const SCREEN = 'BookMarkAddMap';
 
 export default function BookMarkAddMap(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { keyboard } = useServices();
+  const services = useServices();
+  const { keyboard } = services;
   const screenSize = useWindowDimensions();
   const favSelectItem = useAppSelector((state) => state.userData.favSelectItem);
   const bookmarkUpdate = useAppSelector((state) => state.userData.bookmarkUpdate);
@@ -112,7 +113,7 @@ export default function BookMarkAddMap(_props: SceneProps) {
 
   const onSubmit = () => {
     if (!checkData(placeName)) {
-      showToast(editing ? BOOKMARK_TEXTS.noNameOnUpdate : BOOKMARK_TEXTS.noNameOnAdd);
+      showToast(services, editing ? BOOKMARK_TEXTS.noNameOnUpdate : BOOKMARK_TEXTS.noNameOnAdd);
       return;
     }
     if (editing) updateBookmark();

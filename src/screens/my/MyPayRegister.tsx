@@ -41,7 +41,8 @@ type Focusable = 'expiry' | 'firstDigit' | 'secondDigit' | 'birthDate';
 
 export default function MyPayRegister(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { keyboard } = useServices();
+  const services = useServices();
+  const { keyboard } = services;
   const registerErrorCode = useAppSelector((state) => state.userData.registerErrorCode);
   const accessTk = useAppSelector(selectAccessToken);
   const refreshTk = useAppSelector(selectRefreshToken);
@@ -106,7 +107,7 @@ export default function MyPayRegister(_props: SceneProps) {
     keyboard.dismiss();
     const problem = registrationProblem(form);
     if (problem !== null) {
-      showToast(problem);
+      showToast(services, problem);
       return;
     }
     dispatch(apiSetCreditCard(setCreditCardParams(form), accessTk, refreshTk));

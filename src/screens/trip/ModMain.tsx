@@ -58,6 +58,7 @@ import {
   selectSystemOption,
 } from '../../store/selectors/appSystemSelectors';
 import { selectAccessToken, selectLoggedIn, selectRefreshToken } from '../../store/selectors/loginSelectors';
+import { useServices } from '../../platform/ServicesProvider';
 
 const SEARCH_TEXT = '어디로 가고 싶으세요?';
 const MENU_LABEL = '메뉴';
@@ -75,6 +76,7 @@ function bannerOf(message: unknown): { title: string; sub: string } | null {
 }
 
 export default function ModMain(_props: SceneProps) {
+  const services = useServices();
   const dispatch = useDispatch();
   const accessTk = useAppSelector(selectAccessToken);
   const refreshTk = useAppSelector(selectRefreshToken);
@@ -101,7 +103,7 @@ export default function ModMain(_props: SceneProps) {
   // shows no notice: only the answer of this arrival's request does.
   const onPopupNotice = useEffectEvent(() => {
     if (!cleared.current || !checkData(popupNotice)) return;
-    void getLocalData(LocalStorageKey.oneDayNoShow).then((noShowDay) => {
+    void getLocalData(services, LocalStorageKey.oneDayNoShow).then((noShowDay) => {
       if (isPopupDue(noShowDay, getDateString())) dispatch(showModal(ModalCode.POPUP_NOTICE));
     });
   });

@@ -67,7 +67,8 @@ const COUNT_SETTER = { adult: setAdult, teenager: setTeenager, children: setChil
 export default function PaymentInfo(_props: SceneProps) {
   const dispatch = useDispatch();
   const store = useAppStore();
-  const { insets } = useServices();
+  const services = useServices();
+  const { insets } = services;
   const startItem = useAppSelector(selectStartItem);
   const goalItem = useAppSelector(selectGoalItem);
   const passengerSelectView = useAppSelector((s) => s.appSystemData.passengerSelectView);
@@ -141,7 +142,7 @@ export default function PaymentInfo(_props: SceneProps) {
   const onStep = (field: PassengerField, step: CountStep) => {
     const result = stepCount(counts, field, step);
     if (result === null) return;
-    if ('toast' in result) showToast(result.toast);
+    if ('toast' in result) showToast(services, result.toast);
     else dispatch(COUNT_SETTER[field](result.counts[field]));
   };
 
@@ -165,7 +166,7 @@ export default function PaymentInfo(_props: SceneProps) {
   const callMod = () => {
     if (called.current || expired) return;
     if (payOn && cards.length === 0) {
-      showToast(NO_CARD_TOAST);
+      showToast(services, NO_CARD_TOAST);
       return;
     }
     const param = buildRequestDispatchParams({
@@ -179,20 +180,20 @@ export default function PaymentInfo(_props: SceneProps) {
     if (payOn) {
       const cardIdx = cardIdxOf(card);
       if (cardIdx === null) {
-        showToast(NO_CARD_IDX_TOAST);
+        showToast(services, NO_CARD_IDX_TOAST);
         return;
       }
       param.cardIdx = cardIdx;
       // Charging a made-up amount is worse than asking the rider to wait for the price.
       if (fare === null) {
-        showToast(FARE_PENDING_TOAST);
+        showToast(services, FARE_PENDING_TOAST);
         return;
       }
     }
     const sceneBefore = store.getState().appSystemData.scene;
     dispatch(setRequestDispatchCancel(false));
     dispatch(setShowSendTicketGuideMessageControl(false));
-    void setLocalData(LocalStorageKey.needSendTicketMessage, 'false');
+    void setLocalData(services, LocalStorageKey.needSendTicketMessage, 'false');
     dispatch(requestDispatch(param));
     dispatch(setSelectMapStationMarkerIndex(null));
     // A call that went out has moved the rider to the waiting scene; one that the flows held

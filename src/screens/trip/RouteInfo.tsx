@@ -47,7 +47,8 @@ const doNothing = () => undefined;
 /** The first step of a call: the trip planner's MOD route between the chosen start and goal. */
 export default function RouteInfo({ navigation }: SceneProps) {
   const dispatch = useDispatch();
-  const { insets } = useServices();
+  const services = useServices();
+  const { insets } = services;
   const startItem = useAppSelector(selectStartItem);
   const goalItem = useAppSelector(selectGoalItem);
   const tripPlanner = useAppSelector((s) => s.tripPlannerData.tripPlanner);
@@ -70,8 +71,8 @@ export default function RouteInfo({ navigation }: SceneProps) {
   useEffect(() => {
     dispatch(setNavigation(navigation));
     dispatch(apiCheckOperableTime());
-    if (start === null) showToast(NO_START_TOAST);
-    else if (goal === null) showToast(NO_GOAL_TOAST);
+    if (start === null) showToast(services, NO_START_TOAST);
+    else if (goal === null) showToast(services, NO_GOAL_TOAST);
     else dispatch(apiTripPlanner(buildTripPlannerParams(start, goal), accessTk, refreshTk));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -106,7 +107,7 @@ export default function RouteInfo({ navigation }: SceneProps) {
   }, [dispatch, drawRoute, tripPlanner]);
 
   const onSelect = () => {
-    if (chosen === null) showToast(NO_ROUTE_CHOSEN_TOAST);
+    if (chosen === null) showToast(services, NO_ROUTE_CHOSEN_TOAST);
     else dispatch(selectTripPlanner(chosen));
   };
 

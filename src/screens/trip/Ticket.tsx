@@ -36,7 +36,8 @@ const deviceHeightOf = (s: RootState) => s.appSystemData.deviceHeight;
 export default function Ticket(_props: SceneProps) {
   const dispatch = useDispatch();
   const store = useAppStore();
-  const { brightness } = useServices();
+  const services = useServices();
+  const { brightness } = services;
   const ticketData = useAppSelector(ticketDataOf);
   const accessTk = useAppSelector(accessTkOf);
   const refreshTk = useAppSelector(refreshTkOf);
@@ -67,12 +68,12 @@ export default function Ticket(_props: SceneProps) {
   }, [refresh, requestTicket]);
 
   const deliver = async () => {
-    const outcome = await shareTicket(typeof ticketData === 'string' ? ticketData : '');
+    const outcome = await shareTicket(services, typeof ticketData === 'string' ? ticketData : '');
     // A share sheet shows the rider what happened; a copy to the clipboard shows nothing by itself.
-    if (outcome === 'copied') showToast(T.linkCopied);
-    else if (outcome === undefined) showToast(T.shareFailed);
+    if (outcome === 'copied') showToast(services, T.linkCopied);
+    else if (outcome === undefined) showToast(services, T.shareFailed);
     // Written whether the ticket was shared or the sheet dismissed.
-    void setLocalData(LocalStorageKey.needSendTicketMessage, 'true');
+    void setLocalData(services, LocalStorageKey.needSendTicketMessage, 'true');
     dispatch(setShowSendTicketGuideMessageControl(true));
   };
 
@@ -128,7 +129,9 @@ export default function Ticket(_props: SceneProps) {
         <Text style={styles.hintText}>{T.scanHint2}</Text>
       </View>
 
-      <View style={[styles.deliver, { bottom: Config.FINAL_HEIGHT * 0.015 + getBottomSpaceCustom() }]}>
+      <View
+        style={[styles.deliver, { bottom: Config.FINAL_HEIGHT * 0.015 + getBottomSpaceCustom(services) }]}
+      >
         <SubmitButton
           text={T.deliver}
           width="100%"

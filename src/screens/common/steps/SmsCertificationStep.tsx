@@ -43,6 +43,7 @@ import {
 } from './smsCertification';
 import { FieldMessage, StepButton, StepField, StepFrame } from './stepLayout';
 import { useAppSelector } from '../../../store/hooks';
+import { useServices } from '../../../platform/ServicesProvider';
 
 export type SmsCertificationStepProps = {
   variant: SmsVariant;
@@ -191,6 +192,7 @@ function DigitField({
 // ---- number step
 
 function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCertificationStepProps) {
+  const services = useServices();
   const { row, dispatch, slice, marks, clearsAt, sendCodeRequest } = useStep(variant, marksResetKey);
   // The number whose member check is on its way; only its answer may bring the code request.
   const checkedNumber = useRef<string | null>(null);
@@ -198,7 +200,7 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
   const onRequest = () => {
     clearsAt('requestPress');
     if (!isPhoneNumber(phoneNo)) {
-      showToast(SMS_TEXTS.numberToast);
+      showToast(services, SMS_TEXTS.numberToast);
       return;
     }
     if (!row.memberCheck) {
@@ -252,6 +254,7 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
 // ---- code step
 
 function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertificationStepProps) {
+  const services = useServices();
   const { row, dispatch, slice, marks, clearsAt, sendCodeRequest } = useStep(variant, marksResetKey);
   const [code, setCode] = useState('');
   // A new record restarts the count-down, even with the same minutes.
@@ -265,7 +268,7 @@ function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertific
 
   const retryReqCertNum = () => {
     if (slice.retryCertNum !== true) {
-      showToast(row.retryToast);
+      showToast(services, row.retryToast);
       return;
     }
     dispatch(countDownTimer(true));

@@ -45,7 +45,7 @@ export type ScreenOptions = {
 export function renderScreen(ui: ReactElement, patch: StatePatch = {}, options: ScreenOptions = {}) {
   const services = installed(options.services ?? servicesFor());
   // A patch may hold any value, as a stored server answer might; the slices take it as given.
-  const { store, actions } = mapTestStore(patch as Patch);
+  const { store, actions } = mapTestStore(patch as Patch, services);
   options.before?.(store);
   actions.length = 0;
   const view = render(

@@ -36,7 +36,8 @@ export function sentFlagOf(stored: string | null): boolean | null {
 function SendTicketGuideMessage({ eventCode }: { eventCode: number }) {
   const dispatch = useDispatch();
   const store = useAppStore();
-  const { motion } = useServices();
+  const services = useServices();
+  const { motion } = services;
   const guideHidden = useAppSelector(guideHiddenOf);
   const [shown, setShown] = useState(false);
   const [shadow, setShadow] = useState(true);
@@ -50,13 +51,13 @@ function SendTicketGuideMessage({ eventCode }: { eventCode: number }) {
       return;
     }
     dispatch(apiGetTicket({ demandId: d.userState?.demandId }));
-    void getLocalData(LocalStorageKey.needSendTicketMessage).then((stored) => {
+    void getLocalData(services, LocalStorageKey.needSendTicketMessage).then((stored) => {
       const sent = sentFlagOf(stored);
       if (sent !== null) dispatch(setShowSendTicketGuideMessageControl(sent));
       if (sent !== true) setShown(true);
     });
     minusOpacity(motion, opacity, [() => setShadow(false)]);
-  }, [dispatch, store, motion, opacity, guideHidden]);
+  }, [dispatch, store, services, motion, opacity, guideHidden]);
 
   if (!shown || guideHidden || eventCode === DispatchEventCode.ARRIVED) return null;
   return (

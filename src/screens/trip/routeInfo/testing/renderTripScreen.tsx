@@ -22,7 +22,7 @@ export function navigationOf(scene: SceneName): AppNavigation {
 export function renderTripScreen(ui: ReactElement, before: UnknownAction[] = []) {
   const services = createFakeServices();
   onTestFinished(installServices(services));
-  const { store, actions } = mapTestStore();
+  const { store, actions } = mapTestStore({}, services);
   for (const action of before) store.dispatch(action);
   actions.length = 0;
   const view = render(

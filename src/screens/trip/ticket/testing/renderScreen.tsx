@@ -20,7 +20,7 @@ export function renderScreen(
   services: FakeServices = createFakeServices(),
 ) {
   vi.useFakeTimers();
-  const { store, actions } = mapTestStore(patch);
+  const { store, actions } = mapTestStore(patch, services);
   const restoreServices = installServices(services);
   const view = render(
     <Provider store={store}>
