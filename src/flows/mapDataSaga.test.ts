@@ -1,19 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Config } from '../common/Config';
 import { createFakeServices } from '../platform/fakes';
 import { fakePosition } from '../platform/location/fake';
-import { installServices } from '../platform/services';
 import { mapDataSaga } from './mapDataSaga';
 import { createFlowStore } from './testing/withMockServer';
 
 describe('the camera to the device position', () => {
-  let restore: () => void = () => {};
-  afterEach(() => restore());
-
-  // The position comes from the store's own services, whatever else is installed.
+  // The position and the toast are the store's own services'.
   function start() {
     const services = createFakeServices();
-    restore = installServices({ toast: services.toast });
     const store = createFlowStore(services, mapDataSaga);
     return { services, store };
   }

@@ -22,7 +22,6 @@ import { Config } from '../../common/Config';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { createDirectHttp } from '../../platform/http';
 import type { Http } from '../../platform/http/types';
-import { installServices } from '../../platform/services';
 import { SET_REFRESH_TOKEN, SET_TOKEN } from '../../store/actions/loginAction';
 import type { StoreAction } from '../../store/storeAction';
 import { createRootReducer, type RootState } from '../../store/rootReducer';
@@ -116,7 +115,6 @@ export function withMockServer(options: WithMockServerOptions = {}): FlowHarness
   let server: MockServer | undefined;
   let services: FlowServices | undefined;
   let store: FlowStore | undefined;
-  let restore: (() => void) | undefined;
   const waiters = new Set<() => void>();
 
   const need = <T>(value: T | undefined, what: string): T => {
@@ -147,13 +145,11 @@ export function withMockServer(options: WithMockServerOptions = {}): FlowHarness
     running.reset();
     resetRequestFlowState();
     services = { ...createFakeServices(), http: mockServerHttp(running) };
-    restore = installServices(services);
     newStore();
   });
   afterEach(() => {
     store?.rootTask.cancel();
     store = undefined;
-    restore?.();
     waiters.clear();
   });
 

@@ -9,8 +9,8 @@ import {
   type UnknownAction,
 } from 'redux';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
-import { installServices } from '../../platform/services';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import { ServicesProvider } from '../../platform/ServicesProvider';
+import { createRootReducer, rootReducer, type RootState } from '../../store/rootReducer';
 import ModalManager from '../ModalManager';
 
 export type ServiceCall = { call: string; args: unknown[] };
@@ -53,22 +53,24 @@ export function renderManager(patch: StatePatch = {}) {
       return original(...args);
     };
   }
-  const restore = installServices(services);
   const record: Middleware = () => (next) => (action) => {
     log.push(withoutUndefined(action as UnknownAction));
     return next(action);
   };
-  const store = createStore(rootReducer, buildState(patch), applyMiddleware(record));
+  const store = createStore(createRootReducer(services), buildState(patch), applyMiddleware(record));
   const view = render(
     <Provider store={store}>
-      <ModalManager />
+      <ServicesProvider services={services}>
+        <ModalManager />
+      </ServicesProvider>
     </Provider>,
   );
   return {
     store,
     services,
     log,
-    restore,
+    /** Takes the manager off the page. */
+    restore: () => view.unmount(),
     view,
     put: (action: UnknownAction) => act(() => void store.dispatch(action)),
     /** Empties the log, so that what follows is all a check sees. */

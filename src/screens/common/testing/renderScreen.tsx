@@ -14,7 +14,6 @@ import type { StatePatch } from '../../../overlays/testing/managerHarness';
 import { createFakeHttp, type FakeHttpAnswer } from '../../../platform/http/fake';
 import { createFakeServices, type FakeServices } from '../../../platform/fakes';
 import { ServicesProvider } from '../../../platform/ServicesProvider';
-import { installServices, type Services } from '../../../platform/services';
 import type { AppNavigation } from '../../../shell/navigation';
 import type { SceneName } from '../../../shell/SceneName';
 
@@ -28,11 +27,6 @@ function servicesFor(answers: FakeHttpAnswer[] = []) {
   return { ...createFakeServices(), http: createFakeHttp(answers) };
 }
 
-function installed<S extends Partial<Services>>(services: S): S {
-  onTestFinished(installServices(services));
-  return services;
-}
-
 export type ScreenOptions = {
   /** Draws the dialog layer beside the screen. */
   dialogs?: boolean;
@@ -43,7 +37,7 @@ export type ScreenOptions = {
 
 /** The screen over the app's reducers only; every action it puts is recorded. */
 export function renderScreen(ui: ReactElement, patch: StatePatch = {}, options: ScreenOptions = {}) {
-  const services = installed(options.services ?? servicesFor());
+  const services = options.services ?? servicesFor();
   // A patch may hold any value, as a stored server answer might; the slices take it as given.
   const { store, actions } = mapTestStore(patch as Patch, services);
   options.before?.(store);
@@ -86,7 +80,7 @@ export const envelope = (returnCode: number, data: unknown = null): FakeHttpAnsw
 /** The screen with the app's flows and dialogs; the transport answers with `answers` in order. */
 export function renderWithFlows(ui: ReactElement, answers: FakeHttpAnswer[], patch: Patch = {}) {
   resetRequestFlowState();
-  const services = installed(servicesFor(answers));
+  const services = servicesFor(answers);
   const store = createFlowStore(services, undefined, preloadedState(patch));
   onTestFinished(() => store.rootTask.cancel());
   const view = render(

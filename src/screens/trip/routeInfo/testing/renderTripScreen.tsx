@@ -2,11 +2,9 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { onTestFinished } from 'vitest';
 import { mapTestStore } from '../../../../map/testing/renderMap';
 import { createFakeServices } from '../../../../platform/fakes';
 import { ServicesProvider } from '../../../../platform/ServicesProvider';
-import { installServices } from '../../../../platform/services';
 import type { AppNavigation } from '../../../../shell/navigation';
 import type { SceneName } from '../../../../shell/SceneName';
 
@@ -21,7 +19,6 @@ export function navigationOf(scene: SceneName): AppNavigation {
  */
 export function renderTripScreen(ui: ReactElement, before: UnknownAction[] = []) {
   const services = createFakeServices();
-  onTestFinished(installServices(services));
   const { store, actions } = mapTestStore({}, services);
   for (const action of before) store.dispatch(action);
   actions.length = 0;

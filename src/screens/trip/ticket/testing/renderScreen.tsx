@@ -6,7 +6,6 @@ import { vi } from 'vitest';
 import { mapTestStore, type Patch } from '../../../../map/testing/renderMap';
 import { createFakeServices, type FakeServices } from '../../../../platform/fakes';
 import { ServicesProvider } from '../../../../platform/ServicesProvider';
-import { installServices } from '../../../../platform/services';
 
 const STEP_MS = 1000;
 
@@ -21,7 +20,6 @@ export function renderScreen(
 ) {
   vi.useFakeTimers();
   const { store, actions } = mapTestStore(patch, services);
-  const restoreServices = installServices(services);
   const view = render(
     <Provider store={store}>
       <ServicesProvider services={services}>{ui}</ServicesProvider>
@@ -50,7 +48,6 @@ export function renderScreen(
     put: (action: UnknownAction) => act(() => void store.dispatch(action)),
     restore: () => {
       view.unmount();
-      restoreServices();
       vi.useRealTimers();
     },
   };
