@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { SERVICE_AREA_OUTLINE } from '../../mock-server/routes/system';
 import { LOCATION_PERMISSIONS } from '../store/actions/appSystemAction';
 import type { StoreAction } from '../store/storeAction';
-import { storedTokensSettled } from '../store/reducers/loginReducer';
+import { storedTokensSettled } from '../store/tokenStore';
 import { appSystemSaga } from './appSystemSaga';
 import { loginSaga } from './loginSaga';
 import { TEST_RIDER, withMockServer } from './testing/withMockServer';

@@ -8,7 +8,7 @@ import { CLEAR_MAP_DATA } from '../store/actions/mapDataAction';
 import { CLEAR_SEARCH_DATA } from '../store/actions/searchAction';
 import { CLEAR_SERVICE_USER_DATA } from '../store/actions/serviceAction';
 import { CLEAR_USER_DATA } from '../store/actions/userDataAction';
-import { clearStoredTokens } from '../store/reducers/loginReducer';
+import { clearStoredTokens } from '../store/tokenStore';
 import { flowServices } from './flowServices';
 
 /**

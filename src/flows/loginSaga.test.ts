@@ -8,7 +8,7 @@ import type { Services } from '../platform/services';
 import type { StoreAction } from '../store/storeAction';
 import { objUserData } from '../store/initial/objUserData';
 import { objLoginData } from '../store/initial/objLoginData';
-import { storedTokensSettled } from '../store/reducers/loginReducer';
+import { storedTokensSettled } from '../store/tokenStore';
 import { appSystemSaga } from './appSystemSaga';
 import { loginSaga } from './loginSaga';
 import { KAKAO_UNLINKED } from './snsAuthFunctions';

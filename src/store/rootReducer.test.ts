@@ -10,7 +10,7 @@ import { serviceActionTypes } from './actions/serviceAction';
 import { tripPlannerActionTypes } from './actions/tripPlannerAction';
 import { userDataActionTypes } from './actions/userDataAction';
 import { storeInitialState } from './initialState';
-import { storedTokensSettled } from './reducers/loginReducer';
+import { storedTokensSettled } from './tokenStore';
 import { createRootReducer, type RootState } from './rootReducer';
 
 type SliceName = keyof RootState;

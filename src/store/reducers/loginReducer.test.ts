@@ -4,12 +4,8 @@ import { createFakeServices } from '../../platform/fakes';
 import type { Storage } from '../../common/deviceUtil';
 import type { StoreAction } from '../storeAction';
 import { objLoginData, type LoginDataState } from '../initial/objLoginData';
-import {
-  clearStoredTokens,
-  createLoginReducer,
-  createTokenPersister,
-  storedTokensSettled,
-} from './loginReducer';
+import { clearStoredTokens, createTokenPersister, storedTokensSettled } from '../tokenStore';
+import { createLoginReducer } from './loginReducer';
 
 let phone: Storage = createFakeServices();
 let loginReducer = createLoginReducer(phone);

@@ -1,4 +1,4 @@
-import { clearLocalData, setLocalData, type Storage } from '../../common/deviceUtil';
+import type { Storage } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { wholeNumberOf } from '../../common/numberText';
 import { loginActionTypes as T } from '../actions/loginAction';
@@ -14,74 +14,9 @@ import {
 import { failedType, resultData, successType } from '../storeAction';
 import { isRecord } from '../../common/records';
 import { objLoginData, type LoginDataState } from '../initial/objLoginData';
+import { tokenStoreOf, type TokenKey } from '../tokenStore';
 
 type S = LoginDataState;
-
-// ---- the protected copies of the tokens
-
-export type TokenKey = typeof LocalStorageKey.accessTk | typeof LocalStorageKey.refreshTk;
-
-type TokenWrite = (key: TokenKey, value: string | null) => Promise<unknown>;
-type TokenClear = (key: TokenKey) => Promise<boolean>;
-
-const settle = (): void => undefined;
-
-/**
- * Storage writes of one key, run one after the other in the order they were asked for. The
- * store may finish two writes in any order, so a write waits for the one before it; otherwise an
- * older token could land last and be the one a later start finds.
- */
-export function createTokenPersister(write: TokenWrite, clear: TokenClear) {
-  const tails = new Map<TokenKey, Promise<unknown>>();
-  const enqueue = <R>(key: TokenKey, run: () => Promise<R>): Promise<R> => {
-    const done = (tails.get(key) ?? Promise.resolve()).then(run);
-    tails.set(key, done.then(settle, settle));
-    return done;
-  };
-  return {
-    persist: (key: TokenKey, value: string | null): Promise<unknown> => enqueue(key, () => write(key, value)),
-    /** Empties both stored tokens once every write asked for before has landed. */
-    clear: async (): Promise<boolean> => {
-      const cleared = await Promise.all(
-        [LocalStorageKey.accessTk, LocalStorageKey.refreshTk].map((key) =>
-          enqueue(key, () => clear(key)).catch(() => false),
-        ),
-      );
-      return cleared.every(Boolean);
-    },
-    /** Resolves once every write asked for so far has landed or failed. */
-    settled: async (): Promise<void> => {
-      await Promise.all(tails.values());
-    },
-  };
-}
-
-type TokenPersister = ReturnType<typeof createTokenPersister>;
-
-const persisters = new WeakMap<Storage, TokenPersister>();
-
-/** The one queue of token writes of a phone's storage, whoever writes or clears them. */
-function tokenStoreOf(storage: Storage): TokenPersister {
-  let persister = persisters.get(storage);
-  if (persister === undefined) {
-    // setLocalData never writes an absent or empty value, so a null token leaves the stored one.
-    persister = createTokenPersister(
-      (key, value) => setLocalData(storage, key, value),
-      (key) => clearLocalData(storage, key),
-    );
-    persisters.set(storage, persister);
-  }
-  return persister;
-}
-
-/**
- * Clears the stored tokens after the writes still under way, so that a token set just before a
- * log-out cannot land after the clear and outlive it.
- */
-export const clearStoredTokens = (storage: Storage): Promise<boolean> => tokenStoreOf(storage).clear();
-
-/** Resolves once the token writes asked for so far have landed. */
-export const storedTokensSettled = (storage: Storage): Promise<void> => tokenStoreOf(storage).settled();
 
 const tokenCase =
   (storage: Storage, field: 'accessTk' | 'refreshTk', key: TokenKey): CaseReducer<S> =>

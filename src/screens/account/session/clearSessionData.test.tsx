@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakeServices } from '../../../platform/fakes';
-import { storedTokensSettled } from '../../../store/reducers/loginReducer';
+import { storedTokensSettled } from '../../../store/tokenStore';
 import ChangePasswordSuccess from '../ChangePasswordSuccess';
 import ChangePhoneNoSuccess from '../ChangePhoneNoSuccess';
 import FindPasswordSuccess from '../FindPasswordSuccess';

@@ -8,7 +8,7 @@ import { clearMapData } from '../../../store/actions/mapDataAction';
 import { clearSearchData } from '../../../store/actions/searchAction';
 import { clearServiceUserData } from '../../../store/actions/serviceAction';
 import { clearUserData } from '../../../store/actions/userDataAction';
-import { clearStoredTokens } from '../../../store/reducers/loginReducer';
+import { clearStoredTokens } from '../../../store/tokenStore';
 
 /**
  * Forgets the stored tokens and the popup notice's no-show date in the background. The tokens go
