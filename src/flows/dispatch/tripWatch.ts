@@ -15,7 +15,7 @@ import {
 } from '../../store/actions/dispatchAction';
 import { CLEAR_LOGIN_DATA } from '../../store/actions/loginAction';
 import { isRecord } from '../../common/records';
-import { lastAnswerElement } from '../../store/reducers/dispatchAnswer';
+import { lastAnswerElement } from '../../store/models/dispatchReaders';
 import { type StoreAction } from '../../store/storeAction';
 import { ApiResult } from '../http/ApiResult';
 import type { RootState } from '../../store/rootReducer';

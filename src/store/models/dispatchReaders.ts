@@ -5,6 +5,10 @@ import { numberOf } from '../../common/numberText';
 import { isRecord } from '../../common/records';
 import { PickUpEta } from './PickUpEta';
 import { stateCodeOf } from './UserState';
+import { resultData, type StoreAction } from '../storeAction';
+
+/** One element of a dispatch answer's `userStateWithInfo`. */
+export type AnswerElement = Readonly<Record<string, unknown>>;
 
 /** The trip state code of an element, or NaN when it has none: "12" is 12, null is 0. */
 export function readStateCode(userState: unknown): number {
@@ -30,4 +34,21 @@ export const nanosOf = (stamp: unknown): unknown => (isRecord(stamp) ? (stamp.na
 /** Whether two `nanos` values name the same version; 5 and "5" do, two absent values do too. */
 export function sameNanos(a: unknown, b: unknown): boolean {
   return numberOf(a) === numberOf(b);
+}
+
+/** The answer's `userStateWithInfo`; empty when the answer holds no such list. */
+export function answerListOf(action: StoreAction): readonly unknown[] {
+  const data = resultData(action);
+  const list = isRecord(data) ? data.userStateWithInfo : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
+/**
+ * The last element of the answer's `userStateWithInfo`; undefined when the list is absent or
+ * empty, or its last element is no record.
+ */
+export function lastAnswerElement(action: StoreAction): AnswerElement | undefined {
+  const list = answerListOf(action);
+  const last: unknown = list[list.length - 1];
+  return isRecord(last) ? last : undefined;
 }

@@ -6,35 +6,17 @@ import { isRecord, jsonRecordOf } from '../../common/records';
 import { latLngOf } from '../../map/LatLng';
 import type { DispatchDataState } from '../initial/objDispatch';
 import { DispatchECode, DispatchEventCode, E_CODES } from '../models/dispatchCodes';
-import { nanosOf } from '../models/dispatchReaders';
+import { answerListOf, lastAnswerElement, nanosOf, type AnswerElement } from '../models/dispatchReaders';
 import { PickUpEta } from '../models/PickUpEta';
 import { stateCodeOf, UserState } from '../models/UserState';
 import { VehicleInfo } from '../models/VehicleInfo';
 import { WalkPath } from '../models/WalkPath';
 import { patchState, type CaseReducer } from '../sliceReducer';
-import { resultData, successType, type StoreAction } from '../storeAction';
+import { successType, type StoreAction } from '../storeAction';
 
 type DispatchSlice = DispatchDataState;
-type AnswerElement = Readonly<Record<string, unknown>>;
 
 const NO_DISPATCH_DATA = '배차 정보 갱신 - 데이터 없음';
-
-/** The answer's `userStateWithInfo`; empty when the answer holds no such list. */
-function answerListOf(action: StoreAction): readonly unknown[] {
-  const data = resultData(action);
-  const list = isRecord(data) ? data.userStateWithInfo : undefined;
-  return Array.isArray(list) ? list : [];
-}
-
-/**
- * The last element of the answer's `userStateWithInfo`; undefined when the list is absent or
- * empty, or its last element is no record.
- */
-export function lastAnswerElement(action: StoreAction): AnswerElement | undefined {
-  const list = answerListOf(action);
-  const last: unknown = list[list.length - 1];
-  return isRecord(last) ? last : undefined;
-}
 
 /** The result steps' read of the last element: an answer without any state is said in the log. */
 function loggedLastElement(action: StoreAction): AnswerElement | undefined {
