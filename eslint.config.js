@@ -65,6 +65,12 @@ function wallsOf(room, allowed) {
       },
       { regex: '(^|/)testing/|\\.test$', message: 'Test helpers stay out of the app.' },
     ];
+    if (top !== 'store') {
+      patterns.push({
+        regex: '(^|/)store/(reducers/|sliceReducer$)',
+        message: "The store's reducers are its own: reach it through actions, selectors and hooks.",
+      });
+    }
     if (segments === 2) {
       const siblings = [room, ...allowed, ...PENDING.everywhere]
         .filter((door) => door.startsWith(`${top}/`) || door === top)

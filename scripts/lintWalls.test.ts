@@ -22,6 +22,8 @@ describe('the walls between the rooms', () => {
     ['an overlay reaching a flow', 'src/overlays/events/x.ts', '../../flows/loginSaga'],
     ['a screen reaching a flow', 'src/screens/entry/x.tsx', '../../flows/http/ApiResult'],
     ['a screen reaching an overlay', 'src/screens/my/x.tsx', '../../overlays/modals/listModals'],
+    ['a screen reaching a reducer', 'src/screens/account/x.ts', '../../store/reducers/loginReducer'],
+    ['a flow reaching a reducer', 'src/flows/x.ts', '../store/reducers/dispatchAnswer'],
     ['a screen room reaching another', 'src/screens/my/x.tsx', '../trip/Ticket'],
     ['a screen room reaching another from deeper', 'src/screens/my/pay/x.ts', '../../trip/payment/fare'],
     ['shared screen parts reaching a screen room', 'src/screens/common/x.tsx', '../trip/ModMain'],
