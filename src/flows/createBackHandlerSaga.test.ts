@@ -4,8 +4,9 @@ import { createFakeServices } from '../platform/fakes';
 import type { Services } from '../platform/services';
 import type { SceneName } from '../shell/SceneName';
 import type { StoreAction } from '../store/storeAction';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import type { RootState } from '../store/rootReducer';
 import { createBackHandlerSaga } from './createBackHandlerSaga';
+import { initialRootState } from '../store/testing/initialRootState';
 
 type Patch = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -15,7 +16,7 @@ type Trace = Array<(StoreAction & { name?: string }) | { stored: string } | { to
 const EXIT_TOAST = { toast: '한번 더 누르시면 종료됩니다.' };
 
 function stateOn(scene: SceneName, patch: Patch = {}): RootState {
-  const initial = rootReducer(undefined, { type: '@@init' });
+  const initial = initialRootState();
   const state = { ...initial } as Record<string, unknown>;
   for (const [slice, fields] of Object.entries(patch))
     state[slice] = { ...(initial as Record<string, object>)[slice], ...fields };

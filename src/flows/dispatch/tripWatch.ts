@@ -15,12 +15,11 @@ import {
 } from '../../store/actions/dispatchAction';
 import { CLEAR_LOGIN_DATA } from '../../store/actions/loginAction';
 import { isRecord } from '../../common/records';
-import { lastAnswerElement } from '../../store/models/dispatchReaders';
+import { lastAnswerElement, readStateCode } from '../../store/models/dispatchReaders';
 import { type StoreAction } from '../../store/storeAction';
 import { ApiResult } from '../http/ApiResult';
 import type { RootState } from '../../store/rootReducer';
 import { DispatchEventCode } from '../../store/models/dispatchCodes';
-import { readStateCode } from '../../store/models/dispatchReaders';
 
 /** The waits before each new ask after a failed last-state request; then the rider's next call asks. */
 export const LAST_STATE_RETRY_MS: readonly number[] = Object.freeze([2_000, 4_000, 8_000, 16_000]);

@@ -11,20 +11,16 @@ import { vi } from 'vitest';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesProvider';
 import { installServices, type Services } from '../../platform/services';
-import {
-  createRootReducer,
-  rootReducer,
-  type ReducerServices,
-  type RootState,
-} from '../../store/rootReducer';
+import { createRootReducer, type ReducerServices, type RootState } from '../../store/rootReducer';
 import { loadMapSurface } from '../view/loadMapSurface';
+import { initialRootState } from '../../store/testing/initialRootState';
 
 /** Fields to set in the starting state, slice by slice. */
 export type Patch = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
 
 /** The app's starting state with the given fields set. */
 export function preloadedState(patch: Patch = {}): RootState {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = initialRootState();
   return Object.fromEntries(
     Object.entries(initial).map(([slice, value]) => [
       slice,

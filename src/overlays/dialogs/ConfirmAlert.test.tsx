@@ -6,9 +6,12 @@ import { Color } from '../../common/Color';
 import { rgb } from '../../controls/testing/colors';
 import { renderWithStore } from '../../controls/testing/recordingStore';
 import { showConfirm } from '../../store/actions/modalDataAction';
-import { rootReducer } from '../../store/rootReducer';
+import { createRootReducer } from '../../store/rootReducer';
+import { createFakeServices } from '../../platform/fakes';
 import ConfirmAlert, { type ConfirmAlertProps } from './ConfirmAlert';
 import { MODAL_BACKGROUND_TEST_ID } from './ModalBackground';
+
+const rootReducer = createRootReducer(createFakeServices());
 
 const texts: ConfirmAlertProps = {
   title: '호출을 취소하시겠습니까?',

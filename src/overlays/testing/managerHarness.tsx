@@ -10,8 +10,9 @@ import {
 } from 'redux';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesProvider';
-import { createRootReducer, rootReducer, type RootState } from '../../store/rootReducer';
+import { createRootReducer, type RootState } from '../../store/rootReducer';
 import ModalManager from '../ModalManager';
+import { initialRootState } from '../../store/testing/initialRootState';
 
 export type ServiceCall = { call: string; args: unknown[] };
 export type LogEntry = Record<string, unknown>;
@@ -34,7 +35,7 @@ function withoutUndefined(action: UnknownAction): LogEntry {
 }
 
 export function buildState(patch: StatePatch = {}): RootState {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const initial = initialRootState();
   const state = { ...initial } as Record<string, unknown>;
   for (const [slice, fields] of Object.entries(patch)) {
     state[slice] = { ...(initial[slice as keyof RootState] as object), ...fields };

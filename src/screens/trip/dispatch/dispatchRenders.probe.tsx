@@ -11,7 +11,7 @@ import { createFakeServices } from '../../../platform/fakes';
 import { ServicesProvider } from '../../../platform/ServicesProvider';
 import { installServices } from '../../../platform/services';
 import type { AppNavigation } from '../../../shell/navigation';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import { createRootReducer, type RootState } from '../../../store/rootReducer';
 import Dispatch from '../Dispatch';
 import { FIGURES_KEY, type DispatchRenderFigures } from './renderFigures';
 import {
@@ -54,6 +54,7 @@ it('counts the renders of the dispatch screen per poll tick', async ({ task }) =
   vi.useFakeTimers();
   const services = createFakeServices();
   const restore = installServices(services);
+  const rootReducer = createRootReducer(services);
   const initial = rootReducer(undefined, { type: '@@probe/INIT' });
   const preloaded = { ...initial, dispatchData: { ...initial.dispatchData, ...ridingTrip() } } as RootState;
   let markerActions = 0;
