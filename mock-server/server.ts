@@ -1,6 +1,5 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { numberOf } from '../src/common/numberText';
 import { checkTokens } from './auth';
 import { fail, type Envelope } from './envelope';
 import { maskRecord } from './mask';
@@ -68,14 +67,10 @@ function parseCookies(header: string | undefined): Record<string, string> {
   return out;
 }
 
-async function parseParams(
-  url: URL,
-  headers: Record<string, string>,
-  body: Buffer,
-): Promise<Record<string, string>> {
-  const params: Record<string, string> = Object.fromEntries(url.searchParams);
+async function parseForm(headers: Record<string, string>, body: Buffer): Promise<Record<string, string>> {
+  const fields: Record<string, string> = {};
   const type = headers['content-type'] ?? '';
-  if (body.length === 0) return params;
+  if (body.length === 0) return fields;
   if (type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded')) {
     // Node's own form parser; typed loosely because the DOM and Node typings disagree on FormData.
     const request = new Request('http://local/', {
@@ -85,9 +80,9 @@ async function parseParams(
     });
     const form = (await request.formData()) as unknown as Iterable<[string, unknown]>;
     for (const [k, v] of form)
-      params[k] = typeof v === 'string' ? v : String((v as { name?: unknown }).name ?? '');
+      fields[k] = typeof v === 'string' ? v : String((v as { name?: unknown }).name ?? '');
   }
-  return params;
+  return fields;
 }
 
 function send(res: http.ServerResponse, answer: MockAnswer): void {
@@ -106,7 +101,7 @@ const isAnswer = (v: MockAnswer | Envelope): v is MockAnswer => 'body' in v;
 const toAnswer = (out: MockAnswer | Envelope): MockAnswer => (isAnswer(out) ? { ...out } : { body: out });
 
 const succeeded = (answer: MockAnswer) =>
-  (answer.status ?? 200) === 200 && typeof answer.body !== 'string' && numberOf(answer.body.returnCode) === 1;
+  (answer.status ?? 200) === 200 && typeof answer.body !== 'string' && answer.body.returnCode === 1;
 
 function runRoute(
   route: Route,
@@ -203,12 +198,14 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       }
     }
     const headers = headerRecord(req);
-    let params: Record<string, string>;
+    const query: Record<string, string> = Object.fromEntries(url.searchParams);
+    let form: Record<string, string>;
     try {
-      params = await parseParams(url, headers, body);
+      form = await parseForm(headers, body);
     } catch {
       return send(res, { status: 400, body: 'bad form' });
     }
+    const params = { ...query, ...form };
     state.requests.push({
       at: Date.now(),
       port,
@@ -223,6 +220,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (!route) return send(res, { status: 404, body: 'not found' });
     const request: MockRequest = {
       path: url.pathname,
+      query,
+      form,
       params,
       headers,
       cookies: parseCookies(headers.cookie),

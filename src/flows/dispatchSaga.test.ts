@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedStations } from '../../mock-server/seed/stations';
+import { callRequest } from '../../mock-server/testing/callRequest';
 import { LocalStorageKey } from '../common/LocalStorageKey';
 import { MarkerType } from '../map/MarkerType';
 import { cancelWaitingDispatch, requestDispatch } from '../store/actions/dispatchAction';
@@ -8,15 +9,7 @@ import { withMockServer } from './testing/withMockServer';
 
 const h = withMockServer();
 
-const CALL = Object.freeze({
-  itemCount: 1,
-  itemType: 'P',
-  demandType: 'N',
-  pickupStopIdx: seedStations[3].idx,
-  dropoffStopIdx: seedStations[20].idx,
-  itemDetail: { adult: 1, teenager: 0, child: 0 },
-  totalAmount: 0,
-});
+const CALL = callRequest();
 
 const state = () => h.store.getState();
 const put = (action: StoreAction) => h.store.dispatch(action);
