@@ -5,7 +5,7 @@ import { fail, type Envelope } from './envelope';
 import { maskRecord } from './mask';
 import { defaultPages, type PageTable } from './pages';
 import { routes as defaultRoutes } from './routes';
-import { controlHooks, createState, type Injection, type MockState } from './state';
+import { controlHooks, createState, type Injection, type LoggedRequest, type MockState } from './state';
 import type { MockAnswer, MockReply, MockRequest, MockRider, Route, RouteTable } from './types';
 
 export { controlHooks } from './state';
@@ -206,13 +206,16 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       return send(res, { status: 400, body: 'bad form' });
     }
     const params = { ...query, ...form };
-    state.requests.push({
+    const logged: LoggedRequest = {
       at: Date.now(),
       port,
       path: url.pathname,
       params: maskRecord(params),
       headers: maskRecord(headers),
-    });
+    };
+    state.requests.push(logged);
+    // When the whole answer has left, so that a test can tell an answer still to come from none.
+    res.once('finish', () => (logged.answeredAt = Date.now()));
     const injection = state.injections.get(url.pathname)?.shift();
     if (injection?.delayMs) await sleep(injection.delayMs);
     if (injection && injected(res, injection)) return;
