@@ -233,7 +233,7 @@ function ticketAddress(req: MockRequest, demandId: string, now: number): string 
 }
 
 function ticketPicture(req: MockRequest) {
-  const text = `TANUI-MOD:${req.params.demandId ?? ''}:${req.params.v ?? ''}`;
+  const text = `TANUI-MOD:${req.query.demandId ?? ''}:${req.query.v ?? ''}`;
   const matrix = encodeQr(text, { level: 'M' });
   return { body: matrix ? qrSvg(matrix) : '', contentType: 'image/svg+xml' };
 }
