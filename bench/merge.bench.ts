@@ -5,7 +5,8 @@ import { dispatchRoutes } from '../mock-server/routes/dispatch';
 import { advanceTrip, setAuto } from '../mock-server/trips/controls';
 import { createState } from '../mock-server/state';
 import { seedStations } from '../mock-server/seed/stations';
-import type { Envelope } from '../mock-server/envelope';
+import { askRoute } from '../mock-server/testing/askRoute';
+import { asFields, callRequest } from '../mock-server/testing/callRequest';
 import { sharedResolve } from '../vite.config.ts';
 import type { Bench } from './types';
 
@@ -46,16 +47,9 @@ const RIDER = { userIdx: 1, id: '01012345678' };
 function dispatchedAnswerText(): string {
   const state = createState();
   setAuto(state, { on: false });
-  const ask = (path: string, params: Record<string, string> = {}) => {
-    const route = dispatchRoutes[path];
-    if (route.tokens === 'none' || route.tokens === 'optional') throw new Error(`${path} names no rider`);
-    return route.handle({ path, params, headers: {}, cookies: {} }, state, RIDER) as Envelope;
-  };
-  ask('/api/dispatch/setDispatch', {
-    pickupStopIdx: String(seedStations[0].idx),
-    dropoffStopIdx: String(seedStations[29].idx),
-    itemDetail: '{"adult":1,"teenager":0,"child":0}',
-  });
+  const ask = (path: string, params: Record<string, string> = {}) =>
+    askRoute(dispatchRoutes, path, params, state, RIDER);
+  ask('/api/dispatch/setDispatch', asFields(callRequest({}, seedStations[0], seedStations[29])));
   ask('/api/User/getUserState');
   advanceTrip(state, { to: 3 });
   return JSON.stringify(ask('/api/User/getUserState'));

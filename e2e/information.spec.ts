@@ -19,7 +19,9 @@ test('a rider reads the usage history and one trip, the notices, the FAQ and the
   await openFromDrawer(page, '이용내역');
   const history = page.getByTestId('scene-MY_HISTORY');
   await expect(history).toBeVisible();
-  const month = new Date().getMonth() + 1;
+  // This month as the app counts it: on the page's clock, which keeps Korea's time wherever the
+  // journeys run.
+  const month = await page.evaluate(() => new Date().getMonth() + 1);
   await expect(page.getByRole('button', { name: `${month}월 내역` })).toBeVisible();
   await expect(page.getByTestId('history-card').first()).toBeVisible();
   await expect(history.getByText('(미탑승)').first()).toBeVisible();

@@ -113,10 +113,33 @@ export async function dispatchCall(page: Page, servers: Controls, timeout = POLL
 export const shooter = (page: Page, info: TestInfo) => (name: string) =>
   page.screenshot({ path: info.outputPath(`${name}.png`) });
 
-/** A request as the server double logs it (secrets masked). */
-export type LoggedRequest = { path: string; params: Record<string, string> };
+/** A request as the server double logs it (secrets masked), with when its answer left. */
+export type LoggedRequest = { path: string; params: Record<string, string>; answeredAt?: number };
+
+const loggedRequests = async (servers: Controls) => (await servers.control('requests')) as LoggedRequest[];
 
 /** The requests the server double has logged for one path, oldest first. */
 export async function requestsTo(servers: Controls, path: string): Promise<LoggedRequest[]> {
-  return ((await servers.control('requests')) as LoggedRequest[]).filter((r) => r.path === path);
+  return (await loggedRequests(servers)).filter((r) => r.path === path);
+}
+
+/**
+ * Waits until the server double has sent its answer to every request it holds (to `path` only,
+ * when given, and at least one of them), then until the page has drawn what those answers led to.
+ */
+export async function answersShown(page: Page, servers: Controls, path?: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      const logged = (await loggedRequests(servers)).filter((r) => path === undefined || r.path === path);
+      return (path === undefined || logged.length > 0) && logged.every((r) => r.answeredAt !== undefined);
+    })
+    .toBe(true);
+  await drawn(page);
+}
+
+/** Resolves once the page has drawn two frames: what it was handed before has been rendered. */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 }

@@ -2,6 +2,7 @@
 // again after a failed answer, and the ticket passed on where the browser has no share sheet.
 import { expect, test } from './fixtures';
 import {
+  answersShown,
   callMod,
   chooseNearTrip,
   closeDispatchNotice,
@@ -56,6 +57,8 @@ test('"호출 취소" while a MOD is sought ends the call, and the rider calls a
   servers,
 }, info) => {
   const shot = shooter(page, info);
+  // The page's own clock, which the journey moves on past the next poll instead of waiting for it.
+  await page.clock.install();
   await logInToMain(page);
   await chooseNearTrip(page);
   await page.getByRole('button', { name: '수정', exact: true }).click();
@@ -81,8 +84,10 @@ test('"호출 취소" while a MOD is sought ends the call, and the rider calls a
   expect((await requestsTo(servers, CANCEL_PATH)).map((r) => r.params.demandId)).toEqual([demandId]);
   expect(await servers.control('trip/state')).toBeNull();
 
-  // Nothing follows the cancelled call: no vehicle found later pulls the rider away.
-  await page.waitForTimeout(6_000);
+  // Nothing follows the cancelled call: past the next poll, and every answer the app asked for
+  // since, no vehicle found later pulls the rider away.
+  await page.clock.runFor(6_000);
+  await answersShown(page, servers);
   await expect(page.getByTestId('scene-PAYMENT_INFO')).toBeVisible();
 
   await callMod(page);

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueTokens } from './auth';
 import { dispatchRoutes } from './routes/dispatch';
 import { serviceRoutes } from './routes/service';
-import { seedStations } from './seed/stations';
 import { controlHooks, createState, type MockState } from './state';
 import { askRoute } from './testing/askRoute';
+import { asFields, callRequest } from './testing/callRequest';
 import type { MockRider, RouteTable } from './types';
 
 const FIRST = { userIdx: 1, id: '01012345678' };
@@ -19,23 +19,15 @@ const ask = (table: RouteTable, path: string, params: Record<string, string>, ri
 const control = (name: string, input: Record<string, unknown> = {}) => controlHooks.get(name)!(state, input);
 
 function call(rider: MockRider = FIRST) {
-  const answer = ask(
-    dispatchRoutes,
-    '/api/dispatch/setDispatch',
-    {
-      pickupStopIdx: String(seedStations[3].idx),
-      dropoffStopIdx: String(seedStations[20].idx),
-      fromPoi: '세종시청',
-      toPoi: '국립세종도서관',
-      itemCount: '3',
-      itemType: 'P',
-      demandType: 'N',
-      itemDetail: '{"adult":2,"teenager":1,"child":0}',
-      totalAmount: '4000',
-      cardIdx: '1',
-    },
-    rider,
-  );
+  const paid = callRequest({
+    fromPoi: '세종시청',
+    toPoi: '국립세종도서관',
+    itemCount: 3,
+    itemDetail: { adult: 2, teenager: 1, child: 0 },
+    totalAmount: 4000,
+    cardIdx: 1,
+  });
+  const answer = ask(dispatchRoutes, '/api/dispatch/setDispatch', asFields(paid), rider);
   return (answer.data as { userStateWithInfo: { userState: { demandId: string } }[] }).userStateWithInfo[0]
     .userState.demandId;
 }

@@ -75,6 +75,16 @@ describe('server double frame', () => {
     expect(b.returnCode).toBe(1);
   });
 
+  it('marks in the log when each answer has left, and not before', async () => {
+    await control('inject', { path: '/api/Echo', delayMs: 200 });
+    const answer = fetch(api('/api/Echo'), { method: 'POST' });
+    while (server.state.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(server.state.requests[0].answeredAt).toBeUndefined();
+    await (await answer).json();
+    const [logged] = (await control('requests')).data;
+    expect(logged.answeredAt - logged.at).toBeGreaterThanOrEqual(200);
+  });
+
   it('forgets requests and injections on reset', async () => {
     await control('inject', { path: '/api/Echo', returnCode: 9 });
     await fetch(api('/api/Echo'), { method: 'POST' });

@@ -1,12 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { numberOf } from '../src/common/numberText';
 import { checkTokens } from './auth';
 import { fail, type Envelope } from './envelope';
 import { maskRecord } from './mask';
 import { defaultPages, type PageTable } from './pages';
 import { routes as defaultRoutes } from './routes';
-import { controlHooks, createState, type Injection, type MockState } from './state';
+import { controlHooks, createState, type Injection, type LoggedRequest, type MockState } from './state';
 import type { MockAnswer, MockReply, MockRequest, MockRider, Route, RouteTable } from './types';
 
 export { controlHooks } from './state';
@@ -68,14 +67,10 @@ function parseCookies(header: string | undefined): Record<string, string> {
   return out;
 }
 
-async function parseParams(
-  url: URL,
-  headers: Record<string, string>,
-  body: Buffer,
-): Promise<Record<string, string>> {
-  const params: Record<string, string> = Object.fromEntries(url.searchParams);
+async function parseForm(headers: Record<string, string>, body: Buffer): Promise<Record<string, string>> {
+  const fields: Record<string, string> = {};
   const type = headers['content-type'] ?? '';
-  if (body.length === 0) return params;
+  if (body.length === 0) return fields;
   if (type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded')) {
     // Node's own form parser; typed loosely because the DOM and Node typings disagree on FormData.
     const request = new Request('http://local/', {
@@ -85,9 +80,9 @@ async function parseParams(
     });
     const form = (await request.formData()) as unknown as Iterable<[string, unknown]>;
     for (const [k, v] of form)
-      params[k] = typeof v === 'string' ? v : String((v as { name?: unknown }).name ?? '');
+      fields[k] = typeof v === 'string' ? v : String((v as { name?: unknown }).name ?? '');
   }
-  return params;
+  return fields;
 }
 
 function send(res: http.ServerResponse, answer: MockAnswer): void {
@@ -106,7 +101,7 @@ const isAnswer = (v: MockAnswer | Envelope): v is MockAnswer => 'body' in v;
 const toAnswer = (out: MockAnswer | Envelope): MockAnswer => (isAnswer(out) ? { ...out } : { body: out });
 
 const succeeded = (answer: MockAnswer) =>
-  (answer.status ?? 200) === 200 && typeof answer.body !== 'string' && numberOf(answer.body.returnCode) === 1;
+  (answer.status ?? 200) === 200 && typeof answer.body !== 'string' && answer.body.returnCode === 1;
 
 function runRoute(
   route: Route,
@@ -212,19 +207,24 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       }
     }
     const headers = headerRecord(req);
-    let params: Record<string, string>;
+    const query: Record<string, string> = Object.fromEntries(url.searchParams);
+    let form: Record<string, string>;
     try {
-      params = await parseParams(url, headers, body);
+      form = await parseForm(headers, body);
     } catch {
       return send(res, { status: 400, body: 'bad form' });
     }
-    state.requests.push({
+    const params = { ...query, ...form };
+    const logged: LoggedRequest = {
       at: Date.now(),
       port,
       path: url.pathname,
       params: maskRecord(params),
       headers: maskRecord(headers),
-    });
+    };
+    state.requests.push(logged);
+    // When the whole answer has left, so that a test can tell an answer still to come from none.
+    res.once('finish', () => (logged.answeredAt = Date.now()));
     const injection = state.injections.get(url.pathname)?.shift();
     if (injection?.delayMs) await sleep(injection.delayMs);
     if (injection && injected(res, injection)) return;
@@ -232,6 +232,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (!route) return send(res, { status: 404, body: 'not found' });
     const request: MockRequest = {
       path: url.pathname,
+      query,
+      form,
       params,
       headers,
       cookies: parseCookies(headers.cookie),

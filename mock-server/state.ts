@@ -19,6 +19,8 @@ export type LoggedRequest = {
   path: string;
   params: Record<string, string>;
   headers: Record<string, string>;
+  /** When the last byte of the answer was handed to the connection; absent while it is to come. */
+  answeredAt?: number;
 };
 
 export type MockState = {

@@ -4,7 +4,11 @@ import type { MockState } from './state';
 export type MockRequest = {
   /** The path after the port, such as "/api/Account/Login". */
   path: string;
-  /** Form fields and query values together; the app sends one or the other. */
+  /** Values of the query string. */
+  query: Record<string, string>;
+  /** Fields of the form in the body. */
+  form: Record<string, string>;
+  /** Query values and form fields together, as the request log shows them. */
   params: Record<string, string>;
   headers: Record<string, string>;
   /** Values of the "Cookie" header by name. */

@@ -8,10 +8,9 @@
 //    419 login barred for 5 minutes after 5 wrong passwords (data: when the bar ends)
 //    410 password against the rules or the two copies differ
 //    411 nickname missing or not Hangul    412 unknown notification channel
-//    631 social account not registered
+//    631 social account not registered   400 any other field missing or not of its form (wire.ts)
 import { randomInt } from 'node:crypto';
 import { koreanWallTime, secondDigits } from '../koreanClock';
-import { numberOf } from '../../src/common/numberText';
 import {
   accountBook,
   endSession,
@@ -25,15 +24,40 @@ import {
 import { fail, ok, type Envelope } from '../envelope';
 import { controlHooks, domain, type MockState } from '../state';
 import type { MockAnswer, MockRider, RouteTable } from '../types';
+import {
+  count,
+  mobileNumber,
+  oneOf,
+  optional,
+  required,
+  takes,
+  text,
+  whole,
+  BAD_REQUEST,
+  type Refusal,
+} from '../wire';
 
 const SMS_CODE_TTL_MS = 3 * 60 * 1000;
 const SMS_CODE_MAX_TRIES = 5;
 const VERIFIED_TTL_MS = 10 * 60 * 1000;
 const LOGIN_MAX_FAILURES = 5;
 const LOGIN_BAR_MS = 5 * 60 * 1000;
-const NOTIFICATION_CHANNELS: ReadonlySet<string> = new Set(['none', 'vibrate', 'sound', 'all', 'text']);
+const NOTIFICATION_CHANNELS = ['none', 'vibrate', 'sound', 'all', 'text'] as const;
 
-const isPhoneNumber = (text: string | undefined) => typeof text === 'string' && /^01[06789]\d{8}$/.test(text);
+const NOT_A_MOBILE_NUMBER: Refusal = { code: -301, message: '잘못된 전화번호 입니다' };
+const CODE_NOT_USABLE: Refusal = { code: 406, message: '앱에서 사용이 불가능한 인증번호입니다.' };
+const UNKNOWN_ID: Refusal = { code: 403, message: '아이디 또는 비밀번호가 틀렸습니다.' };
+const WRONG_PASSWORD: Refusal = { code: 409, message: '아이디 또는 비밀번호가 틀렸습니다.' };
+const NO_MEMBER: Refusal = { code: 404, message: '존재하지 않는 번호입니다.' };
+const AGAINST_PASSWORD_RULES: Refusal = { code: 410, message: '비밀번호 규칙에 맞지 않습니다.' };
+const BAD_NICKNAME: Refusal = { code: 411, message: '별명을 확인해주세요.' };
+const UNKNOWN_CHANNEL: Refusal = { code: 412, message: '알 수 없는 알림 설정입니다.' };
+const NOT_REGISTERED: Refusal = { code: 631, message: '가입되지 않은 계정입니다.' };
+
+/** What every account request names: the kind of user and the service region's app. */
+const MEMBER = { userType: required(whole), userAppIdx: required(whole) } as const;
+
+const refused = (refusal: Refusal) => fail(refusal.code, refusal.message);
 
 const meetsPasswordRules = (text: string | undefined) =>
   typeof text === 'string' &&
@@ -44,6 +68,9 @@ const meetsPasswordRules = (text: string | undefined) =>
 
 const isNickname = (text: string | undefined) =>
   typeof text === 'string' && /^[\uAC00-\uD7A3]{1,6}$/.test(text);
+
+/** A nickname of one to six Hangul syllables. */
+const nickname = (value: string) => (isNickname(value) ? value : undefined);
 
 // ---- SMS codes: readable through the control API only, never logged
 
@@ -91,13 +118,13 @@ const barEnd = (at: number): string => secondDigits(koreanWallTime(at));
 function setNewPassword(
   state: MockState,
   rider: RiderRecord,
-  params: Record<string, string>,
+  passwords: { passwd1: string; passwd2: string },
   alsoReset: Partial<RiderRecord> = {},
 ): Envelope {
   if (!isVerified(state, rider.phoneNo)) return fail(407, '휴대전화 인증이 필요합니다.');
-  if (params.passwd1 !== params.passwd2 || !meetsPasswordRules(params.passwd1))
-    return fail(410, '비밀번호 규칙에 맞지 않습니다.');
-  Object.assign(rider, hashPassword(params.passwd1), alsoReset);
+  if (passwords.passwd1 !== passwords.passwd2 || !meetsPasswordRules(passwords.passwd1))
+    return refused(AGAINST_PASSWORD_RULES);
+  Object.assign(rider, hashPassword(passwords.passwd1), alsoReset);
   smsBook(state).verified.delete(rider.phoneNo);
   return ok(null, '비밀번호가 변경되었습니다.');
 }
@@ -121,67 +148,96 @@ function newRider(state: MockState, fields: Partial<RiderRecord> & { phoneNo: st
   return rider;
 }
 
+/** The new password, twice: the screens send the one field's text in both. */
+const NEW_PASSWORD = {
+  passwd1: required(text, AGAINST_PASSWORD_RULES),
+  passwd2: required(text, AGAINST_PASSWORD_RULES),
+} as const;
+
 export const accountRoutes: RouteTable = {
   '/api/Authentication/GetCertificationNumber': {
     tokens: 'optional',
-    handle: ({ params }, state, rider) => {
-      const { phoneNo } = params;
-      if (!isPhoneNumber(phoneNo)) return fail(-301, '잘못된 전화번호 입니다');
-      // Password change and recovery (userType 1) send codes to members only, a logged-in rider
-      // only to the rider's own number.
-      if (params.userType === '1') {
-        const member = rider ? findRider(state, rider.userIdx) : findRiderByPhone(state, phoneNo);
-        if (!member || member.phoneNo !== phoneNo) return fail(404, '존재하지 않는 번호입니다.');
-      }
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      smsBook(state).codes.set(phoneNo, { code, expiresAt: Date.now() + SMS_CODE_TTL_MS, tries: 0 });
-      return ok(null, '인증번호가 발송되었습니다.');
-    },
+    handle: takes(
+      'query',
+      {
+        phoneNo: required(mobileNumber, NOT_A_MOBILE_NUMBER),
+        userType: optional(whole),
+        userAppIdx: required(whole),
+      },
+      ({ phoneNo, userType }, _req, state: MockState, rider: MockRider | undefined) => {
+        // Password change and recovery (userType 1) send codes to members only, a logged-in
+        // rider only to the rider's own number.
+        if (userType === 1) {
+          const member = rider ? findRider(state, rider.userIdx) : findRiderByPhone(state, phoneNo);
+          if (!member || member.phoneNo !== phoneNo) return refused(NO_MEMBER);
+        }
+        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+        smsBook(state).codes.set(phoneNo, { code, expiresAt: Date.now() + SMS_CODE_TTL_MS, tries: 0 });
+        return ok(null, '인증번호가 발송되었습니다.');
+      },
+    ),
   },
 
   '/api/Authentication/CheckCertificationNumber': {
     tokens: 'optional',
-    handle: ({ params }, state) => {
-      const book = smsBook(state);
-      const sent = book.codes.get(params.phoneNo ?? '');
-      const now = Date.now();
-      if (!sent || sent.expiresAt <= now) return fail(406, '앱에서 사용이 불가능한 인증번호입니다.');
-      sent.tries += 1;
-      if (params.certNo !== sent.code) {
-        if (sent.tries >= SMS_CODE_MAX_TRIES) book.codes.delete(params.phoneNo);
-        return fail(406, '앱에서 사용이 불가능한 인증번호입니다.');
-      }
-      book.codes.delete(params.phoneNo);
-      book.verified.set(params.phoneNo, now + VERIFIED_TTL_MS);
-      return ok(null, '인증이 완료되었습니다');
-    },
+    handle: takes(
+      'query',
+      {
+        phoneNo: required(mobileNumber, NOT_A_MOBILE_NUMBER),
+        certNo: required(text, CODE_NOT_USABLE),
+        userType: required(whole),
+        regionCode: optional(whole),
+      },
+      ({ phoneNo, certNo }, _req, state: MockState) => {
+        const book = smsBook(state);
+        const sent = book.codes.get(phoneNo);
+        const now = Date.now();
+        if (!sent || sent.expiresAt <= now) return refused(CODE_NOT_USABLE);
+        sent.tries += 1;
+        if (certNo !== sent.code) {
+          if (sent.tries >= SMS_CODE_MAX_TRIES) book.codes.delete(phoneNo);
+          return refused(CODE_NOT_USABLE);
+        }
+        book.codes.delete(phoneNo);
+        book.verified.set(phoneNo, now + VERIFIED_TTL_MS);
+        return ok(null, '인증이 완료되었습니다');
+      },
+    ),
   },
 
   '/api/Account/CheckUserExists': {
     tokens: 'none',
-    handle: ({ params }, state) => ok({ isExists: findRiderByPhone(state, params.id ?? '') !== undefined }),
+    handle: takes(
+      'form',
+      { ...MEMBER, id: required(mobileNumber, NOT_A_MOBILE_NUMBER) },
+      ({ id }, _req, state: MockState) => ok({ isExists: findRiderByPhone(state, id) !== undefined }),
+    ),
   },
 
   '/api/Account/Login': {
     tokens: 'none',
-    handle: ({ params }, state) => {
-      const rider = findRiderByPhone(state, params.id ?? '');
-      if (!rider) return fail(403, '아이디 또는 비밀번호가 틀렸습니다.');
-      const now = Date.now();
-      if (rider.bannedUntil > now)
-        return fail(419, '로그인 정보가 바르지 않습니다.', barEnd(rider.bannedUntil));
-      if (!passwordMatches(rider, params.passwd ?? '')) {
-        rider.loginFailures += 1;
-        if (rider.loginFailures >= LOGIN_MAX_FAILURES) {
-          rider.loginFailures = 0;
-          rider.bannedUntil = now + LOGIN_BAR_MS;
+    handle: takes(
+      'form',
+      { ...MEMBER, id: required(text, UNKNOWN_ID), passwd: required(text, WRONG_PASSWORD) },
+      ({ id, passwd }, _req, state: MockState) => {
+        const rider = findRiderByPhone(state, id);
+        if (!rider) return refused(UNKNOWN_ID);
+        const now = Date.now();
+        if (rider.bannedUntil > now)
           return fail(419, '로그인 정보가 바르지 않습니다.', barEnd(rider.bannedUntil));
+        if (!passwordMatches(rider, passwd)) {
+          rider.loginFailures += 1;
+          if (rider.loginFailures >= LOGIN_MAX_FAILURES) {
+            rider.loginFailures = 0;
+            rider.bannedUntil = now + LOGIN_BAR_MS;
+            return fail(419, '로그인 정보가 바르지 않습니다.', barEnd(rider.bannedUntil));
+          }
+          return refused(WRONG_PASSWORD);
         }
-        return fail(409, '아이디 또는 비밀번호가 틀렸습니다.');
-      }
-      rider.loginFailures = 0;
-      return signedIn(state, rider, 'NO_ERROR');
-    },
+        rider.loginFailures = 0;
+        return signedIn(state, rider, 'NO_ERROR');
+      },
+    ),
   },
 
   '/api/Account/AutoLogin': {
@@ -191,78 +247,103 @@ export const accountRoutes: RouteTable = {
 
   '/api/Account/JoinUser': {
     tokens: 'none',
-    handle: ({ params }, state) => {
-      const phoneNo = params.id ?? '';
-      if (!isPhoneNumber(phoneNo)) return fail(-301, '잘못된 전화번호 입니다');
-      if (findRiderByPhone(state, phoneNo)) return fail(408, '이미 가입된 휴대전화 번호입니다.');
-      if (!isVerified(state, phoneNo)) return fail(407, '휴대전화 인증이 필요합니다.');
-      if (!meetsPasswordRules(params.passwd)) return fail(410, '비밀번호 규칙에 맞지 않습니다.');
-      if (!isNickname(params.nickname)) return fail(411, '별명을 확인해주세요.');
-      smsBook(state).verified.delete(phoneNo);
-      const rider = newRider(state, { phoneNo, nickname: params.nickname }, params.passwd);
-      return signedIn(state, rider, '회원가입이 완료되었습니다.');
-    },
+    handle: takes(
+      'form',
+      {
+        ...MEMBER,
+        id: required(mobileNumber, NOT_A_MOBILE_NUMBER),
+        passwd: required(text, AGAINST_PASSWORD_RULES),
+        bleDeviceId: required(count),
+        nickname: required(nickname, BAD_NICKNAME),
+      },
+      (values, _req, state: MockState) => {
+        const phoneNo = values.id;
+        if (findRiderByPhone(state, phoneNo)) return fail(408, '이미 가입된 휴대전화 번호입니다.');
+        if (!isVerified(state, phoneNo)) return fail(407, '휴대전화 인증이 필요합니다.');
+        if (!meetsPasswordRules(values.passwd)) return refused(AGAINST_PASSWORD_RULES);
+        smsBook(state).verified.delete(phoneNo);
+        const rider = newRider(state, { phoneNo, nickname: values.nickname }, values.passwd);
+        return signedIn(state, rider, '회원가입이 완료되었습니다.');
+      },
+    ),
   },
 
   '/api/Account/SnsLogin': {
     tokens: 'none',
-    handle: ({ params }, state) => {
-      const loginType = numberOf(params.loginType) ?? undefined;
-      const oauthId = params.oauthId ?? '';
-      const known = accountBook(state).riders.find(
-        (r) => oauthId !== '' && r.oauthService === loginType && r.oAuthId === oauthId,
-      );
-      if (known) return signedIn(state, known, 'NO_ERROR');
-      // The social sign-up sends the same request with a nickname.
-      if (!isNickname(params.nickname) || oauthId === '') return fail(631, '가입되지 않은 계정입니다.');
-      const phoneNo = params.phoneNo ?? '';
-      if (!isPhoneNumber(phoneNo)) return fail(-301, '잘못된 전화번호 입니다');
-      if (findRiderByPhone(state, phoneNo)) return fail(408, '이미 가입된 휴대전화 번호입니다.');
-      const rider = newRider(
-        state,
-        {
-          phoneNo,
-          nickname: params.nickname,
-          email: params.email ?? '',
-          oauthService: loginType,
-          oAuthId: oauthId,
-        },
-        // A social account never logs in with a password; this one cannot be guessed.
-        `${randomInt(1e9)}${Date.now()}!aA`,
-      );
-      return signedIn(state, rider, 'NO_ERROR');
-    },
+    handle: takes(
+      'form',
+      {
+        ...MEMBER,
+        loginType: required(whole),
+        oauthId: required(text, NOT_REGISTERED),
+        email: optional(text),
+        phoneNo: optional(text),
+        bleDeviceId: optional(count),
+        nickname: optional(text),
+      },
+      (values, _req, state: MockState) => {
+        const { loginType, oauthId } = values;
+        const known = accountBook(state).riders.find(
+          (r) => r.oauthService === loginType && r.oAuthId === oauthId,
+        );
+        if (known) return signedIn(state, known, 'NO_ERROR');
+        // The social sign-up sends the same request with a nickname.
+        if (!isNickname(values.nickname)) return refused(NOT_REGISTERED);
+        const phoneNo = mobileNumber(values.phoneNo ?? '');
+        if (phoneNo === undefined) return refused(NOT_A_MOBILE_NUMBER);
+        if (findRiderByPhone(state, phoneNo)) return fail(408, '이미 가입된 휴대전화 번호입니다.');
+        const rider = newRider(
+          state,
+          {
+            phoneNo,
+            nickname: values.nickname,
+            email: values.email ?? '',
+            oauthService: loginType,
+            oAuthId: oauthId,
+          },
+          // A social account never logs in with a password; this one cannot be guessed.
+          `${randomInt(1e9)}${Date.now()}!aA`,
+        );
+        return signedIn(state, rider, 'NO_ERROR');
+      },
+    ),
   },
 
   '/api/Account/FindPassword': {
     tokens: 'none',
-    handle: ({ params }, state) => {
-      const rider = findRiderByPhone(state, params.id ?? '');
-      if (!rider) return fail(404, '존재하지 않는 번호입니다.');
-      // A recovered password also lifts a bar earned by forgetting the old one.
-      return setNewPassword(state, rider, params, { loginFailures: 0, bannedUntil: 0 });
-    },
+    handle: takes(
+      'form',
+      { ...MEMBER, id: required(text, NO_MEMBER), ...NEW_PASSWORD },
+      (values, _req, state: MockState) => {
+        const rider = findRiderByPhone(state, values.id);
+        if (!rider) return refused(NO_MEMBER);
+        // A recovered password also lifts a bar earned by forgetting the old one.
+        return setNewPassword(state, rider, values, { loginFailures: 0, bannedUntil: 0 });
+      },
+    ),
   },
 
   '/api/Account/ChangePassword': {
     tokens: 'access',
-    handle: ({ params }, state, who) => {
-      return setNewPassword(state, riderRecord(state, who), params);
-    },
+    handle: takes('form', NEW_PASSWORD, (values, _req, state: MockState, who: MockRider) =>
+      setNewPassword(state, riderRecord(state, who), values),
+    ),
   },
 
   '/api/Account/ChangePhoneNo': {
     tokens: 'both',
-    handle: ({ params }, state, who) => {
-      const rider = riderRecord(state, who);
-      const phoneNo = params.newPhoneNo ?? '';
-      if (!isPhoneNumber(phoneNo)) return fail(-301, '잘못된 전화번호 입니다');
-      if (findRiderByPhone(state, phoneNo)) return fail(408, '이미 가입된 휴대전화 번호입니다.');
-      if (!isVerified(state, phoneNo)) return fail(407, '휴대전화 인증이 필요합니다.');
-      smsBook(state).verified.delete(phoneNo);
-      rider.phoneNo = phoneNo;
-      return ok(null, '휴대전화 번호가 변경되었습니다.');
-    },
+    handle: takes(
+      'query',
+      { newPhoneNo: required(mobileNumber, NOT_A_MOBILE_NUMBER) },
+      ({ newPhoneNo }, _req, state: MockState, who: MockRider) => {
+        const rider = riderRecord(state, who);
+        if (findRiderByPhone(state, newPhoneNo)) return fail(408, '이미 가입된 휴대전화 번호입니다.');
+        if (!isVerified(state, newPhoneNo)) return fail(407, '휴대전화 인증이 필요합니다.');
+        smsBook(state).verified.delete(newPhoneNo);
+        rider.phoneNo = newPhoneNo;
+        return ok(null, '휴대전화 번호가 변경되었습니다.');
+      },
+    ),
   },
 
   '/api/Account/AccountExpire': {
@@ -282,23 +363,33 @@ export const accountRoutes: RouteTable = {
 
   '/api/User/ModifyUser': {
     tokens: 'both',
-    handle: ({ params }, state, who) => {
-      const rider = riderRecord(state, who);
-      const { nickname, fcmChannelName } = params;
-      if (nickname !== undefined && !isNickname(nickname)) return fail(411, '별명을 확인해주세요.');
-      if (fcmChannelName !== undefined && !NOTIFICATION_CHANNELS.has(fcmChannelName))
-        return fail(412, '알 수 없는 알림 설정입니다.');
-      if (nickname !== undefined) rider.nickname = nickname;
-      if (fcmChannelName !== undefined) rider.fcmChannelName = fcmChannelName;
-      return ok(null, '변경되었습니다.');
-    },
+    handle: takes(
+      'form',
+      {
+        nickname: optional(nickname, BAD_NICKNAME),
+        fcmChannelName: optional(oneOf(...NOTIFICATION_CHANNELS), UNKNOWN_CHANNEL),
+      },
+      (changes, _req, state: MockState, who: MockRider) => {
+        // Either form of the request changes one thing; one that names nothing is no request.
+        if (changes.nickname === undefined && changes.fcmChannelName === undefined)
+          return fail(BAD_REQUEST, '변경할 정보가 없습니다.');
+        const rider = riderRecord(state, who);
+        if (changes.nickname !== undefined) rider.nickname = changes.nickname;
+        if (changes.fcmChannelName !== undefined) rider.fcmChannelName = changes.fcmChannelName;
+        return ok(null, '변경되었습니다.');
+      },
+    ),
   },
 
   '/api/User/SetRegId': {
     tokens: 'both',
-    handle: ({ params }, state, who) => {
-      riderRecord(state, who).regId = { regId: params.regId ?? '', msg_method: params.msg_method ?? '' };
-      return ok(null);
-    },
+    handle: takes(
+      'query',
+      { regId: required(text), msg_method: required(oneOf('FCM', 'APNS')) },
+      ({ regId, msg_method }, _req, state: MockState, who: MockRider) => {
+        riderRecord(state, who).regId = { regId, msg_method };
+        return ok(null);
+      },
+    ),
   },
 };

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Envelope } from '../envelope';
 import { seedStations } from '../seed/stations';
 import { controlHooks, createState, type MockState } from '../state';
 import { askRoute } from '../testing/askRoute';
+import { asFields, callRequest } from '../testing/callRequest';
 import { dispatchRoutes } from './dispatch';
 
 type Element = {
@@ -24,21 +24,17 @@ const [pickUp, dropOff] = [seedStations[3], seedStations[20]];
 
 let state: MockState;
 
-const ask = (path: string, params: Record<string, string> = {}): Envelope =>
-  askRoute(dispatchRoutes, path, params, state, RIDER);
+const ask = (path: string, params: Record<string, string> = {}, headers: Record<string, string> = {}) =>
+  askRoute(dispatchRoutes, path, params, state, RIDER, headers);
 
 const control = (name: string, input: Record<string, unknown> = {}) => controlHooks.get(name)!(state, input);
 
 const poll = () => (ask('/api/User/getUserState').data as { userStateWithInfo: Element[] }).userStateWithInfo;
 const codes = (list: Element[]) => list.map((e) => e.userState.state);
 
-function call(over: Record<string, string> = {}) {
-  return ask('/api/dispatch/setDispatch', {
-    pickupStopIdx: String(pickUp.idx),
-    dropoffStopIdx: String(dropOff.idx),
-    itemDetail: '{"adult":2,"teenager":1,"child":0}',
-    ...over,
-  });
+function call(over: Record<string, string | undefined> = {}) {
+  const passengers = { itemCount: 3, itemDetail: { adult: 2, teenager: 1, child: 0 } };
+  return ask('/api/dispatch/setDispatch', asFields(callRequest({ ...passengers, ...over }, pickUp, dropOff)));
 }
 
 beforeEach(() => {
@@ -112,7 +108,7 @@ describe('a trip left to run by itself', () => {
 
   it.each([
     [{ fromPoi: '세종시청', toPoi: '국립세종도서관' }, ['세종시청', '국립세종도서관']],
-    [{}, ['출발지', '도착지']],
+    [{ fromPoi: undefined, toPoi: undefined }, ['출발지', '도착지']],
   ])('names the ends of the walks after the places of the call %o', (places, [origin, destination]) => {
     call(places);
     const [element] = poll();
@@ -263,31 +259,15 @@ describe('the ticket', () => {
     call();
     control('trip/advance', { to: 3 });
     const ticket = (headers: Record<string, string>) =>
-      dispatchRoutes['/api/Ticket/GetTicket'].handle(
-        {
-          path: '/api/Ticket/GetTicket',
-          params: { demandId: String(poll()[0].userState.demandId) },
-          headers,
-          cookies: {},
-        },
-        state,
-        RIDER,
-      ) as Envelope;
+      ask('/api/Ticket/GetTicket', { demandId: String(poll()[0].userState.demandId) }, headers);
     const first = ticket({ host: '127.0.0.2:8062' }).data as string;
     expect(first).toMatch(/^http:\/\/127\.0\.0\.2:8062\/ticket\.svg\?demandId=.+&v=\d+$/);
     vi.advanceTimersByTime(30_000);
     expect(ticket({ host: '127.0.0.2:8062' }).data).not.toBe(first);
 
-    const picture = dispatchRoutes['/ticket.svg'];
-    if (picture.tokens !== 'none') throw new Error('the picture is loaded by an image tag, without tokens');
+    expect(dispatchRoutes['/ticket.svg'].tokens).toBe('none');
     const query = Object.fromEntries(new URL(first).searchParams);
-    const answer = picture.handle(
-      { path: '/ticket.svg', params: query, headers: {}, cookies: {} },
-      state,
-    ) as {
-      body: string;
-      contentType: string;
-    };
+    const answer = ask('/ticket.svg', query) as unknown as { body: string; contentType: string };
     expect(answer.contentType).toBe('image/svg+xml');
     expect(answer.body).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"/);
   });

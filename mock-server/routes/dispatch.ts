@@ -1,11 +1,8 @@
-import { countOf, numberOf } from '../../src/common/numberText';
 import { encodeQr } from '../../src/common/qr/qrCode';
 import { qrSvg } from '../../src/common/qr/qrSvg';
 // The trip endpoints: calling, the live state, the vehicle's position, cancelling, finishing,
 // the ticket, the stop list and the two checks before a call.
 import { fail, ok } from '../envelope';
-import type { LngLat } from '../seed/geo';
-import { pointParam } from '../seed/region';
 import { seedStations, stationByIdx } from '../seed/stations';
 import { controlHooks, type MockState } from '../state';
 import { riderCard } from './userData';
@@ -24,20 +21,34 @@ import {
   type Trip,
 } from '../trips/simulation';
 import type { MockRequest, MockRider, RouteTable } from '../types';
+import {
+  BAD_REQUEST,
+  count,
+  decimal,
+  oneOf,
+  optional,
+  record,
+  required,
+  takes,
+  text,
+  whole,
+  within,
+  type Kind,
+  type Values,
+} from '../wire';
 
 const Code = Object.freeze({
-  BAD_REQUEST: 400,
+  BAD_REQUEST,
   NOT_FOUND: 404,
   NOT_NOW: 409,
   ALREADY_CALLED: 640,
   BARRED: 632,
   OUT_OF_HOURS: 666,
+  CARD_NOT_USABLE: 614,
 } as const);
 
 /** Once the rider is on board the call can no longer be cancelled. */
 const ON_BOARD: ReadonlySet<number> = new Set([TripCode.BOARDING, TripCode.RIDING, TripCode.ARRIVED]);
-
-const PASSENGERS_BY_DEFAULT: Readonly<Record<string, unknown>> = { adult: 1, teenager: 0, child: 0 };
 
 /** The rider's trip, brought up to now; undefined when the rider has none. */
 function tripOf(state: MockState, rider: MockRider, now: number): Trip | undefined {
@@ -48,85 +59,103 @@ function tripOf(state: MockState, rider: MockRider, now: number): Trip | undefin
 }
 
 /** The rider's running trip named by `demandId`, or undefined. */
-function namedTrip(state: MockState, rider: MockRider, demandId: string | undefined, now: number) {
+function namedTrip(state: MockState, rider: MockRider, demandId: string, now: number) {
   const trip = tripOf(state, rider, now);
-  return trip && isOpen(trip) && demandId !== undefined && trip.demandId === demandId ? trip : undefined;
+  return trip && isOpen(trip) && trip.demandId === demandId ? trip : undefined;
 }
 
-function jsonRecord(text: string | undefined): Record<string, unknown> | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
+type Passengers = { adult: number; teenager: number; child: number };
 
-const stationParam = (value: string | undefined) => {
-  const idx = countOf(value);
-  return idx === null ? undefined : stationByIdx(idx);
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/** The passengers by class as the call sends them: a JSON record of three counts. */
+const passengers: Kind<Passengers> = (value) => {
+  const items = record(value);
+  if (!items) return undefined;
+  const { adult, teenager, child } = items;
+  return isCount(adult) && isCount(teenager) && isCount(child) ? { adult, teenager, child } : undefined;
 };
 
-const stationPoint = (s: { x: number; y: number }): LngLat => ({ lat: s.y, lng: s.x });
+/** The call as the payment step sends it. */
+const CALL = {
+  itemCount: required(within(count, (n) => n >= 1)),
+  itemType: required(oneOf('P', 'C')),
+  demandType: required(oneOf('N', 'R')),
+  pickupStopIdx: required(whole),
+  dropoffStopIdx: required(whole),
+  fromWalkPath: optional(record),
+  toWalkPath: optional(record),
+  fromLng: required(decimal),
+  fromLat: required(decimal),
+  fromPoi: optional(text),
+  toLng: required(decimal),
+  toLat: required(decimal),
+  toPoi: optional(text),
+  itemDetail: required(passengers),
+  pickupLng: optional(decimal),
+  pickupLat: optional(decimal),
+  pickupPoi: optional(text),
+  dropoffLng: optional(decimal),
+  dropoffLat: optional(decimal),
+  dropoffPoi: optional(text),
+  productName: optional(text),
+  totalAmount: required(count),
+  installMonth: optional(count),
+  taxFreeAmount: optional(count),
+  cardIdx: optional(whole),
+} as const;
 
-/** The passengers of the call by class; the call names the pre-school class `child`. */
-function passengersOf(items: Readonly<Record<string, unknown>>): CallOrder['passengers'] {
+type Call = Values<typeof CALL>;
+
+/** What the call asks for and pays, kept for the usage history; the call names pre-schoolers `child`. */
+function orderOf(call: Call, card: CallOrder['card']): CallOrder {
+  const { adult, teenager, child } = call.itemDetail;
   return {
-    adult: countOf(items.adult) ?? 0,
-    teenager: countOf(items.teenager) ?? 0,
-    children: countOf(items.child ?? items.children) ?? 0,
+    itemCount: call.itemCount,
+    passengers: { adult, teenager, children: child },
+    itemType: call.itemType,
+    demandType: call.demandType,
+    totalAmount: call.totalAmount,
+    card,
   };
 }
 
-/** What the call asks for and pays, kept for the usage history. */
-function orderOf(
-  params: Record<string, string>,
-  items: Readonly<Record<string, unknown>>,
-  state: MockState,
-  rider: MockRider,
-): CallOrder {
-  const cardIdx = countOf(params.cardIdx);
-  const card = cardIdx === null ? undefined : riderCard(state, rider, cardIdx);
-  return {
-    itemCount: countOf(params.itemCount),
-    passengers: passengersOf(items),
-    itemType: params.itemType === 'C' ? 'C' : 'P',
-    demandType: params.demandType === 'R' ? 'R' : 'N',
-    totalAmount: countOf(params.totalAmount) ?? 0,
-    card: card ? { maskedCardNumb: card.maskedCardNumb, issCardName: card.issCardName } : null,
-  };
-}
-
-function setDispatch(req: MockRequest, state: MockState, rider: MockRider) {
+function setDispatch(call: Call, _req: MockRequest, state: MockState, rider: MockRider) {
   const now = Date.now();
   const book = dispatchBook(state);
   if (!book.serviceOpen) return fail(Code.OUT_OF_HOURS, '운행 시간이 아닙니다.');
   if (isBarred(book, rider.userIdx, now)) return fail(Code.BARRED, '반복된 취소로 30분간 호출이 제한됩니다.');
   const running = tripOf(state, rider, now);
   if (running && isOpen(running)) return fail(Code.ALREADY_CALLED, '이미 이용 중인 MOD가 있습니다.');
-  const { params } = req;
-  const pickUp = stationParam(params.pickupStopIdx);
-  const dropOff = stationParam(params.dropoffStopIdx);
+  const { adult, teenager, child } = call.itemDetail;
+  if (adult + teenager + child !== call.itemCount)
+    return fail(Code.BAD_REQUEST, '탑승 인원이 올바르지 않습니다.');
+  const pickUp = stationByIdx(call.pickupStopIdx);
+  const dropOff = stationByIdx(call.dropoffStopIdx);
   if (!pickUp || !dropOff || pickUp.idx === dropOff.idx)
     return fail(Code.BAD_REQUEST, '승하차 정류장이 올바르지 않습니다.');
-  const items = jsonRecord(params.itemDetail) ?? PASSENGERS_BY_DEFAULT;
+  // A fare is charged to a card of the rider's own; without one there is nothing to charge.
+  const card = call.cardIdx === undefined ? undefined : riderCard(state, rider, call.cardIdx);
+  if ((call.cardIdx !== undefined || call.totalAmount > 0) && !card)
+    return fail(Code.CARD_NOT_USABLE, '사용할 수 없는 카드입니다.');
   const trip = createTrip(
     book,
     rider.userIdx,
     {
-      order: orderOf(params, items, state, rider),
-      from: pointParam(params.fromLat, params.fromLng) ?? stationPoint(pickUp),
-      to: pointParam(params.toLat, params.toLng) ?? stationPoint(dropOff),
+      order: orderOf(
+        call,
+        card ? { maskedCardNumb: card.maskedCardNumb, issCardName: card.issCardName } : null,
+      ),
+      from: { lat: call.fromLat, lng: call.fromLng },
+      to: { lat: call.toLat, lng: call.toLng },
       pickUp,
       dropOff,
-      fromWalkPath: jsonRecord(params.fromWalkPath) ?? {},
-      toWalkPath: jsonRecord(params.toWalkPath) ?? {},
-      fromPoi: params.fromPoi ?? '',
-      toPoi: params.toPoi ?? '',
-      itemDetail: JSON.stringify(items),
+      fromWalkPath: { ...call.fromWalkPath },
+      toWalkPath: { ...call.toWalkPath },
+      fromPoi: call.fromPoi ?? '',
+      toPoi: call.toPoi ?? '',
+      itemDetail: JSON.stringify(call.itemDetail),
     },
     now,
   );
@@ -152,17 +181,21 @@ function realTimeState(_req: MockRequest, state: MockState, rider: MockRider) {
   return ok({ userStateWithInfo: shown.map((code) => stateElement(trip, code, now)) });
 }
 
-function supplyLocation(req: MockRequest, state: MockState, rider: MockRider) {
+function supplyLocation(
+  { supply_idx: supplyIdx }: { supply_idx: number },
+  _req: MockRequest,
+  state: MockState,
+  rider: MockRider,
+) {
   const trip = tripOf(state, rider, Date.now());
-  const supplyIdx = numberOf(req.params.supply_idx);
   if (!trip || !isOpen(trip) || !trip.vehicle || trip.vehicle.supplyIdx !== supplyIdx)
     return fail(Code.NOT_FOUND, '차량 정보가 없습니다.');
   return ok({ supplyLocationMatched: supplyLocationMatched(trip) });
 }
 
-function cancel(req: MockRequest, state: MockState, rider: MockRider) {
+function cancel({ demandId }: { demandId: string }, _req: MockRequest, state: MockState, rider: MockRider) {
   const now = Date.now();
-  const trip = namedTrip(state, rider, req.params.demandId, now);
+  const trip = namedTrip(state, rider, demandId, now);
   if (!trip) return fail(Code.NOT_FOUND, '호출 정보를 찾을 수 없습니다.');
   if (ON_BOARD.has(trip.state)) return fail(Code.NOT_NOW, '탑승 후에는 호출을 취소할 수 없습니다.');
   const book = dispatchBook(state);
@@ -173,9 +206,14 @@ function cancel(req: MockRequest, state: MockState, rider: MockRider) {
   return ok(null, '');
 }
 
-function finish(req: MockRequest, state: MockState, rider: MockRider) {
+function finish(
+  { demand_id: demandId }: { demand_id: string },
+  _req: MockRequest,
+  state: MockState,
+  rider: MockRider,
+) {
   const now = Date.now();
-  const trip = namedTrip(state, rider, req.params.demand_id, now);
+  const trip = namedTrip(state, rider, demandId, now);
   if (!trip) return fail(Code.NOT_FOUND, '호출 정보를 찾을 수 없습니다.');
   if (trip.state !== TripCode.ARRIVED) return fail(Code.NOT_NOW, '도착 전에는 이용을 종료할 수 없습니다.');
   const book = dispatchBook(state);
@@ -195,14 +233,14 @@ function ticketAddress(req: MockRequest, demandId: string, now: number): string 
 }
 
 function ticketPicture(req: MockRequest) {
-  const text = `TANUI-MOD:${req.params.demandId ?? ''}:${req.params.v ?? ''}`;
+  const text = `TANUI-MOD:${req.query.demandId ?? ''}:${req.query.v ?? ''}`;
   const matrix = encodeQr(text, { level: 'M' });
   return { body: matrix ? qrSvg(matrix) : '', contentType: 'image/svg+xml' };
 }
 
-function ticket(req: MockRequest, state: MockState, rider: MockRider) {
+function ticket({ demandId }: { demandId: string }, req: MockRequest, state: MockState, rider: MockRider) {
   const now = Date.now();
-  const trip = namedTrip(state, rider, req.params.demandId, now);
+  const trip = namedTrip(state, rider, demandId, now);
   if (!trip || !trip.vehicle) return fail(Code.NOT_FOUND, '탑승권 정보가 없습니다.');
   return ok(ticketAddress(req, trip.demandId, now));
 }
@@ -218,13 +256,22 @@ function checkOperableTime(_req: MockRequest, state: MockState) {
 }
 
 export const dispatchRoutes: RouteTable = {
-  '/api/dispatch/setDispatch': { tokens: 'access', handle: setDispatch },
+  '/api/dispatch/setDispatch': { tokens: 'access', handle: takes('form', CALL, setDispatch) },
   '/api/user/getUserLastState': { tokens: 'both', handle: lastState },
   '/api/User/getUserState': { tokens: 'both', handle: realTimeState },
-  '/api/supply/getSupplyLocation': { tokens: 'both', handle: supplyLocation },
-  '/api/dispatch/SetDispatchCancel': { tokens: 'both', handle: cancel },
-  '/api/User/setDemandStateForTripFinish': { tokens: 'both', handle: finish },
-  '/api/Ticket/GetTicket': { tokens: 'both', handle: ticket },
+  '/api/supply/getSupplyLocation': {
+    tokens: 'both',
+    handle: takes('query', { supply_idx: required(whole) }, supplyLocation),
+  },
+  '/api/dispatch/SetDispatchCancel': {
+    tokens: 'both',
+    handle: takes('form', { demandId: required(text) }, cancel),
+  },
+  '/api/User/setDemandStateForTripFinish': {
+    tokens: 'both',
+    handle: takes('form', { demand_id: required(text) }, finish),
+  },
+  '/api/Ticket/GetTicket': { tokens: 'both', handle: takes('query', { demandId: required(text) }, ticket) },
   '/ticket.svg': { tokens: 'none', handle: ticketPicture },
   '/api/Stop/getStopList': { tokens: 'both', handle: () => ok(seedStations) },
   '/api/Dispatch/CheckValidDispatch': { tokens: 'both', handle: checkValidDispatch },

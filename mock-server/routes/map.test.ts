@@ -49,8 +49,8 @@ describe('place search', () => {
     expect(Math.max(...distances)).toBeLessThanOrEqual(3000);
   });
 
-  it.each([[''], ['   '], ['없는장소이름']])('answers %j with an empty list', (keyword) => {
-    expect(ask('/api/poi/GetPoi', { keyword })).toMatchObject({ returnCode: 1, data: [] });
+  it.each([['   '], ['없는장소이름']])('answers %j with an empty list', (keyword) => {
+    expect(ask('/api/poi/GetPoi', { keyword, sort: 'score' })).toMatchObject({ returnCode: 1, data: [] });
   });
 
   it('finds names with "&" and blanks as they are written', () => {

@@ -1,11 +1,10 @@
-import { numberOf } from '../../src/common/numberText';
 import { fail, ok } from '../envelope';
 import { distanceMeters, type LngLat } from '../seed/geo';
 import { seedPlaces, type SeedPlace } from '../seed/places';
-import { insideRegion, pointParam, REGION_CENTER } from '../seed/region';
-import type { MockRequest, RouteTable } from '../types';
+import { insideRegion, REGION_CENTER } from '../seed/region';
+import type { RouteTable } from '../types';
+import { BAD_REQUEST, decimal, oneOf, optional, required, takes, text, type Values } from '../wire';
 
-const BAD_POINT = 400;
 const NO_ADDRESS = 404;
 
 /** At most this many places in one answer. */
@@ -29,11 +28,26 @@ type Hit = { place: SeedPlace; score: number; distance?: number };
 const answerOf = ({ place, distance }: Hit) =>
   distance === undefined ? { ...place } : { ...place, distance: Math.round(distance) };
 
-function poiSearch(req: MockRequest) {
-  const keyword = compact(req.params.keyword ?? '');
+/** The place search as the search scenes send it; the distance sort adds a radius around the centre. */
+const POI_SEARCH = {
+  keyword: required(text),
+  searchType: optional(oneOf('R')),
+  radius: optional(decimal),
+  sort: required(oneOf('score', 'distance')),
+  centerLat: optional(decimal),
+  centerLng: optional(decimal),
+} as const;
+
+function poiSearch(query: Values<typeof POI_SEARCH>) {
+  const keyword = compact(query.keyword);
   if (keyword === '') return ok([]);
-  const center = pointParam(req.params.centerLat, req.params.centerLng);
-  const byDistance = req.params.sort === 'distance';
+  const { centerLat, centerLng } = query;
+  // A centre is a point: half of one names none.
+  if ((centerLat === undefined) !== (centerLng === undefined))
+    return fail(BAD_REQUEST, '검색 중심 좌표가 올바르지 않습니다.');
+  const center =
+    centerLat === undefined || centerLng === undefined ? undefined : { lat: centerLat, lng: centerLng };
+  const byDistance = query.sort === 'distance';
   const origin: LngLat | undefined = center ?? (byDistance ? REGION_CENTER : undefined);
 
   let hits: Hit[] = seedPlaces
@@ -45,7 +59,7 @@ function poiSearch(req: MockRequest) {
     .filter((hit) => hit.score > 0);
 
   if (byDistance) {
-    const radiusKm = numberOf(req.params.radius) ?? DEFAULT_RADIUS_KM;
+    const radiusKm = query.radius ?? DEFAULT_RADIUS_KM;
     hits = hits.filter((hit) => (hit.distance ?? 0) <= radiusKm * 1000);
     hits.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0) || b.score - a.score);
   } else {
@@ -59,9 +73,7 @@ function poiSearch(req: MockRequest) {
   return ok(hits.slice(0, MAX_PLACES).map(answerOf));
 }
 
-function reverseGeocoding(req: MockRequest) {
-  const point = pointParam(req.params.lat, req.params.lng);
-  if (!point) return fail(BAD_POINT, '좌표가 올바르지 않습니다.');
+function reverseGeocoding(point: LngLat) {
   if (!insideRegion(point)) return fail(NO_ADDRESS, '서비스 지역 밖의 주소는 찾을 수 없습니다.');
   let nearest = seedPlaces[0];
   for (const place of seedPlaces)
@@ -70,6 +82,9 @@ function reverseGeocoding(req: MockRequest) {
 }
 
 export const mapRoutes: RouteTable = {
-  '/api/poi/GetPoi': { tokens: 'both', handle: poiSearch },
-  '/api/geocoding/GetReverseGeocoding': { tokens: 'both', handle: reverseGeocoding },
+  '/api/poi/GetPoi': { tokens: 'both', handle: takes('query', POI_SEARCH, poiSearch) },
+  '/api/geocoding/GetReverseGeocoding': {
+    tokens: 'both',
+    handle: takes('query', { lng: required(decimal), lat: required(decimal) }, reverseGeocoding),
+  },
 };

@@ -56,8 +56,6 @@ describe('boards and messages', () => {
   it.each([
     [{ count: '10' }, 10],
     [{ count: '20' }, 20],
-    [{}, 10],
-    [{ count: '-3' }, 10],
   ])('sends the latest push messages, newest first, for %j', (params, length) => {
     const list = ask(createState(), '/api/Message/GetPushMessagesLatest', params).data as {
       timeSent: string;

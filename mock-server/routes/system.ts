@@ -1,9 +1,9 @@
 // The system option of the service region: what is in use and the region's service-area bounds.
-import { numberOf } from '../../src/common/numberText';
 import { DEFAULT_REGION } from '../../src/common/settingsDefaults';
 import { fail, ok } from '../envelope';
 import { controlHooks, domain, type MockState } from '../state';
 import type { RouteTable } from '../types';
+import { required, takes, whole } from '../wire';
 
 /** The region code the default deployment asks for. */
 export const SERVED_REGION = 17;
@@ -35,8 +35,8 @@ export const systemRoutes: RouteTable = {
   // Asked at start-up and on the login screen, before any login: no token is needed.
   '/api/User/GetUserAppInfo': {
     tokens: 'none',
-    handle: ({ params }, state) => {
-      if (numberOf(params.userAppIdx) !== SERVED_REGION) return fail(404, '서비스 지역이 아닙니다.');
+    handle: takes('query', { userAppIdx: required(whole) }, ({ userAppIdx }, _req, state: MockState) => {
+      if (userAppIdx !== SERVED_REGION) return fail(404, '서비스 지역이 아닙니다.');
       const { isUsePay, isUseTripPlanner, appVersion } = options(state);
       return ok({
         userAppIdx: SERVED_REGION,
@@ -47,6 +47,6 @@ export const systemRoutes: RouteTable = {
           { regionIdx: SERVED_REGION, regionName: '타누이 서비스 지역', bounds: SERVICE_AREA_OUTLINE },
         ],
       });
-    },
+    }),
   },
 };

@@ -1,10 +1,10 @@
 import { fail, ok } from '../envelope';
 import { distanceMeters, pathBetween, pathLengthMeters, type LngLat } from '../seed/geo';
-import { insideRegion, pointParam } from '../seed/region';
+import { insideRegion } from '../seed/region';
 import { seedStations, type SeedStation } from '../seed/stations';
-import type { MockRequest, RouteTable } from '../types';
+import type { RouteTable } from '../types';
+import { count, decimal, optional, required, takes, text, type Values } from '../wire';
 
-const BAD_POINT = 400;
 /** The origin is too far from where the rider can be picked up. */
 const ORIGIN_TOO_FAR = 410;
 /** No means of transport between the two places. */
@@ -31,11 +31,23 @@ function leg(type: 'walk' | 'mod', from: LngLat, to: LngLat, metersPerMinute: nu
   return { type, coordinates, distance, time: Math.max(1, Math.round(distance / metersPerMinute)) };
 }
 
+/** The trip-planner query: the two ends, their place texts and the planner's options. */
+const TRIP_PLANNER = {
+  from_lng: required(decimal),
+  from_lat: required(decimal),
+  from_poi: optional(text),
+  to_lng: required(decimal),
+  to_lat: required(decimal),
+  to_poi: optional(text),
+  count: optional(count),
+  min_distance: optional(count),
+  simple_vss: optional(count),
+} as const;
+
 /** One MOD route: a walk to the nearest stop, the shuttle to the stop nearest the goal, a walk on. */
-function tripPlanner(req: MockRequest) {
-  const from = pointParam(req.params.from_lat, req.params.from_lng);
-  const to = pointParam(req.params.to_lat, req.params.to_lng);
-  if (!from || !to) return fail(BAD_POINT, '출발지와 도착지의 좌표가 올바르지 않습니다.');
+function tripPlanner(query: Values<typeof TRIP_PLANNER>) {
+  const from: LngLat = { lat: query.from_lat, lng: query.from_lng };
+  const to: LngLat = { lat: query.to_lat, lng: query.to_lng };
   if (!insideRegion(from))
     return fail(ORIGIN_TOO_FAR, '현재 위치와 출발지의 거리가 멀어 호출할 수 없습니다.');
   const pickUp = nearestStop(from);
@@ -60,15 +72,15 @@ function tripPlanner(req: MockRequest) {
     totalDistance: paths.reduce((sum, p) => sum + p.distance, 0),
     paths,
     waypoints: [
-      { name: req.params.from_poi ?? '', lat: from.lat, lng: from.lng, type: 'walk' },
+      { name: query.from_poi ?? '', lat: from.lat, lng: from.lng, type: 'walk' },
       { name: pickUp.name, lat: pickUp.y, lng: pickUp.x, type: 'mod', stopIdx: pickUp.idx },
       { name: dropOff.name, lat: dropOff.y, lng: dropOff.x, type: 'walk', stopIdx: dropOff.idx },
-      { name: req.params.to_poi ?? '', lat: to.lat, lng: to.lng },
+      { name: query.to_poi ?? '', lat: to.lat, lng: to.lng },
     ],
   };
   return ok([route]);
 }
 
 export const tripPlannerRoutes: RouteTable = {
-  '/api/DataRepo/ModTripPlanner': { tokens: 'both', handle: tripPlanner },
+  '/api/DataRepo/ModTripPlanner': { tokens: 'both', handle: takes('query', TRIP_PLANNER, tripPlanner) },
 };

@@ -1,11 +1,24 @@
-import { numberOf } from '../../src/common/numberText';
 import { fail, ok, type Envelope } from '../envelope';
 import { CARD_REFUSAL, issuerName, judgeCard, maskCardNumber, type CardRefusal } from '../seed/cardIssuer';
 import { seedBookmarks, seedCards, seedFareTable, type SeedBookmark, type SeedCard } from '../seed/riderData';
 import { domain, type MockState } from '../state';
-import type { MockRequest, MockRider, RouteTable } from '../types';
+import type { MockRider, RouteTable } from '../types';
+import {
+  BAD_REQUEST,
+  count,
+  decimal,
+  flag,
+  optional,
+  required,
+  takes,
+  text,
+  whole,
+  within,
+  type Fields,
+  type Refusal,
+  type Values,
+} from '../wire';
 
-const BAD_REQUEST = 400;
 const NOT_FOUND = 404;
 const BOOKMARK_LIMIT = 641;
 
@@ -59,22 +72,30 @@ export function riderCard(state: MockState, rider: MockRider, cardIdx: number): 
   return card && { ...card };
 }
 
-type Handler = (req: MockRequest, data: RiderData) => Envelope;
+type Handler<F extends Fields> = (values: Values<F>, data: RiderData) => Envelope;
 
-const withRider = (handler: Handler) => (req: MockRequest, state: MockState, rider: MockRider) =>
-  handler(req, riderData(state, rider));
+/** An endpoint of the rider's own data, reading `fields` at `place`. */
+const ofRider = <F extends Fields>(place: 'form' | 'query', fields: F, handler: Handler<F>) =>
+  takes(place, fields, (values, _req, state: MockState, rider: MockRider) =>
+    handler(values, riderData(state, rider)),
+  );
+
+const NO_FIELDS = {} as const;
 
 const copies = <T extends object>(list: readonly T[]) => list.map((item) => ({ ...item }));
 
-// A coordinate keeps the form it came in when it is no number, as the bookmark list gives it back.
-const coordinate = (value: string) => numberOf(value) ?? value;
+/** The place of a bookmark: the stop picked on the map, each part only when it was sent. */
+const PLACE = {
+  bookmarkPoi: optional(text),
+  bookmarkLng: optional(decimal),
+  bookmarkLat: optional(decimal),
+  vstopIdx: optional(whole),
+} as const;
 
-function placeFields(params: Record<string, string>): Partial<SeedBookmark> {
+function placeFields(values: Values<typeof PLACE>): Partial<SeedBookmark> {
   const fields: Partial<SeedBookmark> = {};
-  if (params.bookmarkPoi) fields.bookmarkPoi = params.bookmarkPoi;
-  if (params.bookmarkLat) fields.bookmarkLat = coordinate(params.bookmarkLat);
-  if (params.bookmarkLng) fields.bookmarkLng = coordinate(params.bookmarkLng);
-  if (params.vstopIdx) fields.vstopIdx = coordinate(params.vstopIdx);
+  for (const [name, value] of Object.entries(values))
+    if (value !== undefined) Object.assign(fields, { [name]: value });
   return fields;
 }
 
@@ -82,12 +103,15 @@ const isHomeOrCompany = (nickname: string) => nickname === HOME || nickname === 
 
 // ---- bookmarks
 
-const getBookmarks: Handler = (_req, data) => ok(copies(data.bookmarks));
+const getBookmarks: Handler<typeof NO_FIELDS> = (_values, data) => ok(copies(data.bookmarks));
 
-const setBookmark: Handler = (req, data) => {
-  const nickname = req.params.nickname ?? '';
-  if (nickname === '') return fail(BAD_REQUEST, '장소이름을 입력해주세요.');
-  const place = placeFields(req.params);
+const NEW_BOOKMARK = {
+  nickname: required(text, { code: BAD_REQUEST, message: '장소이름을 입력해주세요.' }),
+  ...PLACE,
+} as const;
+
+const setBookmark: Handler<typeof NEW_BOOKMARK> = ({ nickname, ...at }, data) => {
+  const place = placeFields(at);
   // Home and company are one each: registering one again moves it.
   const existing = isHomeOrCompany(nickname)
     ? data.bookmarks.find((b) => b.nickname === nickname)
@@ -112,69 +136,93 @@ const setBookmark: Handler = (req, data) => {
   return ok(copies(data.bookmarks));
 };
 
-const findBookmark = (req: MockRequest, data: RiderData) =>
-  data.bookmarks.find((b) => String(b.bookmarkIdx) === req.params.bookmarkIdx);
+const NO_BOOKMARK: Refusal = { code: NOT_FOUND, message: '즐겨찾기를 찾을 수 없습니다.' };
 
-const modifyBookmark: Handler = (req, data) => {
-  const bookmark = findBookmark(req, data);
-  if (!bookmark) return fail(NOT_FOUND, '즐겨찾기를 찾을 수 없습니다.');
-  Object.assign(bookmark, placeFields(req.params));
-  if (req.params.nickname) bookmark.nickname = req.params.nickname;
+const BOOKMARK = { bookmarkIdx: required(whole) } as const;
+
+const CHANGED_BOOKMARK = { ...BOOKMARK, nickname: optional(text), ...PLACE } as const;
+
+const findBookmark = (bookmarkIdx: number, data: RiderData) =>
+  data.bookmarks.find((b) => b.bookmarkIdx === bookmarkIdx);
+
+const modifyBookmark: Handler<typeof CHANGED_BOOKMARK> = ({ bookmarkIdx, nickname, ...at }, data) => {
+  const bookmark = findBookmark(bookmarkIdx, data);
+  if (!bookmark) return fail(NO_BOOKMARK.code, NO_BOOKMARK.message);
+  Object.assign(bookmark, placeFields(at));
+  if (nickname !== undefined) bookmark.nickname = nickname;
   return ok(copies(data.bookmarks));
 };
 
-const deleteBookmark: Handler = (req, data) => {
-  const bookmark = findBookmark(req, data);
-  if (!bookmark) return fail(NOT_FOUND, '즐겨찾기를 찾을 수 없습니다.');
+const deleteBookmark: Handler<typeof BOOKMARK> = ({ bookmarkIdx }, data) => {
+  const bookmark = findBookmark(bookmarkIdx, data);
+  if (!bookmark) return fail(NO_BOOKMARK.code, NO_BOOKMARK.message);
   data.bookmarks = data.bookmarks.filter((b) => b !== bookmark);
   return ok(copies(data.bookmarks));
 };
 
 // ---- review
 
-const setReview: Handler = (req, data) => {
-  const point = numberOf(req.params.evaluationPoint);
-  const demandId = req.params.demandId ?? '';
-  if (point === null || point < 0 || point > 5 || demandId === '')
-    return fail(BAD_REQUEST, '평가 정보가 올바르지 않습니다.');
+const BAD_REVIEW: Refusal = { code: BAD_REQUEST, message: '평가 정보가 올바르지 않습니다.' };
+
+/** A score of 0 to 5 for the trip named, with an optional comment. */
+const REVIEW = {
+  evaluationPoint: required(
+    within(count, (point) => point <= 5),
+    BAD_REVIEW,
+  ),
+  comment: optional(text),
+  demandId: required(text, BAD_REVIEW),
+} as const;
+
+const setReview: Handler<typeof REVIEW> = ({ evaluationPoint, comment, demandId }, data) => {
   data.reviews = data.reviews.filter((r) => r.demandId !== demandId);
-  data.reviews.push({ demandId, evaluationPoint: point, comment: req.params.comment ?? '' });
+  data.reviews.push({ demandId, evaluationPoint, comment: comment ?? '' });
   return ok(null, '평가가 등록되었습니다.');
 };
 
 // ---- cards: every answer is the rider's whole card list
 
-const findCard = (req: MockRequest, data: RiderData) =>
-  data.cards.find((c) => String(c.cardIdx) === req.params.cardIdx);
+const NO_CARD: Refusal = { code: NOT_FOUND, message: '카드 정보가 없습니다.' };
+
+const CARD = { cardIdx: required(whole) } as const;
+
+const REPRESENTATIVE = { ...CARD, payPriority: required(flag) } as const;
+
+const findCard = (cardIdx: number, data: RiderData) => data.cards.find((c) => c.cardIdx === cardIdx);
 
 function keepOneRepresentative(cards: SeedCard[]): void {
   if (cards.length > 0 && !cards.some((c) => c.payPriority)) cards[0].payPriority = true;
 }
 
-const getCards: Handler = (_req, data) => ok(copies(data.cards));
+const getCards: Handler<typeof NO_FIELDS> = (_values, data) => ok(copies(data.cards));
 
-const modifyCard: Handler = (req, data) => {
-  const card = findCard(req, data);
-  if (!card) return fail(NOT_FOUND, '카드 정보가 없습니다.');
-  if (req.params.payPriority === 'true') for (const c of data.cards) c.payPriority = c === card;
+const modifyCard: Handler<typeof REPRESENTATIVE> = ({ cardIdx, payPriority }, data) => {
+  const card = findCard(cardIdx, data);
+  if (!card) return fail(NO_CARD.code, NO_CARD.message);
+  if (payPriority) for (const c of data.cards) c.payPriority = c === card;
   return ok(copies(data.cards));
 };
 
-const expireCard: Handler = (req, data) => {
-  const card = findCard(req, data);
-  if (!card) return fail(NOT_FOUND, '카드 정보가 없습니다.');
+const expireCard: Handler<typeof CARD> = ({ cardIdx }, data) => {
+  const card = findCard(cardIdx, data);
+  if (!card) return fail(NO_CARD.code, NO_CARD.message);
   data.cards = data.cards.filter((c) => c !== card);
   keepOneRepresentative(data.cards);
   return ok(copies(data.cards));
 };
 
-const registerCard: Handler = (req, data) => {
-  const application = {
-    cardNumb: req.params.cardNumb ?? '',
-    expiryDate: req.params.expiryDate ?? '',
-    passwd2: req.params.passwd2 ?? '',
-    userInfo: req.params.userInfo ?? '',
-  };
+/** The issuer's refusal of a field, which the registration scene marks. */
+const refusedAs = (refusal: CardRefusal): Refusal => ({ code: refusal, message: REFUSAL_MESSAGE[refusal] });
+
+/** A card to register; the issuer judges each part, and a part not sent is one it refuses. */
+const NEW_CARD = {
+  cardNumb: required(text, refusedAs(CARD_REFUSAL.CARD_NUMBER)),
+  expiryDate: required(text, refusedAs(CARD_REFUSAL.EXPIRY)),
+  passwd2: required(text, refusedAs(CARD_REFUSAL.PASSWORD)),
+  userInfo: required(text, refusedAs(CARD_REFUSAL.BIRTH_DATE)),
+} as const;
+
+const registerCard: Handler<typeof NEW_CARD> = (application, data) => {
   const refusal = judgeCard(application);
   if (refusal !== null) return fail(refusal, REFUSAL_MESSAGE[refusal]);
   data.cards.push({
@@ -189,14 +237,23 @@ const registerCard: Handler = (req, data) => {
 };
 
 export const userDataRoutes: RouteTable = {
-  '/api/Bookmark/GetBookmark': { tokens: 'both', handle: withRider(getBookmarks) },
-  '/api/Bookmark/SetBookmark': { tokens: 'both', handle: withRider(setBookmark) },
-  '/api/Bookmark/ModifyBookmark': { tokens: 'both', handle: withRider(modifyBookmark) },
-  '/api/Bookmark/DeleteBookmark': { tokens: 'both', handle: withRider(deleteBookmark) },
-  '/api/ServiceEvaluation/SetServiceEvaluation': { tokens: 'both', handle: withRider(setReview) },
-  '/api/Payment/GetCreditCard': { tokens: 'both', handle: withRider(getCards) },
-  '/api/Payment/ModifyCreditCard': { tokens: 'both', handle: withRider(modifyCard) },
-  '/api/Payment/SetCreditCardExpire': { tokens: 'both', handle: withRider(expireCard) },
-  '/api/Payment/SetCreditCard': { tokens: 'both', handle: withRider(registerCard) },
+  '/api/Bookmark/GetBookmark': { tokens: 'both', handle: ofRider('query', NO_FIELDS, getBookmarks) },
+  '/api/Bookmark/SetBookmark': { tokens: 'both', handle: ofRider('form', NEW_BOOKMARK, setBookmark) },
+  '/api/Bookmark/ModifyBookmark': {
+    tokens: 'both',
+    handle: ofRider('query', CHANGED_BOOKMARK, modifyBookmark),
+  },
+  '/api/Bookmark/DeleteBookmark': { tokens: 'both', handle: ofRider('query', BOOKMARK, deleteBookmark) },
+  '/api/ServiceEvaluation/SetServiceEvaluation': {
+    tokens: 'both',
+    handle: ofRider('query', REVIEW, setReview),
+  },
+  '/api/Payment/GetCreditCard': { tokens: 'both', handle: ofRider('query', NO_FIELDS, getCards) },
+  '/api/Payment/ModifyCreditCard': {
+    tokens: 'both',
+    handle: ofRider('query', REPRESENTATIVE, modifyCard),
+  },
+  '/api/Payment/SetCreditCardExpire': { tokens: 'both', handle: ofRider('query', CARD, expireCard) },
+  '/api/Payment/SetCreditCard': { tokens: 'both', handle: ofRider('query', NEW_CARD, registerCard) },
   '/api/Payment/GetUserAppPrice': { tokens: 'both', handle: () => ok(copies(seedFareTable)) },
 };

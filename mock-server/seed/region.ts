@@ -1,4 +1,3 @@
-import { numberOf } from '../../src/common/numberText';
 import { DEFAULT_REGION } from '../../src/common/settingsDefaults';
 import type { LngLat } from './geo';
 
@@ -16,11 +15,4 @@ export function insideRegion(point: LngLat): boolean {
     point.lng >= minLongitude &&
     point.lng <= maxLongitude
   );
-}
-
-/** The point named by two parameters, or undefined when either is not a number. */
-export function pointParam(lat: string | undefined, lng: string | undefined): LngLat | undefined {
-  const la = numberOf(lat);
-  const ln = numberOf(lng);
-  return la === null || ln === null ? undefined : { lat: la, lng: ln };
 }

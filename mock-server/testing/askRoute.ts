@@ -14,8 +14,10 @@ export function askRoute(
   params: Record<string, string>,
   state: MockState,
   rider: MockRider = FIRST_RIDER,
+  headers: Record<string, string> = {},
 ): Envelope {
   const route = table[path];
-  const req: MockRequest = { path, params, headers: {}, cookies: {} };
+  // A route reads the one place its endpoint's parameters travel; here they are in both.
+  const req: MockRequest = { path, query: params, form: params, params, headers, cookies: {} };
   return (route.tokens === 'none' ? route.handle(req, state) : route.handle(req, state, rider)) as Envelope;
 }

@@ -92,6 +92,7 @@ describe('the system option', () => {
       { type: 'API_GET_SYSTEM_OPTION', payload: { param: { userAppIdx: 17 } } },
       'SET_MAP_BOUNDARIES',
     );
+    await h.settled();
     expect(typesAfter(from)).not.toContain('SET_LOADING');
     expect(h.store.getState().appSystemData).toMatchObject({
       reqSystemOption: true,
@@ -109,7 +110,7 @@ describe('the system option', () => {
       { type: 'API_GET_SYSTEM_OPTION', payload: { param: { userAppIdx: 17 } } },
       'API_GET_SYSTEM_OPTION_SUCCESS',
     );
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await h.settled();
     expect(after(from).find((a) => a.type === 'SET_MAP_BOUNDARIES')?.payload).toEqual(boundaries);
   });
 
@@ -130,7 +131,7 @@ describe('permissions and the network', () => {
   it('asks for nothing when every permission is granted', async () => {
     for (const name of LOCATION_PERMISSIONS) h.services.permissions.granted.set(name, 'granted');
     h.store.dispatch({ type: 'CHECK_PERMISSION', payload: [...LOCATION_PERMISSIONS] });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await h.settled();
     expect(h.actions.map((a) => a.type)).toEqual(['CHECK_PERMISSION']);
   });
 
@@ -141,7 +142,7 @@ describe('permissions and the network', () => {
     h.services.permissions.answers.set(LOCATION_PERMISSIONS[0], answer as 'denied');
     h.store.dispatch({ type: 'CHECK_PERMISSION', payload: [...LOCATION_PERMISSIONS] });
     await h.waitFor('REQUEST_PERMISSION');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await h.settled();
     expect(h.actions.filter((a) => a.type === 'SHOW_CONFIRM').map((a) => [a.type, a.payload])).toEqual(
       confirms,
     );
@@ -157,7 +158,7 @@ describe('permissions and the network', () => {
     h.services.permissions.granted.set(notice, notifications);
     h.store.dispatch({ type: 'CHECK_PERMISSION', payload: [...LOCATION_PERMISSIONS] });
     await h.waitFor('REQUEST_PERMISSION');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await h.settled();
     expect(h.actions.filter((a) => a.type === 'SHOW_CONFIRM').map((a) => [a.type, a.payload])).toEqual(
       confirms,
     );

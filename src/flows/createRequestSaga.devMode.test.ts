@@ -34,6 +34,7 @@ async function failWith(type: string, injections: Record<string, unknown>[]) {
   const from = h.actions.length;
   h.store.dispatch({ type });
   await h.waitFor(`${type}_FAILED`, from);
+  await h.settled();
   return h.actions.slice(from + 1).map((a) => a.type);
 }
 

@@ -113,8 +113,7 @@ async function loginOnItsWay(type: string) {
     type,
     payload: { param: { id: TEST_RIDER.phoneNo, passwd: TEST_RIDER.password, userType: 1, userAppIdx: 17 } },
   });
-  while (requestCalls('/api/Account/Login').length === 0)
-    await new Promise((resolve) => setTimeout(resolve, 5));
+  await h.received('/api/Account/Login');
   return from;
 }
 
@@ -258,10 +257,12 @@ describe('the request handler', () => {
     await h.inject(INFO_PATH, { delayMs: 300 });
     const from = h.actions.length;
     h.store.dispatch({ type: INFO });
-    while (requestCalls(INFO_PATH).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await h.received(INFO_PATH);
     h.store.dispatch({ type: INFO });
     await h.waitFor('AFTER_NULL', from);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The older call's answer, held back, has come too.
+    await h.answered(INFO_PATH, 2);
+    await h.settled();
     const types = trail(from).map((entry) => (Array.isArray(entry) ? entry.join(':') : entry));
     expect(types).toEqual([
       'SET_LOADING:true',
@@ -282,8 +283,8 @@ describe('the request handler', () => {
   it('drops an answer that arrives after a log-out: no tokens, no success', async () => {
     const from = await loginOnItsWay(LOGIN);
     h.store.dispatch({ type: 'LOG_OUT' });
-    // Let the delayed answer arrive.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await h.answered('/api/Account/Login');
+    await h.settled();
     expect(trail(from)).toEqual([['SET_LOADING', true], 'CHECK_NETWORK_STATE', 'LOG_OUT', settledLoading]);
     expect(h.store.getState().loginData.accessTk).toBeNull();
     expect(h.services.secureStore.entries.size).toBe(0);
@@ -293,7 +294,8 @@ describe('the request handler', () => {
     const from = await loginOnItsWay(LOGIN);
     // As a screen that ends the session does: the wipe, without a log-out.
     h.store.dispatch({ type: 'CLEAR_LOGIN_DATA' });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await h.answered('/api/Account/Login');
+    await h.settled();
     expect(trail(from)).toEqual([
       ['SET_LOADING', true],
       'CHECK_NETWORK_STATE',
@@ -346,7 +348,7 @@ describe('the real-time poll handler', () => {
     await h.signIn();
     await h.control('expireTokens', { refresh: true });
     const from = await run(POLL, 'LOG_OUT');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.settled();
     expect(trail(from)).toEqual(['LOG_OUT']);
     expect(requestFlowState.tokenRetryAllowed).toBe(false);
   });
@@ -356,7 +358,7 @@ describe('the real-time poll handler', () => {
     await h.inject(INFO_PATH, { status: 401, returnCode: 203 });
     await h.inject(INFO_PATH, { delayMs: 300 });
     h.store.dispatch({ type: POLL });
-    while (requestCalls(INFO_PATH).length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    await h.received(INFO_PATH, 2);
     expect(requestFlowState.tokenRetryAllowed).toBe(false);
     h.store.rootTask.cancel();
     expect(requestFlowState.tokenRetryAllowed).toBe(true);
@@ -380,7 +382,7 @@ describe('the real-time poll handler', () => {
       dispatchData: { ...objDispatch, requestDispatchCancel: true },
     });
     store.dispatch({ type: POLL });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await store.settled();
     expect(store.actions.map((a) => a.type)).toEqual([POLL]);
     expect(h.server.state.requests).toHaveLength(0);
     store.rootTask.cancel();

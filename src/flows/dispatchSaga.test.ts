@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedStations } from '../../mock-server/seed/stations';
+import { callRequest } from '../../mock-server/testing/callRequest';
 import { LocalStorageKey } from '../common/LocalStorageKey';
 import { MarkerType } from '../map/MarkerType';
 import { cancelWaitingDispatch, requestDispatch } from '../store/actions/dispatchAction';
@@ -8,15 +9,7 @@ import { withMockServer } from './testing/withMockServer';
 
 const h = withMockServer();
 
-const CALL = Object.freeze({
-  itemCount: 1,
-  itemType: 'P',
-  demandType: 'N',
-  pickupStopIdx: seedStations[3].idx,
-  dropoffStopIdx: seedStations[20].idx,
-  itemDetail: { adult: 1, teenager: 0, child: 0 },
-  totalAmount: 0,
-});
+const CALL = callRequest();
 
 const state = () => h.store.getState();
 const put = (action: StoreAction) => h.store.dispatch(action);
@@ -122,6 +115,7 @@ describe('cancelling after dispatch', () => {
       isDispatched: false,
     });
     expect(state().appSystemData.session.open).toBe(false);
+    await h.settled();
     const requests = (await h.control<{ path: string }[]>('requests')).map((r) => r.path);
     expect(requests.filter((p) => p === '/api/User/getUserState')).toEqual([]);
     expect(requests.at(-1)).toBe('/api/dispatch/SetDispatchCancel');
@@ -200,7 +194,7 @@ describe('stops, checks and the review flag', () => {
     put({ type: 'SET_NEED_REVIEW', payload: true });
     h.services.keyValueStore.failing.add('setItem');
     put({ type: 'DELETE_REVIEW_DATA' });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await h.settled();
     expect(state().dispatchData.needReview).toBe(true);
     h.services.keyValueStore.failing.clear();
     await putAndWait({ type: 'DELETE_REVIEW_DATA' }, 'SET_NEED_REVIEW');
@@ -264,7 +258,7 @@ describe('the merge as a flow', () => {
     put(arrival);
     put(answer('API_DISPATCH_INFO_REALTIME_SUCCESS', { userStateWithInfo: [] }));
     release();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await h.settled();
     expect(typesFrom(from)).not.toContain('SET_DISPATCH_INFO');
     expect(state().dispatchData.eventCode).toBe(12);
   });
@@ -343,6 +337,7 @@ describe('cancelling while a MOD is sought', () => {
     put(requestDispatch(CALL));
     put(cancelWaitingDispatch());
     await h.waitFor('PAYMENT_INFO', from);
+    await h.settled();
     expect(await sent(CANCEL_PATH)).toEqual([]);
     expect(state().appSystemData.session.open).toBe(false);
   });
@@ -442,6 +437,7 @@ describe('a call before the last state is known', () => {
     const from = h.actions.length;
     put(requestDispatch(CALL));
     await h.waitFor('API_DISPATCH_INFO_SUCCESS', from);
+    await h.settled();
     expect(typesFrom(from)).not.toContain('REQUEST');
     expect(h.actions.slice(from).find((a) => a.type === 'SHOW_TOAST')?.payload).toBe(
       '이용 중인 MOD가 있는지 확인하고 있습니다. 잠시 후 다시 호출해주세요.',

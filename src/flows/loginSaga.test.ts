@@ -34,8 +34,6 @@ async function dispatchAndWait(action: StoreAction, until: string) {
   return from;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('login', () => {
   it('stores both tokens in the protected store, then fetches the rider with the new token', async () => {
     const from = await dispatchAndWait(
@@ -98,7 +96,7 @@ describe('login', () => {
       'SET_LOADING',
     );
     await h.waitFor('SET_LOADING', h.actions.length - 1);
-    await settle();
+    await h.settled();
     const trail = h.actions.slice(from + 1).filter((a) => a.type !== 'SET_NETWORK_STATE');
     expect(trail.map((a) => a.type)).toEqual([
       'SET_LOADING',
@@ -123,7 +121,7 @@ describe('login', () => {
         payload: { param: loginParam({ ...OTHER_RIDER, password: 'Wrong!2345' }) },
       });
       await h.waitFor('API_LOGIN_FAILED', from);
-      await settle();
+      await h.settled();
     }
     expect(h.store.getState().loginData.loginReturnCode).toBe(419);
     expect(h.store.getState().loginData.loginBanTime).toMatch(/^\d{14}$/);
@@ -217,8 +215,7 @@ describe('a sign-up stopped with confirm 1\'s "가입 중단" while an answer is
     await h.inject(path, { delayMs: 200 });
     const from = h.actions.length;
     h.store.dispatch(action);
-    while (!h.server.state.requests.some((r) => r.path === path))
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    await h.received(path);
     const stop = confirmRow(ConfirmCode.STOP_SIGN_UP).negative!;
     stop({
       values: readModalInputs(h.store.getState()),
@@ -252,7 +249,8 @@ describe('a sign-up stopped with confirm 1\'s "가입 중단" while an answer is
       type: 'API_LOGIN',
       payload: { param: loginParam() },
     });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await h.answered('/api/Account/Login');
+    await h.settled();
     const types = h.actions.slice(from).map((a) => a.type);
     expect(types).not.toContain('API_LOGIN_SUCCESS');
     expect(types).not.toContain('SET_TOKEN');
@@ -311,7 +309,7 @@ describe('the card-registration prompt', () => {
     if (stored !== null) await setLocalData(h.services, 'showRegisterCardConfirm', stored);
     const store = createFlowStore(h.services, accountFlows, { userData: { ...objUserData, cardData } });
     store.dispatch({ type: 'GET_OPTION_SHOW_REGISTER_CARD_CONFIRM' });
-    await settle();
+    await store.settled();
     expect(store.actions.slice(1).map((a) => [a.type, a.payload])).toEqual(expected);
     expect(await getLocalData(h.services, 'showRegisterCardConfirm')).toBe(stored);
     store.rootTask.cancel();
@@ -325,7 +323,7 @@ describe('social accounts', () => {
   ])('withdraws a Kakao account when %s', async (_name, answer, expected) => {
     h.services.kakaoLogin.unlink = async () => answer;
     h.store.dispatch({ type: 'DRAWAL_KAKAO' });
-    await settle();
+    await h.settled();
     expect(h.actions.slice(1).map((a) => a.type)).toEqual(expected);
   });
 
@@ -337,7 +335,7 @@ describe('social accounts', () => {
       if (failing) throw new Error('kit failed');
     };
     h.store.dispatch({ type: 'DRAWAL_NAVER' });
-    await settle();
+    await h.settled();
     expect(h.actions.slice(1).map((a) => a.type)).toEqual(expected);
   });
 
@@ -351,7 +349,7 @@ describe('social accounts', () => {
       loginData: { ...objLoginData, myInfo: { ...objLoginData.myInfo, oAuthId } },
     });
     store.dispatch({ type: 'DRAWAL_APPLE' });
-    await settle();
+    await store.settled();
     expect(store.actions.slice(1).map((a) => a.type)).toEqual(expected);
     store.rootTask.cancel();
   });
@@ -359,7 +357,7 @@ describe('social accounts', () => {
   it('returns to the login scene with a cleared slice when a Kakao sign-up is cancelled', async () => {
     h.services.kakaoLogin.unlink = async () => KAKAO_UNLINKED;
     h.store.dispatch({ type: 'CANCEL_SIGN_UP_KAKAO' });
-    await settle();
+    await h.settled();
     expect(h.actions.slice(1).map((a) => a.type)).toEqual(['LOGIN', 'CLEAR_LOGIN_DATA']);
   });
 });

@@ -4,7 +4,6 @@ import { withMockServer } from './testing/withMockServer';
 
 const h = withMockServer({ saga: modalDataSaga });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const dialogs = () =>
   h.actions.filter((a) => ['SHOW_CONFIRM', 'SHOW_MODAL', 'CLOSE_CONFIRM'].includes(a.type));
 const kv = () => h.services.keyValueStore;
@@ -19,7 +18,7 @@ describe('the no-show notice', () => {
     if (stored !== undefined) kv().entries.set('modalNoShow', stored);
     if (readFails) kv().failing.add('getItem');
     h.store.dispatch({ type: 'SHOW_NO_SHOW_MODAL' });
-    await settle();
+    await h.settled();
     expect(dialogs()).toEqual(expected);
   });
 
@@ -30,12 +29,12 @@ describe('the no-show notice', () => {
     expect(kv().entries.get('modalNoShow')).toBe('0');
     expect(h.store.getState().modalData.confirmCode).toBe(-1);
     h.store.dispatch({ type: 'SHOW_NO_SHOW_MODAL' });
-    await settle();
+    await h.settled();
     expect(dialogs().filter((a) => a.type === 'SHOW_CONFIRM')).toHaveLength(1);
     h.store.dispatch({ type: 'CLEAR_NO_SHOW_CONFIRM' });
-    await settle();
+    await h.settled();
     h.store.dispatch({ type: 'SHOW_NO_SHOW_MODAL' });
-    await settle();
+    await h.settled();
     expect(dialogs().filter((a) => a.type === 'SHOW_CONFIRM')).toHaveLength(2);
   });
 

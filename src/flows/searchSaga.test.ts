@@ -80,7 +80,8 @@ describe('place search', () => {
     h.store.dispatch({ type: 'API_POI_SEARCH', payload: { param: { keyword: '세종시청', sort: 'score' } } });
     h.store.dispatch({ type: 'API_POI_SEARCH', payload: { param: { keyword: '터미널', sort: 'score' } } });
     await h.waitFor('API_POI_SEARCH_SUCCESS');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await h.answered(POI_PATH, 2);
+    await h.settled();
     expect(ofType('API_POI_SEARCH_SUCCESS')).toHaveLength(1);
     expect(h.store.getState().searchData.poiSearch?.[0]).toMatchObject({ name: '터미널 정류장' });
     expect(h.store.getState().appSystemData.loading).toBe(false);
@@ -163,6 +164,7 @@ describe('camera and device position', () => {
   it('finds the device position for the my-position option, and not for the map-centre one', async () => {
     h.services.location.script.push(fakePosition(36.47, 127.3));
     h.store.dispatch({ type: 'SET_OPTION_PIVOT_POSITION', payload: false });
+    await h.settled();
     expect(ofType('MAP_CURRENT_POS')).toEqual([]);
     h.store.dispatch({ type: 'SET_OPTION_PIVOT_POSITION', payload: true });
     await h.waitFor('SET_REGION');
@@ -180,7 +182,7 @@ describe('camera and device position', () => {
     const before = h.store.getState().mapData;
     h.store.dispatch({ type: 'SET_OPTION_PIVOT_POSITION', payload: true });
     await h.waitFor('MAP_CURRENT_POS');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.settled();
     expect(h.services.toast.shown).toEqual(['위치 권한을 허용해주세요.']);
     expect(h.store.getState().mapData.currentPosition).toBe(before.currentPosition);
     expect(h.store.getState().mapData.region).toBe(before.region);
@@ -189,7 +191,7 @@ describe('camera and device position', () => {
   it('leaves the map alone when the position cannot be found', async () => {
     h.services.location.script.push({ code: 1, message: 'denied' });
     h.store.dispatch({ type: 'MAP_CURRENT_POS', payload: 'MAIN' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.settled();
     expect(h.services.toast.shown).toEqual(['위치 권한을 허용해주세요.']);
     expect(ofType('SET_REGION')).toEqual([]);
   });
@@ -205,7 +207,7 @@ describe('camera and device position', () => {
     const broken = { getCamera: async () => Promise.reject(new Error('gone')), animateCamera: () => {} };
     h.store.dispatch({ type: 'SET_MAP_INSTANCE', payload: broken });
     h.store.dispatch({ type: 'SET_MAP_INSTANCE', payload: null });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await h.settled();
     expect(ofType('SET_MAP_INSTANCE_SUCCESS')).toHaveLength(1);
     expect(h.store.getState().mapData.mapInstance).toBe(ready);
   });

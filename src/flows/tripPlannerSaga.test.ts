@@ -66,6 +66,7 @@ describe('trip planner', () => {
     await h.inject(PATH, { returnCode });
     h.store.dispatch({ type: 'API_TRIP_PLANNER', payload: { param: params } });
     await h.waitFor('API_TRIP_PLANNER_FAILED');
+    await h.settled();
     expect(confirms()).toEqual(expected);
     expect(h.store.getState().tripPlannerData.tripPlanner).toEqual(['earlier']);
     expect(h.services.toast.shown).toEqual([]);

@@ -9,7 +9,6 @@ const h = withMockServer({ saga: userDataSaga });
 const urls = sentUrlsAfterSignIn(h);
 
 const user = () => h.store.getState().userData;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 /** What the flows put after position `from`, without the loading flag, the network check and tokens. */
 const puts = (from: number): StoreAction[] =>
   h.actions
@@ -94,7 +93,7 @@ describe('bookmarks', () => {
 
   it('sends no deletion while no bookmark is chosen', async () => {
     h.store.dispatch({ type: 'DEL_FAV_SELECT_ITEM' });
-    await settle();
+    await h.settled();
     expect(types(0)).toEqual(['DEL_FAV_SELECT_ITEM']);
   });
 });
@@ -169,7 +168,7 @@ describe('cards', () => {
     await h.inject('/api/Payment/SetCreditCard', { returnCode: 204 });
     const from = register(card);
     await h.waitFor('LOG_OUT', from);
-    await settle();
+    await h.settled();
     expect(types(from)).toEqual(['API_SET_CREDIT_CARD', 'LOG_OUT']);
     expect(user().registerErrorCode).toBe(0);
   });
@@ -179,7 +178,7 @@ describe('cards', () => {
     ['DEL_PAYMENT_CARD', 'API_DEL_CREDIT_CARD', { cardIdx: 1 }],
   ])('%s acts on the card of the menu and then forgets it', async (trigger, request, param) => {
     h.store.dispatch({ type: trigger });
-    await settle();
+    await h.settled();
     expect(types(0)).toEqual([trigger]);
 
     const menuCard = {

@@ -1,7 +1,7 @@
 // Whole trips against the server double, with the polling loop and the event handler running
 // on fake repeating timers and a fake clock, and the double's trip moved by its control API.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seedStations } from '../../../mock-server/seed/stations';
+import { callRequest } from '../../../mock-server/testing/callRequest';
 import { startPollingSession } from '../../overlays/events/pollingSession';
 import { startTripEventReactor } from '../../overlays/events/tripEventReactor';
 import type { SceneName } from '../../shell/SceneName';
@@ -10,25 +10,7 @@ import { withMockServer } from '../testing/withMockServer';
 
 const h = withMockServer();
 
-const stop = (i: number) => ({ lat: seedStations[i].y, lng: seedStations[i].x });
-const walk = (from: { lat: number; lng: number }, to: { lat: number; lng: number }) => ({
-  type: 'walk',
-  coordinates: [from, to],
-  distance: 120,
-  time: 2,
-});
-
-const CALL = Object.freeze({
-  itemCount: 2,
-  fromWalkPath: walk({ lat: 36.47, lng: 127.27 }, stop(3)),
-  toWalkPath: walk(stop(20), { lat: 36.5, lng: 127.31 }),
-  itemType: 'P',
-  demandType: 'N',
-  pickupStopIdx: seedStations[3].idx,
-  dropoffStopIdx: seedStations[20].idx,
-  itemDetail: { adult: 2, teenager: 0, child: 0 },
-  totalAmount: 0,
-});
+const CALL = callRequest({ itemCount: 2, itemDetail: { adult: 2, teenager: 0, child: 0 } });
 
 let stops: (() => void)[] = [];
 let shown: SceneName[] = [];

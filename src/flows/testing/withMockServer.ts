@@ -15,7 +15,7 @@
 // expireTokens, smsCode, systemOption and the domains' own).
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type SagaMonitor, type Task } from 'redux-saga';
 import { startMockServer, WEB_PORT, type MockServer } from '../../../mock-server/server';
 import type { RouteTable } from '../../../mock-server/types';
 import { Config } from '../../common/Config';
@@ -60,7 +60,61 @@ export type FlowStore = Store<RootState> & {
   rootTask: Task;
   /** Every action dispatched or put, in order. */
   actions: StoreAction[];
+  /**
+   * Resolves once every flow waits for an action and for nothing else: no call, delay or other
+   * effect of any running handler is still to settle. What has not happened by then does not
+   * happen without a new action, however late an answer would have come.
+   */
+  settled: (timeoutMs?: number) => Promise<void>;
 };
+
+// Taken before any test fakes the timers, so that waiting for the flows or the double never waits
+// for a fake clock.
+const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
+const realHrtime = process.hrtime.bigint;
+const realMs = () => Number(realHrtime() / 1_000_000n);
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+const pause = () => new Promise<void>((resolve) => realSetTimeout(resolve, 2));
+
+/** Resolves once `done` holds, looking again after each short pause; rejects with `what` after the time. */
+async function until(done: () => boolean, what: () => string, timeoutMs: number): Promise<void> {
+  const end = realMs() + timeoutMs;
+  // A turn of the event loop lets every promise that has settled hand its value on first.
+  await nextTurn();
+  while (!done()) {
+    if (realMs() > end) throw new Error(what());
+    await pause();
+  }
+}
+
+/** Follows the effects of a store's flows: which of them still wait, and on what. */
+function effectWatch() {
+  const pending = new Map<number, { parent: number; type: string }>();
+  const waitingChildren = new Map<number, number>();
+  const done = (id: number) => {
+    const effect = pending.get(id);
+    if (!effect) return;
+    pending.delete(id);
+    waitingChildren.set(effect.parent, (waitingChildren.get(effect.parent) ?? 1) - 1);
+  };
+  const monitor: SagaMonitor = {
+    effectTriggered: ({ effectId, parentEffectId, effect }) => {
+      const type = (effect as { type?: unknown } | null)?.type;
+      pending.set(effectId, { parent: parentEffectId, type: typeof type === 'string' ? type : 'VALUE' });
+      waitingChildren.set(parentEffectId, (waitingChildren.get(parentEffectId) ?? 0) + 1);
+    },
+    effectResolved: done,
+    effectRejected: done,
+    effectCancelled: done,
+  };
+  /** The effects waiting on something other than an action, where no effect within them waits. */
+  const busy = () =>
+    [...pending]
+      .filter(([id, effect]) => !waitingChildren.get(id) && effect.type !== 'TAKE')
+      .map(([, e]) => e.type);
+  return { monitor, busy };
+}
 
 /** A store as the app builds it, with the given services in its flows' context and a log of actions. */
 export function createFlowStore(
@@ -73,14 +127,21 @@ export function createFlowStore(
     actions.push(action as StoreAction);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware({ context: { services } });
+  const watch = effectWatch();
+  const sagaMiddleware = createSagaMiddleware({ context: { services }, sagaMonitor: watch.monitor });
   const store = createStore(
     createRootReducer(services),
     preloadedState as RootState | undefined,
     applyMiddleware(recorder, sagaMiddleware),
   );
   const rootTask = sagaMiddleware.run(saga);
-  return Object.assign(store, { rootTask, actions });
+  const settled = (timeoutMs = 5000) =>
+    until(
+      () => watch.busy().length === 0,
+      () => `the flows still wait on ${watch.busy().join(', ')}`,
+      timeoutMs,
+    );
+  return Object.assign(store, { rootTask, actions, settled });
 }
 
 export type WithMockServerOptions = {
@@ -104,6 +165,15 @@ export type FlowHarness = {
   inject: (path: string, injection: Record<string, unknown>) => Promise<void>;
   /** Resolves with the first action of `type` at or after position `since` of the action log. */
   waitFor: (type: string, since?: number, timeoutMs?: number) => Promise<StoreAction>;
+  /** Resolves once the current store's flows wait for nothing but actions (`FlowStore.settled`). */
+  settled: (timeoutMs?: number) => Promise<void>;
+  /** Resolves once the double holds `count` requests to `path` (by default one). */
+  received: (path: string, count?: number) => Promise<void>;
+  /**
+   * Resolves once the double has sent its answers to `count` requests to `path`: with `settled`
+   * after it, what those answers would have led to has happened, however late they came.
+   */
+  answered: (path: string, count?: number) => Promise<void>;
   /** A new store over the same services, as after a restart of the app; it becomes `store`. */
   restart: () => FlowStore;
   /** Logs in on the server directly and puts the two tokens into the store, without any flow. */
@@ -153,6 +223,9 @@ export function withMockServer(options: WithMockServerOptions = {}): FlowHarness
     waiters.clear();
   });
 
+  const logOf = (path: string) =>
+    need(server, 'server').state.requests.filter((entry) => entry.path === path);
+
   const control = async <T>(name: string, input: unknown = {}): Promise<T> => {
     const running = need(server, 'server');
     const res = await fetch(`http://${running.host}:${running.apiPort}/__mock/${name}`, {
@@ -197,6 +270,19 @@ export function withMockServer(options: WithMockServerOptions = {}): FlowHarness
         }, timeoutMs);
         if (!look()) waiters.add(check);
       }),
+    settled: (timeoutMs) => need(store, 'store').settled(timeoutMs),
+    received: (path, count = 1) =>
+      until(
+        () => logOf(path).length >= count,
+        () => `the double has no ${count} requests to ${path}`,
+        5000,
+      ),
+    answered: (path, count = 1) =>
+      until(
+        () => logOf(path).filter((entry) => entry.answeredAt !== undefined).length >= count,
+        () => `the double has not answered ${count} requests to ${path}`,
+        5000,
+      ),
     restart: newStore,
     signIn: async (rider = TEST_RIDER) => {
       const result = await ApiConnect(

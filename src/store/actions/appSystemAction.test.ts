@@ -27,14 +27,47 @@ const camel = (text: string) =>
     .map((w) => w[0].toUpperCase() + w.slice(1))
     .join('');
 
+// The types that no creator builds: what only the flows put, and what nothing sends.
+const BUILT_BY_NO_CREATOR = [
+  'LOGIN_AND_LOGOUT',
+  'SET_SESSION_ID',
+  'SHOW_TOAST',
+  'REQUEST_PERMISSION',
+  'CHECK_ALL_PERMISSION',
+  'REQUEST_ALL_PERMISSION',
+  'CLEAR_TRIP_PLANNER_MASTER',
+];
+
+const texts = Object.values(T) as string[];
+// A request is known by its failure type; scene names may end in _SUCCESS, none in _FAILED.
+const requests = texts.filter((t) => t.endsWith('_FAILED')).map((t) => t.slice(0, -'_FAILED'.length));
+const results = new Set(requests.flatMap((request) => [`${request}_SUCCESS`, `${request}_FAILED`]));
+
 describe('appSystemAction catalogue', () => {
-  it('holds 86 distinct types and 74 creators, each also exported by name', () => {
-    expect(Object.keys(T)).toHaveLength(86);
-    expect(new Set(Object.values(T)).size).toBe(86);
-    expect(Object.keys(C)).toHaveLength(74);
+  it('holds distinct types and creators, each also exported by name', () => {
+    expect(new Set(texts).size).toBe(texts.length);
     const named = appSystemAction as unknown as Record<string, unknown>;
     for (const [name, text] of Object.entries(T)) expect(named[name]).toBe(text);
     for (const [name, creator] of Object.entries(C)) expect(named[name]).toBe(creator);
+  });
+
+  it('gives every request its _SUCCESS and _FAILED', () => {
+    expect(requests.length).toBeGreaterThan(0);
+    for (const request of requests) {
+      expect(texts).toContain(request);
+      expect(texts).toContain(`${request}_SUCCESS`);
+    }
+    const apiRequests = texts.filter((t) => t.startsWith('API_') && !results.has(t));
+    expect(apiRequests.filter((t) => !requests.includes(t))).toEqual([]);
+  });
+
+  it('builds each type but the results of requests and those nothing sends with its creators, and no other', () => {
+    // A creator builds its type whatever it is given; a region code is what the option's creator takes.
+    const built = new Set(
+      Object.values(C).map((creator) => (creator as (arg: number) => { type: string })(17).type),
+    );
+    const expected = texts.filter((t) => !results.has(t) && !BUILT_BY_NO_CREATOR.includes(t));
+    expect([...built].sort()).toEqual(expected.sort());
   });
 
   it('names each constant after its text but for the four that differ', () => {
@@ -47,9 +80,9 @@ describe('appSystemAction catalogue', () => {
   });
 
   it('has one scene-change type per scene of the navigator but SAMPLE and INTRO', () => {
-    const texts = Object.values(sceneChangeTypes);
-    expect(texts).toHaveLength(44);
-    expect([...texts].sort()).toEqual(SCENE_NAMES.filter((s) => s !== 'SAMPLE' && s !== 'INTRO').sort());
+    const scenes = Object.values(sceneChangeTypes);
+    expect(new Set(scenes).size).toBe(scenes.length);
+    expect([...scenes].sort()).toEqual(SCENE_NAMES.filter((s) => s !== 'SAMPLE' && s !== 'INTRO').sort());
   });
 
   it.each(Object.values(sceneChangeTypes))('builds the scene change %s without payload', (scene) => {

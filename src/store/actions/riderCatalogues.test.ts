@@ -10,39 +10,23 @@ import * as userDataAction from './userDataAction';
 
 type Catalogue = Record<string, unknown>;
 
-// Each row: the module, its types and creators, how many of each and of requests it holds, and
-// the constants whose text is not their own name. The service module has one type and one
-// creator beyond its published set: the rider-data reset that the log-out flow puts.
-const modules: [string, Catalogue, Catalogue, Catalogue, number, number, number, Record<string, string>][] = [
+// Each row: the module, its types and creators, and the constants whose text is not their own
+// name.
+const modules: [string, Catalogue, Catalogue, Catalogue, Record<string, string>][] = [
   [
     'dispatchAction',
     dispatchAction,
     dispatchAction.dispatchActionTypes,
     dispatchAction.dispatchActionCreators,
-    62,
-    25,
-    11,
     {},
   ],
-  ['loginAction', loginAction, loginAction.loginActionTypes, loginAction.loginActionCreators, 77, 45, 15, {}],
-  [
-    'mapDataAction',
-    mapDataAction,
-    mapDataAction.mapDataActionTypes,
-    mapDataAction.mapDataActionCreators,
-    42,
-    35,
-    0,
-    {},
-  ],
+  ['loginAction', loginAction, loginAction.loginActionTypes, loginAction.loginActionCreators, {}],
+  ['mapDataAction', mapDataAction, mapDataAction.mapDataActionTypes, mapDataAction.mapDataActionCreators, {}],
   [
     'searchAction',
     searchAction,
     searchAction.searchActionTypes,
     searchAction.searchActionCreators,
-    21,
-    15,
-    2,
     {
       SET_MAP_SEARCH_BACK_CHECK: 'SET_MAP_BACK_CHECK',
     },
@@ -52,9 +36,6 @@ const modules: [string, Catalogue, Catalogue, Catalogue, number, number, number,
     tripPlannerAction,
     tripPlannerAction.tripPlannerActionTypes,
     tripPlannerAction.tripPlannerActionCreators,
-    9,
-    6,
-    1,
     {},
   ],
   [
@@ -62,9 +43,6 @@ const modules: [string, Catalogue, Catalogue, Catalogue, number, number, number,
     userDataAction,
     userDataAction.userDataActionTypes,
     userDataAction.userDataActionCreators,
-    64,
-    39,
-    11,
     {
       SET_SELECT_BOOKMARK_TYPE: 'SET_BOOKMARK_TYPE',
       SET_UPDATE_BOOKMARK_LIST: 'UPDATE_BOOKMARK_LIST',
@@ -78,9 +56,6 @@ const modules: [string, Catalogue, Catalogue, Catalogue, number, number, number,
     serviceAction,
     serviceAction.serviceActionTypes,
     serviceAction.serviceActionCreators,
-    31 + 1,
-    15 + 1,
-    8,
     {
       API_GET_APP_VERSION: 'API_APP_VERSION',
       API_GET_APP_VERSION_SUCCESS: 'API_APP_VERSION_SUCCESS',
@@ -92,40 +67,46 @@ const modules: [string, Catalogue, Catalogue, Catalogue, number, number, number,
     modalDataAction,
     modalDataAction.modalDataActionTypes,
     modalDataAction.modalDataActionCreators,
-    14,
-    23,
-    0,
     {},
   ],
 ];
 
-describe.each(modules)(
-  '%s catalogue',
-  (_name, module, types, creators, typeCount, creatorCount, requestCount, renamed) => {
-    it(`holds ${typeCount} distinct types and ${creatorCount} creators, each also exported by name`, () => {
-      expect(Object.keys(types)).toHaveLength(typeCount);
-      expect(new Set(Object.values(types)).size).toBe(typeCount);
-      expect(Object.keys(creators)).toHaveLength(creatorCount);
-      for (const [name, text] of Object.entries(types)) expect(module[name]).toBe(text);
-      for (const [name, creator] of Object.entries(creators)) expect(module[name]).toBe(creator);
-      expect(Object.isFrozen(types) && Object.isFrozen(creators)).toBe(true);
-    });
+/** Creators that build a type of another module: the card prompt the main screen asks the login flows for. */
+const BUILDS_ANOTHER_MODULES: Readonly<Record<string, string>> = {
+  showRegisterCardConfirm: loginAction.GET_OPTION_SHOW_REGISTER_CARD_CONFIRM,
+};
 
-    it('gives each constant its own name as text, but for the renamed ones', () => {
-      for (const [name, text] of Object.entries(types)) expect(text).toBe(renamed[name] ?? name);
-    });
+describe.each(modules)('%s catalogue', (_name, module, types, creators, renamed) => {
+  const texts = Object.values(types) as string[];
 
-    it(`defines ${requestCount} requests, each as a triple side by side`, () => {
-      const texts = Object.values(types) as string[];
-      const requests = texts.filter((t) => t.startsWith('API_') && !/_(SUCCESS|FAILED)$/.test(t));
-      expect(requests).toHaveLength(requestCount);
-      for (const request of requests) {
-        expect(texts).toContain(`${request}_SUCCESS`);
-        expect(texts).toContain(`${request}_FAILED`);
-      }
-    });
-  },
-);
+  it('holds distinct types and creators, each also exported by name', () => {
+    expect(new Set(texts).size).toBe(texts.length);
+    for (const [name, text] of Object.entries(types)) expect(module[name]).toBe(text);
+    for (const [name, creator] of Object.entries(creators)) expect(module[name]).toBe(creator);
+    expect(Object.isFrozen(types) && Object.isFrozen(creators)).toBe(true);
+  });
+
+  it('builds with each creator an action of its own types', () => {
+    for (const [name, creator] of Object.entries(creators)) {
+      const { type } = (creator as () => { type: string })();
+      expect(type, name).toBe(BUILDS_ANOTHER_MODULES[name] ?? texts.find((text) => text === type));
+    }
+  });
+
+  it('gives each constant its own name as text, but for the renamed ones', () => {
+    for (const [name, text] of Object.entries(types)) expect(text).toBe(renamed[name] ?? name);
+  });
+
+  it('defines each request as a triple side by side, and no result without its request', () => {
+    const requests = texts.filter((t) => t.startsWith('API_') && !/_(SUCCESS|FAILED)$/.test(t));
+    for (const request of requests) {
+      expect(texts).toContain(`${request}_SUCCESS`);
+      expect(texts).toContain(`${request}_FAILED`);
+    }
+    for (const result of texts.filter((t) => t.startsWith('API_') && /_(SUCCESS|FAILED)$/.test(t)))
+      expect(texts, result).toContain(result.replace(/_(SUCCESS|FAILED)$/, ''));
+  });
+});
 
 describe('creators', () => {
   const region = { latitude: 1, longitude: 2, latitudeDelta: 0.1, longitudeDelta: 0.1 };

@@ -32,6 +32,52 @@ const managed = {
 };
 const place = { idx: 3, name: '집', address: '세종', lat: 36.4, lng: 127.2 };
 
+/** Each setter of the slice with the field it writes and the value it writes there. */
+const SETTERS: [StoreAction, keyof UserDataState, unknown][] = [
+  [ok('API_GET_FAV_DATA_SUCCESS', bookmarks), 'favData', bookmarks],
+  [ok('API_GET_CREDIT_CARD_SUCCESS', cards), 'cardData', cards],
+  [ok('API_MODIFY_CREDIT_CARD_SUCCESS', cards), 'cardData', cards],
+  [ok('API_DEL_CREDIT_CARD_SUCCESS', [card(2)]), 'cardData', [card(2)]],
+  [ok('API_SET_CREDIT_CARD_SUCCESS', cards), 'cardData', cards],
+  [ok('API_GET_USER_APP_PRICE_SUCCESS', prices), 'appPrice', prices],
+  [C.setAllPassenger(3), 'allPassenger', 3],
+  [C.setAdult(2), 'adult', 2],
+  [C.setTeenager(1), 'teenager', 1],
+  [C.setChildren(1), 'children', 1],
+  [C.setFavData(bookmarks), 'favData', bookmarks],
+  [{ type: 'GET_BOOKMARK_TEST_DATA', payload: bookmarks }, 'favData', bookmarks],
+  [C.setBookmarkUpdate(true), 'bookmarkUpdate', true],
+  [C.setBookMarkIdxData(9), 'bookmarkIdx', 9],
+  [C.setBookMarkSelectType('station'), 'selectBookMarkType', 'station'],
+  [C.setUpdateBookMarkList(true), 'bookmarkListUpdate', true],
+  [C.setBookmarkHomeChk(true), 'bookmarkHomeChk', true],
+  [C.setBookmarkCompanyChk(true), 'bookmarkCompanyChk', true],
+  [
+    C.setFcmOption({ receive: false, vibrate: true, sound: false }),
+    'optionPushMessage',
+    { receive: false, vibrate: true, sound: false },
+  ],
+  [{ type: 'SET_FAV_SELECT_ITEM', payload: place }, 'favSelectItem', place],
+  [C.setSelectedCard(managed), 'storeSelectCardData', managed],
+  [C.setStoreCardData(managed), 'storeSelectCardData', managed],
+  [C.setLng('127.2'), 'bookmarkLng', '127.2'],
+  [C.setLat('36.4'), 'bookmarkLat', '36.4'],
+  [C.clearPassengerData(true), 'clearPassengerData', true],
+  [C.apiSetFailReturnCode(627), 'registerErrorCode', 627],
+  [C.setStoreCardIndex(1), 'storeSelectCardIndex', 1],
+  [C.setPaymentInfoToCardRegister(true), 'toPaymentInfo', true],
+  [C.setRegisterSuccess(true), 'registerSuccess', true],
+];
+
+/** The fields that no action writes and nothing reads, which the slice keeps all the same. */
+const UNWRITTEN: (keyof UserDataState)[] = [
+  'adultPrice',
+  'teenagerPrice',
+  'childrenPrice',
+  'setRpCard',
+  'delCard',
+];
+
 describe('userDataReducer', () => {
   it('starts from the initial object', () => {
     const start = userDataReducer(undefined, { type: '@@INIT' });
@@ -51,44 +97,13 @@ describe('userDataReducer', () => {
       storeSelectCardData: null,
       registerErrorCode: 0,
     });
-    expect(Object.keys(start)).toHaveLength(28);
+    // Exactly the fields its setters write, and the few that none writes.
+    expect(new Set(Object.keys(start))).toEqual(
+      new Set([...SETTERS.map(([, field]) => field), ...UNWRITTEN]),
+    );
   });
 
-  it.each([
-    [ok('API_GET_FAV_DATA_SUCCESS', bookmarks), 'favData', bookmarks],
-    [ok('API_GET_CREDIT_CARD_SUCCESS', cards), 'cardData', cards],
-    [ok('API_MODIFY_CREDIT_CARD_SUCCESS', cards), 'cardData', cards],
-    [ok('API_DEL_CREDIT_CARD_SUCCESS', [card(2)]), 'cardData', [card(2)]],
-    [ok('API_SET_CREDIT_CARD_SUCCESS', cards), 'cardData', cards],
-    [ok('API_GET_USER_APP_PRICE_SUCCESS', prices), 'appPrice', prices],
-    [C.setAllPassenger(3), 'allPassenger', 3],
-    [C.setAdult(2), 'adult', 2],
-    [C.setTeenager(1), 'teenager', 1],
-    [C.setChildren(1), 'children', 1],
-    [C.setFavData(bookmarks), 'favData', bookmarks],
-    [{ type: 'GET_BOOKMARK_TEST_DATA', payload: bookmarks }, 'favData', bookmarks],
-    [C.setBookmarkUpdate(true), 'bookmarkUpdate', true],
-    [C.setBookMarkIdxData(9), 'bookmarkIdx', 9],
-    [C.setBookMarkSelectType('station'), 'selectBookMarkType', 'station'],
-    [C.setUpdateBookMarkList(true), 'bookmarkListUpdate', true],
-    [C.setBookmarkHomeChk(true), 'bookmarkHomeChk', true],
-    [C.setBookmarkCompanyChk(true), 'bookmarkCompanyChk', true],
-    [
-      C.setFcmOption({ receive: false, vibrate: true, sound: false }),
-      'optionPushMessage',
-      { receive: false, vibrate: true, sound: false },
-    ],
-    [{ type: 'SET_FAV_SELECT_ITEM', payload: place }, 'favSelectItem', place],
-    [C.setSelectedCard(managed), 'storeSelectCardData', managed],
-    [C.setStoreCardData(managed), 'storeSelectCardData', managed],
-    [C.setLng('127.2'), 'bookmarkLng', '127.2'],
-    [C.setLat('36.4'), 'bookmarkLat', '36.4'],
-    [C.clearPassengerData(true), 'clearPassengerData', true],
-    [C.apiSetFailReturnCode(627), 'registerErrorCode', 627],
-    [C.setStoreCardIndex(1), 'storeSelectCardIndex', 1],
-    [C.setPaymentInfoToCardRegister(true), 'toPaymentInfo', true],
-    [C.setRegisterSuccess(true), 'registerSuccess', true],
-  ] as [StoreAction, keyof UserDataState, unknown][])('%o sets %s', (action, field, value) => {
+  it.each(SETTERS)('%o sets %s', (action, field, value) => {
     const next = userDataReducer(objUserData, action);
     expect(next[field]).toEqual(value);
     expect({ ...next, [field]: objUserData[field] }).toEqual(objUserData);
