@@ -102,9 +102,8 @@ const entryWall = {
 };
 
 // The server double and the edge are a second reading of the protocol, not the app's code: they
-// take from src/ only the deployment's defaults (and, for now, the ticket's QR drawing and the
-// number reader that the double's own wire reader replaces).
-const SHARED_WITH_DOUBLE = ['common/settingsDefaults', 'common/qr', 'common/numberText'];
+// take from src/ only the deployment's defaults, and the double the QR drawing of its tickets.
+const SHARED_WITH_DOUBLE = ['common/settingsDefaults', 'common/qr'];
 const apartWalls = [
   {
     files: ['mock-server/**/*.ts'],

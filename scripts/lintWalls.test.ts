@@ -30,6 +30,7 @@ describe('the walls between the rooms', () => {
     ['app code reaching a test helper', 'src/screens/trip/x.tsx', './routeInfo/testing/renderTripScreen'],
     ['app code reaching beside src/', 'src/common/x.ts', '../../mock-server/server'],
     ['the double reaching the app', 'mock-server/routes/x.ts', '../../src/store/rootReducer'],
+    ["the double reading the wire with the app's reader", 'mock-server/x.ts', '../src/common/numberText'],
     ['the edge reaching the app', 'web/x.ts', '../src/common/Config'],
   ])('stops %s', async (_case, filePath, specifier) => {
     expect(await wallErrors(filePath, specifier)).toHaveLength(1);
