@@ -11,8 +11,11 @@ export const STOP_SIZE = { width: 26, height: 36 };
 
 type Stop = { x: number; y: number };
 
+/** The height of the main screen's map box: 43 % of the window and 10 more. */
+export const mainMapHeight = () => window.innerHeight * 0.43 + 10;
+
 /** A map of `height` in `host`, on the region's default view. */
-export function bareMap(host: HTMLElement, height: number): L.Map {
+export function bareMap(host: HTMLElement, height = mainMapHeight()): L.Map {
   const box = document.createElement('div');
   box.style.width = '100%';
   box.style.height = `${height}px`;

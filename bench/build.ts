@@ -25,9 +25,9 @@ export const BENCH_BUILD_ENV = {
 /**
  * The pages: the app; the minimal page, the smallest that does the app's start-up job (bench/
  * minimal); the fair floor, which also loads every component, redux and the saga stack before
- * its first scene (bench/floor).
+ * its first scene (bench/floor); bare Leaflet with the region's stops (bench/mainMap).
  */
-export type PageName = 'app' | 'minimal' | 'floor';
+export type PageName = 'app' | 'minimal' | 'floor' | 'bareMap';
 
 // The builds bake the host in, so each host has builds of its own.
 export const distOf = (page: PageName) => path.join(OUT, `${page}-${BENCH_HOST}`);
@@ -36,6 +36,7 @@ const ROOTS: Readonly<Record<PageName, string | undefined>> = {
   app: undefined,
   minimal: path.join(ROOT, 'bench/minimal'),
   floor: path.join(ROOT, 'bench/floor'),
+  bareMap: path.join(ROOT, 'bench/mainMap'),
 };
 
 const built = new Map<PageName, Promise<void>>();

@@ -30,13 +30,15 @@ const TARGETS = {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-type Runs = Readonly<Record<PageName, Road[]>>;
+/** The pages the start-up is measured on. */
+type StartPage = Exclude<PageName, 'bareMap'>;
+type Runs = Readonly<Record<StartPage, Road[]>>;
 
 /** Every page's roads, the pages taking turns in each round so that drift hits them all alike. */
-async function rideAll(urls: Readonly<Record<PageName, string>>, setting: Throttle): Promise<Runs> {
+async function rideAll(urls: Readonly<Record<StartPage, string>>, setting: Throttle): Promise<Runs> {
   const browser: Browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
   try {
-    const runs: Record<PageName, Road[]> = { minimal: [], floor: [], app: [] };
+    const runs: Record<StartPage, Road[]> = { minimal: [], floor: [], app: [] };
     for (let round = 0; round < RUNS; round++) {
       for (const page of ['minimal', 'floor', 'app'] as const) {
         runs[page].push(await rideRoad(browser, urls[page], setting, page !== 'floor'));
@@ -85,7 +87,7 @@ function figuresOf(runs: Runs, label: string, throttled: boolean): BenchFigure[]
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   for (const key of Object.keys(MEASURES) as Key[]) {
     const measure: Measure = MEASURES[key];
-    const of = (page: PageName) => median(runs[page].map(measure));
+    const of = (page: StartPage) => median(runs[page].map(measure));
     const [app, minimal, floor] = [of('app'), of('minimal'), of('floor')];
     const bytes = key === 'firstLoad';
     const shown = (value: number) => (bytes ? kb(value) : `${value.toFixed(0)} ms`);
@@ -122,7 +124,7 @@ export const bench: Bench = {
     const mock = await startMockServer({ host: BENCH_HOST });
     const servers: WebServer[] = [];
     try {
-      const urls = {} as Record<PageName, string>;
+      const urls = {} as Record<StartPage, string>;
       for (const page of ['app', 'minimal', 'floor'] as const) {
         const server = await servePage(page);
         servers.push(server);

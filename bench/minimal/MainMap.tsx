@@ -3,7 +3,7 @@
 // map has stood for the same 500 ms as the app's.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { bareMap, drawStops } from '../bareStopMap';
+import { bareMap, drawStops, mainMapHeight } from '../bareStopMap';
 import { stopList, type Tokens } from './relayCalls';
 
 const DRAW_DELAY_MS = 500;
@@ -12,7 +12,7 @@ export default function MainMap({ tokens }: { tokens: Tokens }) {
   const host = useRef<View>(null);
   useEffect(() => {
     const element = host.current as unknown as HTMLElement;
-    const map = bareMap(element, element.clientHeight);
+    const map = bareMap(element);
     const stops = stopList(tokens);
     const allowed = new Promise((resolve) => setTimeout(resolve, DRAW_DELAY_MS));
     void Promise.all([stops, allowed]).then(([answer]) => {
@@ -20,6 +20,5 @@ export default function MainMap({ tokens }: { tokens: Tokens }) {
     });
     return () => void map.remove();
   }, [tokens]);
-  // The main screen's map box: 43 % of the window and 10 more.
-  return <View ref={host} style={{ width: '100%', height: window.innerHeight * 0.43 + 10 }} />;
+  return <View ref={host} style={{ width: '100%', height: mainMapHeight() }} />;
 }

@@ -3,6 +3,7 @@
 // stored and an emptied cache, open it again and wait for the main map.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { RELAY_ERROR_HEADER, RELAY_PATH } from '../../web/relayProtocol';
+import { RIDER_CONTEXT, pressLogin } from '../rider';
 import { MARK_START_UP, firstLoadIn, readMarks, type FirstLoad, type Marks, type PageMarks } from './marks';
 
 /** A phone four times slower than this machine on a slow mobile network. */
@@ -14,7 +15,6 @@ export const THROTTLED = {
 } as const;
 export type Throttle = typeof THROTTLED | undefined;
 
-const RIDER = { phone: '01012345678', password: 'Tanui!2345' } as const;
 // Asked a few times a second, so that the asking costs the page next to nothing.
 const WAIT = { timeout: 120_000, polling: 200 } as const;
 
@@ -85,13 +85,7 @@ export async function rideRoad(
   setting: Throttle,
   loginRoad: boolean,
 ): Promise<Road> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-    permissions: ['geolocation', 'notifications'],
-    geolocation: { latitude: 36.4801, longitude: 127.2892 },
-  });
+  const context = await browser.newContext(RIDER_CONTEXT);
   try {
     const page = await context.newPage();
     const cdp = await throttle(context, page, setting);
@@ -104,9 +98,7 @@ export async function rideRoad(
     const road: Road = { first: (await page.evaluate(readMarks)).marks, firstLoad };
 
     if (loginRoad) {
-      await page.getByPlaceholder('전화번호를 입력하세요').fill(RIDER.phone);
-      await page.getByPlaceholder('비밀번호를 입력하세요').fill(RIDER.password);
-      await page.getByRole('button', { name: '로그인', exact: true }).click();
+      await pressLogin(page);
       road.first = (await until(page, 'map', 'the main map with every stop after the login')).marks;
 
       // A returning rider whose phone kept the tokens but not the code.
