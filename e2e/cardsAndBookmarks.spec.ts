@@ -106,7 +106,8 @@ test('a rider registers a card, makes it the representative one and pays a call 
 
   // The card choice starts on the representative card; the rider confirms it.
   await expect(page.getByTestId('scene-SELECT_MY_PAY')).toBeVisible();
-  const chosen = page.getByRole('button', { name: '신한카드 **** 1111' });
+  const chosen = page.getByRole('radio', { name: '신한카드 **** 1111' });
+  await expect(chosen).toBeChecked();
   await expect(chosen.getByText('선택', { exact: true })).toBeVisible();
   await expect(page.getByText('선택', { exact: true })).toHaveCount(1);
   await shot('select-my-pay');
@@ -128,7 +129,7 @@ test('a rider moves the home bookmark through the search and the map', async ({ 
   await shot('bookmark');
 
   // The home is deleted through its menu, then registered again elsewhere.
-  await homeRow.getByTestId('cell-right-button').click();
+  await page.getByRole('button', { name: '집 즐겨찾기 관리' }).click();
   await expect(page.getByText('즐겨찾기 관리')).toBeVisible();
   await page.getByRole('button', { name: '삭제', exact: true }).click();
   await expect(page.getByText('선택한 장소를 삭제하시겠습니까?')).toBeVisible();

@@ -23,6 +23,9 @@ export const test = base.extend<{ resetMock: void }, { servers: Servers }>({
         port: E2E_WEB_PORT,
         serverHosts: [E2E_BUILD_ENV.VITE_API_HOST_RELEASE],
         serverPorts,
+        // The same-name deployment of the web view journey: the app is also reached on the
+        // pages' host and port, through a front that forwards to this server.
+        publicNames: [`${E2E_MOCK_HOST}:${E2E_BUILD_ENV.VITE_PAGES_PORT}`],
       });
       const servers: Servers = {
         web,
@@ -56,6 +59,16 @@ export const test = base.extend<{ resetMock: void }, { servers: Servers }>({
     { auto: true },
   ],
   baseURL: async ({ servers }, use) => use(servers.web.url),
+  // The app's pages carry a content policy; a journey that breaks it (a script, a style, a
+  // picture or a frame the policy does not name) fails, whatever else it checks.
+  context: async ({ context }, use) => {
+    const violations: string[] = [];
+    context.on('console', (message) => {
+      if (/Content[ -]Security[ -]Policy/i.test(message.text())) violations.push(message.text());
+    });
+    await use(context);
+    expect(violations, 'the page policy was broken').toEqual([]);
+  },
 });
 
 export { expect };

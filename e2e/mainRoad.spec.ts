@@ -181,7 +181,7 @@ test('a rider logs in, calls a MOD, rides it to the goal and reviews the trip', 
   await page.clock.install();
   await servers.control('trip/advance', { to: 15 });
   await expect(page.getByPlaceholder('솔직한 평가를 남겨주세요!')).toBeVisible({ timeout: POLL_WAIT });
-  await page.getByRole('button', { name: '만족', exact: true }).click();
+  await page.getByRole('radio', { name: '만족', exact: true }).click();
   await page.getByPlaceholder('솔직한 평가를 남겨주세요!').fill('기사님이 친절하셨어요');
   await shot('12-review');
   await page.getByRole('button', { name: '평가하기' }).click();

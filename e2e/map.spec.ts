@@ -84,7 +84,7 @@ async function searchCentredOn(page: Page, option: '내 위치 중심' | '지도
   // The centre toggle shows the option in use; it opens the sheet of both.
   await page.getByRole('button', { name: /^(내 위치 중심|지도 중심)$/ }).click();
   await expect(page.getByText('중심점 설정')).toBeVisible();
-  await page.getByRole('button', { name: option, exact: true }).last().click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
 }
 
 test('the camera the app reads after a pan is the centre of the map the rider sees', async ({
@@ -133,7 +133,7 @@ test('a place search centres on the rider for "내 위치 중심" and on the map
   );
 
   const before = (await requestsTo(servers, POI_SEARCH)).length;
-  await page.getByRole('button', { name: '내 위치 중심', exact: true }).last().click();
+  await page.getByRole('radio', { name: '내 위치 중심', exact: true }).click();
   await expect.poll(async () => (await requestsTo(servers, POI_SEARCH)).length).toBeGreaterThan(before);
   expect(metresBetween(centreOf((await requestsTo(servers, POI_SEARCH)).at(-1)!), RIDER_AT)).toBeLessThan(5);
 });
@@ -156,7 +156,7 @@ test('without a device position, "내 위치 중심" asks for location and searc
   await searchCentredOn(page, '지도 중심');
   await expect(toast).toHaveCount(0);
   const before = (await requestsTo(servers, POI_SEARCH)).length;
-  await page.getByRole('button', { name: '내 위치 중심', exact: true }).last().click();
+  await page.getByRole('radio', { name: '내 위치 중심', exact: true }).click();
   await expect(toast).toBeVisible();
   await expect.poll(async () => (await requestsTo(servers, POI_SEARCH)).length).toBeGreaterThan(before);
   const centre = centreOf((await requestsTo(servers, POI_SEARCH)).at(-1)!);

@@ -103,6 +103,8 @@ export const POLL_WAIT = 12_000;
 
 /** The server double dispatches the rider's call; the rider is on the dispatch scene. */
 export async function dispatchCall(page: Page, servers: Controls, timeout = POLL_WAIT): Promise<void> {
+  // The waiting scene shows as the call leaves: the server may not hold it yet.
+  await expect.poll(() => servers.control('trip/state')).not.toBeNull();
   await servers.control('trip/advance', { to: 3 });
   await expect(page.getByTestId('scene-DISPATCH')).toBeVisible({ timeout });
 }

@@ -140,3 +140,36 @@ describe('trip controls without a named rider', () => {
     expect(control('trip/state', { phoneNo: SECOND.id })).toBeNull();
   });
 });
+
+describe("the server's clock on a machine in another zone", () => {
+  const machineZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = machineZone;
+  });
+
+  it.each(['UTC', 'America/Los_Angeles'])(
+    "lists a trip just finished at Korea's time and in Korea's month on a machine in %s",
+    (zone) => {
+      process.env.TZ = zone;
+      // 00:39 on New Year's Day in Korea is still the last day of December on the machine.
+      vi.setSystemTime(Date.UTC(2026, 11, 31, 15, 39));
+      const demandId = call();
+      vi.advanceTimersByTime(2 * 60_000);
+      control('trip/advance', { to: 12 });
+      vi.advanceTimersByTime(6 * 60_000);
+      control('trip/advance', { to: 15 });
+      ask(dispatchRoutes, '/api/User/setDemandStateForTripFinish', { demand_id: demandId });
+
+      const january = ask(serviceRoutes, HISTORY, { month: '01' }).data as Record<string, unknown>[];
+      expect(january.find((t) => t.demandId === demandId)).toMatchObject({
+        tradeDate: '202701010039',
+        pickedDate: '202701010041',
+        droppedDate: '202701010047',
+      });
+      const december = ask(serviceRoutes, HISTORY, { year: '2026', month: '12' }).data as {
+        demandId: string;
+      }[];
+      expect(december.map((t) => t.demandId)).not.toContain(demandId);
+    },
+  );
+});

@@ -17,7 +17,7 @@ function seededTrips(state: MockState, userIdx: number): SeedTrip[] {
   return trips;
 }
 
-const at = (ms: number) => historyTime(new Date(ms));
+const at = historyTime;
 
 /**
  * One ended trip as the history lists it. A ride runs from the pick-up to the drop-off and is

@@ -10,8 +10,16 @@ const escapeHtml = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
+// Korean lines break between words, never inside one, in the app's faces (a word longer than
+// the line, such as an address, may still break so that nothing runs off a narrow phone).
+const PAGE_STYLE = [
+  "body{font-family:'Noto Sans KR','Noto Sans CJK KR','Apple SD Gothic Neo','Malgun Gothic',sans-serif;",
+  'margin:16px;color:#0f1110;line-height:1.6;word-break:keep-all;overflow-wrap:break-word}',
+  'h1{font-size:18px}p{font-size:14px;white-space:pre-line}',
+].join('');
+
 function page(title: string, body: string): string {
-  return `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#0f1110;line-height:1.6}h1{font-size:18px}p{font-size:14px;white-space:pre-line}</style></head><body>${body}</body></html>`;
+  return `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${PAGE_STYLE}</style></head><body>${body}</body></html>`;
 }
 
 function policy(title: string, lines: readonly string[]): () => string {

@@ -147,6 +147,11 @@ function injected(res: http.ServerResponse, injection: Injection): boolean {
   return false;
 }
 
+/** Whether a peer address is this machine's own (IPv4 loopback, also as IPv6-mapped, or ::1). */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  return address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/i.test(address ?? '');
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function listen(server: http.Server, port: number, host: string): Promise<void> {
@@ -196,6 +201,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       return send(res, { status: 413, body: 'too large' });
     }
     if (url.pathname.startsWith('/__mock/')) {
+      // The control routes are for tests on this machine: a double listening on every address
+      // must not let the network reset it or read its log and SMS codes.
+      if (!isLoopbackAddress(req.socket.remoteAddress))
+        return send(res, { status: 403, body: fail(403, 'control routes are local') });
       try {
         return send(res, await control(url, body));
       } catch {

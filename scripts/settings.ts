@@ -67,6 +67,7 @@ export function serverHostsIn(settings: Settings): string[] {
 
 export const serverPorts: readonly number[] = SERVER_PORTS;
 
+/** A positive whole number of a setting (bytes, a count, a port), else the fallback. */
 function bytes(value: string | undefined, fallback: number): number {
   const parsed = value !== undefined && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
   return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
@@ -74,12 +75,33 @@ function bytes(value: string | undefined, fallback: number): number {
 
 /**
  * The web server's own settings: WEB_PUBLIC_NAMES (names riders reach it by, beside its
- * listening address, comma-separated), WEB_MAX_BODY_BYTES and WEB_MAX_ANSWER_BYTES.
+ * listening address, comma-separated), WEB_MAX_BODY_BYTES and WEB_MAX_ANSWER_BYTES (a relayed
+ * call's body and its decoded answer), WEB_MAX_CONNECTIONS (connections open at once),
+ * WEB_MAX_IN_FLIGHT (relayed calls at once, more get 503) and WEB_MAX_BUFFERED_BYTES (bytes the
+ * relay holds at once over all calls). The page policy also reads the app's own VITE_MAP_TILE_URL
+ * (images from the tile server) and VITE_PAGES_PORT (frames of the server's pages).
  */
 export function webServerSettings(
   settings: Settings,
-  defaults: { maxBody: number; maxAnswer: number },
-): { publicNames: string[]; maxBody: number; maxAnswer: number } {
+  defaults: {
+    maxBody: number;
+    maxAnswer: number;
+    maxConnections: number;
+    maxInFlight: number;
+    maxBuffered: number;
+  },
+): {
+  publicNames: string[];
+  maxBody: number;
+  maxAnswer: number;
+  maxConnections: number;
+  maxInFlight: number;
+  maxBuffered: number;
+  tileUrl?: string;
+  pagesPorts: number[];
+} {
+  const given = bytes(settings.VITE_PAGES_PORT, PAGES_PORT);
+  const pagesPort = given <= 65535 ? given : PAGES_PORT;
   return {
     publicNames: (settings.WEB_PUBLIC_NAMES ?? '')
       .split(',')
@@ -87,5 +109,11 @@ export function webServerSettings(
       .filter(Boolean),
     maxBody: bytes(settings.WEB_MAX_BODY_BYTES, defaults.maxBody),
     maxAnswer: bytes(settings.WEB_MAX_ANSWER_BYTES, defaults.maxAnswer),
+    maxConnections: bytes(settings.WEB_MAX_CONNECTIONS, defaults.maxConnections),
+    maxInFlight: bytes(settings.WEB_MAX_IN_FLIGHT, defaults.maxInFlight),
+    maxBuffered: bytes(settings.WEB_MAX_BUFFERED_BYTES, defaults.maxBuffered),
+    tileUrl: settings.VITE_MAP_TILE_URL?.trim() || undefined,
+    // Development mode frames the pages on their own port, release mode on the configured one.
+    pagesPorts: [...new Set([PAGES_PORT, pagesPort])],
   };
 }

@@ -5,8 +5,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { precompressDir } from '../web/precompress.ts';
-import { DEFAULT_MAX_ANSWER, DEFAULT_MAX_BODY } from '../web/relay.ts';
-import { startWebServer } from '../web/server.ts';
+import {
+  DEFAULT_MAX_ANSWER,
+  DEFAULT_MAX_BODY,
+  DEFAULT_MAX_BUFFERED,
+  DEFAULT_MAX_IN_FLIGHT,
+} from '../web/relay.ts';
+import { DEFAULT_MAX_CONNECTIONS, startWebServer } from '../web/server.ts';
 import { doubleDefaults, loadSettings, serverHostsIn, serverPorts, webServerSettings } from './settings.ts';
 
 const root = process.cwd();
@@ -69,10 +74,16 @@ const web = await startWebServer({
   port: Number(process.env.PORT ?? 8080),
   serverHosts: serverHostsIn({ ...given, ...added }),
   serverPorts,
-  ...webServerSettings(given, {
-    maxBody: DEFAULT_MAX_BODY,
-    maxAnswer: DEFAULT_MAX_ANSWER,
-  }),
+  ...webServerSettings(
+    { ...given, ...added },
+    {
+      maxBody: DEFAULT_MAX_BODY,
+      maxAnswer: DEFAULT_MAX_ANSWER,
+      maxConnections: DEFAULT_MAX_CONNECTIONS,
+      maxInFlight: DEFAULT_MAX_IN_FLIGHT,
+      maxBuffered: DEFAULT_MAX_BUFFERED,
+    },
+  ),
 });
 console.log(`[start] open ${web.url} in a browser (a phone-sized window, such as 390x844); Ctrl-C stops it`);
 

@@ -4,6 +4,7 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { callRefusal, type CallHeaders } from './callOrigin';
 import { acceptedNames, hostAllowed } from './hostRule';
 import { allowedOrigins, upstreamOf } from './relay';
 import { startWebServer, type WebServer } from './server';
@@ -153,6 +154,95 @@ describe('the Host rule', () => {
       }),
       { numRuns: 3000 },
     );
+  });
+});
+
+describe('the origin rule', () => {
+  // The page is served as 127.0.0.11:8093 or as rider.example.kr (behind a TLS front, on 443).
+  const PAGE_HOSTS = ['127.0.0.11:8093', 'rider.example.kr'];
+  /** Built by hand: the Origin each Host's own page sends. */
+  const OWN: Record<string, string[]> = {
+    '127.0.0.11:8093': ['http://127.0.0.11:8093', 'https://127.0.0.11:8093'],
+    'rider.example.kr': ['http://rider.example.kr', 'https://rider.example.kr'],
+  };
+  const ORIGINS = [
+    ...Object.values(OWN).flat(),
+    'http://127.0.0.11',
+    'http://127.0.0.11:8094',
+    'http://127.0.0.11:8093/',
+    'http://127.0.0.11:8093/x',
+    'http://user@127.0.0.11:8093',
+    'http://127.0.0.1:8093',
+    'http://localhost:8093',
+    'https://rider.example.kr:8443',
+    'https://rider.example.kr.evil.example',
+    'https://evil.rider.example.kr',
+    'https://evil.example',
+    'http://[::1]:8093',
+    'file://',
+    'null',
+    '',
+    'ws://127.0.0.11:8093',
+    'HTTP://127.0.0.11:8093',
+    'http://127.0.0.11:8093, https://evil.example',
+  ];
+  const SITES = [
+    'same-origin',
+    'same-site',
+    'cross-site',
+    'none',
+    'SAME-ORIGIN',
+    '',
+    'same-origin, cross-site',
+  ];
+  const RELAY_VALUES = ['1', '0', '', 'true', ' 1'];
+  const some = <T>(list: readonly T[]) => fc.array(fc.constantFrom(...list), { maxLength: 2 });
+
+  const call = fc.record({
+    host: fc.constantFrom(...PAGE_HOSTS).map((h) => [h]),
+    origin: some(ORIGINS),
+    fetchSite: some(SITES),
+    relayCall: some(RELAY_VALUES),
+  });
+  // With a front that forwards its own Host, the public name the rider used is configured.
+  const publicNames = fc.constantFrom<string[]>([], ['rider.example.kr']);
+
+  it("lets through only calls of the page's own origin that carry the relay's header", () => {
+    fc.assert(
+      fc.property(call, publicNames, (headers: CallHeaders, names) => {
+        if (callRefusal(headers, names) !== undefined) return;
+        expect(headers.relayCall).toEqual(['1']);
+        expect(headers.fetchSite.length <= 1).toBe(true);
+        if (headers.fetchSite.length) expect(headers.fetchSite).toEqual(['same-origin']);
+        expect(headers.origin.length <= 1).toBe(true);
+        const own = [headers.host[0], ...names].flatMap((name) => OWN[name]);
+        if (headers.origin.length) expect(own).toContain(headers.origin[0]);
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  it("lets the app's own calls through", () => {
+    for (const host of PAGE_HOSTS) {
+      for (const origin of OWN[host]) {
+        for (const fetchSite of [[], ['same-origin']]) {
+          expect(
+            callRefusal({ host: [host], origin: [origin], fetchSite, relayCall: ['1'] }),
+          ).toBeUndefined();
+        }
+      }
+      // A client that is no browser page sends neither Origin nor Sec-Fetch-Site.
+      expect(callRefusal({ host: [host], origin: [], fetchSite: [], relayCall: ['1'] })).toBeUndefined();
+    }
+    // Behind a front that forwards its own Host, the configured public name is the page's.
+    const forwarded = {
+      host: ['127.0.0.11:8093'],
+      origin: ['https://rider.example.kr'],
+      fetchSite: ['same-origin'],
+      relayCall: ['1'],
+    };
+    expect(callRefusal(forwarded)).toBe('other-origin');
+    expect(callRefusal(forwarded, ['rider.example.kr'])).toBeUndefined();
   });
 });
 

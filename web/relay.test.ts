@@ -1,14 +1,14 @@
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startMockServer, type MockServer } from '../mock-server/server';
 import { Config } from '../src/common/Config';
-import { allowedOrigins, DEFAULT_MAX_BODY, FORWARD_TIMEOUT_MS } from './relay';
-import { frameRelayBody, RELAY_ERROR_HEADER } from './relayProtocol';
+import { allowedOrigins, DEFAULT_MAX_BODY, EXCHANGE_DEADLINE_MS } from './relay';
+import { frameRelayBody, RELAY_CALL_HEADER, RELAY_CALL_HEADERS, RELAY_ERROR_HEADER } from './relayProtocol';
 import { startWebServer, type WebServer } from './server';
 
 // A stand-in server that records what arrived and answers as its test's handler says. Its
@@ -72,17 +72,35 @@ const relay = (
   headers: Record<string, string> = { authorization: 'leak' },
   body?: Uint8Array,
   init: RequestInit = {},
-) => fetch(`${web.url}/__relay`, { method: 'POST', headers, body: frameRelayBody(target, body), ...init });
+  at: WebServer = web,
+) =>
+  fetch(`${at.url}/__relay`, {
+    method: 'POST',
+    headers: { ...RELAY_CALL_HEADERS, ...headers },
+    body: frameRelayBody(target, body),
+    ...init,
+  });
 
-/** A raw call whose headers fetch would otherwise rewrite (Host, Accept-Encoding). */
+type RawAnswer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
+
+/**
+ * A raw call whose headers fetch would otherwise rewrite (Host, Origin, Accept-Encoding, repeated
+ * headers); the relay's own header is added unless the headers say otherwise.
+ */
 function raw(
-  target: string,
+  target: string | Buffer,
   headers: http.OutgoingHttpHeaders,
-  pathname = '/__relay',
-): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
-  const { port } = new URL(web.url);
+  {
+    pathname = '/__relay',
+    method = 'POST',
+    at = web,
+  }: { pathname?: string; method?: string; at?: WebServer } = {},
+): Promise<RawAnswer> {
+  const { port } = new URL(at.url);
+  const all: http.OutgoingHttpHeaders = { [RELAY_CALL_HEADER]: '1', ...headers };
+  for (const [name, value] of Object.entries(all)) if (value === undefined) delete all[name];
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, path: pathname, method: 'POST', headers }, (res) => {
+    const req = http.request({ host: '127.0.0.1', port, path: pathname, method, headers: all }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
@@ -90,9 +108,29 @@ function raw(
       );
     });
     req.on('error', reject);
-    req.end(frameRelayBody(target));
+    req.end(typeof target === 'string' ? frameRelayBody(target) : target);
   });
 }
+
+/** Rejects when `promise` takes longer than `ms`: a relay that never answers fails the test, not the run. */
+function within<T>(ms: number, promise: Promise<T>, what = 'an answer'): Promise<T> {
+  let timer: ReturnType<typeof setTimeout>;
+  return Promise.race([
+    promise,
+    new Promise<T>(
+      (_, reject) => (timer = setTimeout(() => reject(new Error(`no ${what} within ${ms} ms`)), ms)),
+    ),
+  ]).finally(() => clearTimeout(timer));
+}
+
+const startQuick = (options: Partial<Parameters<typeof startWebServer>[0]> = {}, ports: number[] = []) =>
+  startWebServer({
+    distDir: tmpdir(),
+    port: 0,
+    serverHosts: ['http://127.0.0.1'],
+    serverPorts: [upstreamPort, ...ports],
+    ...options,
+  });
 
 describe('relay', () => {
   it('moves X-Cookie to Cookie on the way out and Set-Cookie to X-Set-Cookie on the way back', async () => {
@@ -159,22 +197,16 @@ describe('relay', () => {
 
   it('waits for the server no longer than the app does, with a margin under a second', async () => {
     const appMs = Config.TIMEOUT * 1000;
-    expect(FORWARD_TIMEOUT_MS).toBeGreaterThanOrEqual(appMs);
-    expect(FORWARD_TIMEOUT_MS).toBeLessThanOrEqual(appMs + 1000);
+    expect(EXCHANGE_DEADLINE_MS).toBeGreaterThanOrEqual(appMs);
+    expect(EXCHANGE_DEADLINE_MS).toBeLessThanOrEqual(appMs + 1000);
   });
 
   it('answers 504 once its forward time is up and lets go of the server', async () => {
-    const quick = await startWebServer({
-      distDir: tmpdir(),
-      port: 0,
-      serverHosts: ['http://127.0.0.1'],
-      serverPorts: [upstreamPort],
-      forwardTimeoutMs: 200,
-    });
+    const quick = await startQuick({ deadlineMs: 200 });
     let closed = false;
     handler = (req) => req.socket.once('close', () => (closed = true));
     try {
-      const res = await fetch(`${quick.url}/__relay`, { method: 'POST', body: frameRelayBody(api()) });
+      const res = await relay(api(), {}, undefined, {}, quick);
       expect(res.status).toBe(504);
       expect(res.headers.get(RELAY_ERROR_HEADER)).toBe('timeout');
       await vi.waitFor(() => expect(closed).toBe(true), { timeout: 2000 });
@@ -238,6 +270,7 @@ describe('relay', () => {
   ])('probes %s without a request to it, always answering 200', async (_what, port, reachable) => {
     const res = await fetch(`${web.url}/__relay?reach`, {
       method: 'POST',
+      headers: RELAY_CALL_HEADERS,
       body: frameRelayBody(`http://127.0.0.1:${port()}/`),
     });
     expect(res.status).toBe(200);
@@ -283,7 +316,7 @@ describe('the relay in front of the server double', () => {
   ])('a body %s', async (_what, size, statuses) => {
     const res = await fetch(`${front.url}/__relay`, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { ...RELAY_CALL_HEADERS, 'content-type': 'application/x-www-form-urlencoded' },
       body: frameRelayBody(
         `${mock.baseUrl}:${mock.apiPort}/api/User/GetUserInfo`,
         new TextEncoder().encode('a='.padEnd(size, 'x')),
@@ -308,5 +341,382 @@ describe('what the relay logs', () => {
     await relay(`http://example.com/api/x?phone=${secret}`, { authorization: secret });
     await relay(`http://127.0.0.1:${deadPort}/api/x?phone=${secret}`, { authorization: secret });
     expect(lines.join('\n')).not.toContain(secret);
+  });
+
+  it('writes a line a second at most for a flood of refused calls, with their count', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    const quick = await startQuick();
+    try {
+      const started = Date.now();
+      for (let i = 0; i < 30; i += 1) await relay('http://example.com/api/x', {}, undefined, {}, quick);
+      await vi.waitFor(() => expect(lines.join('\n')).toMatch(/\b30\b|x29\b/), { timeout: 2500 });
+      const seconds = Math.ceil((Date.now() - started) / 1000);
+      expect(lines.length).toBeLessThanOrEqual(seconds + 1);
+    } finally {
+      await quick.close();
+    }
+  });
+});
+
+describe('calls from pages of other origins', () => {
+  const own = () => new URL(web.url).origin;
+
+  it('refuses a form of another site posting text/plain, and the server sees nothing', async () => {
+    // What a plain HTML form with enctype="text/plain" sends: "name=value" and a line end, where
+    // the name is a whole relayed address that carries a script.
+    const body = Buffer.from(`${api('/api/x')}?x=<script>alert(document.domain)</script>=\r\n`);
+    const res = await raw(body, {
+      [RELAY_CALL_HEADER]: undefined,
+      'content-type': 'text/plain',
+      origin: 'http://evil.example',
+      'sec-fetch-site': 'cross-site',
+      'sec-fetch-mode': 'navigate',
+    });
+    expect(res.status).toBe(403);
+    expect(seen.url).toBeUndefined();
+  });
+
+  it.each([
+    ['a fetch of another site', { origin: 'http://evil.example', 'sec-fetch-site': 'cross-site' }],
+    ['a page on another port of this host', { origin: 'http://127.0.0.1:1', 'sec-fetch-site': 'same-site' }],
+    ['an Origin of another port, with no Sec-Fetch-Site', { origin: 'http://127.0.0.1:1' }],
+    ['a sandboxed frame (Origin "null")', { origin: 'null', 'sec-fetch-site': 'cross-site' }],
+    [
+      'the own Origin but a cross-site Sec-Fetch-Site',
+      () => ({ origin: own(), 'sec-fetch-site': 'cross-site' }),
+    ],
+    ['a call without the relay header', () => ({ origin: own(), [RELAY_CALL_HEADER]: undefined })],
+    ['a call with another value of the relay header', () => ({ origin: own(), [RELAY_CALL_HEADER]: 'yes' })],
+  ])('refuses %s with 403, forwarding nothing', async (_what, headers) => {
+    const res = await raw(api(), typeof headers === 'function' ? headers() : headers);
+    expect(res.status).toBe(403);
+    expect(seen.url).toBeUndefined();
+  });
+
+  it('never grants the preflight that a cross-origin fetch with its header needs', async () => {
+    const res = await raw(
+      api(),
+      {
+        origin: 'http://evil.example',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': RELAY_CALL_HEADER,
+        [RELAY_CALL_HEADER]: undefined,
+      },
+      { method: 'OPTIONS' },
+    );
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    expect(res.headers['access-control-allow-headers']).toBeUndefined();
+    expect(seen.url).toBeUndefined();
+  });
+
+  it('relays a call of its own page as before', async () => {
+    const res = await raw(api(), { origin: own(), 'sec-fetch-site': 'same-origin' });
+    expect(res.status).toBe(200);
+    expect(seen.url).toBe('/api/x');
+  });
+});
+
+describe('what a relayed answer may become', () => {
+  const answer = (contentType: string, body: string) => {
+    handler = (req, res) => {
+      req.resume();
+      res.writeHead(200, { 'content-type': contentType });
+      res.end(body);
+    };
+  };
+
+  it.each([
+    ['HTML', 'text/html; charset=utf-8', '<html><script>alert(document.domain)</script></html>'],
+    ['SVG', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+    ['XML', 'application/xml', '<?xml version="1.0"?><a xmlns="http://www.w3.org/1999/xhtml"><script/></a>'],
+    ['XHTML', 'application/xhtml+xml', '<html xmlns="http://www.w3.org/1999/xhtml"><script/></html>'],
+    ['an answer with no type', '', '<script>alert(1)</script>'],
+  ])('relays %s as a download that no browser runs as a page here', async (_what, type, body) => {
+    answer(type, body);
+    const res = await raw(api(), {});
+    expect(res.status).toBe(200);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['content-security-policy']).toMatch(/(^|;)\s*sandbox\s*(;|$)/);
+    expect(res.headers['content-security-policy']).toMatch(/default-src 'none'/);
+    expect(res.headers['content-disposition']).toMatch(/^attachment/);
+    expect(res.body.toString()).toBe(body);
+  });
+
+  it.each([
+    ['JSON', 'application/json; charset=utf-8', '{"returnCode":1,"returnMessage":"","data":null}'],
+    ['a picture', 'image/png', 'PNG'],
+  ])('keeps %s as data the app reads, still sandboxed', async (_what, type, body) => {
+    answer(type, body);
+    const res = await relay(api(), {});
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-disposition')).toBeNull();
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('content-security-policy')).toMatch(/sandbox/);
+    expect(await res.text()).toBe(body);
+  });
+});
+
+describe('one deadline over the whole exchange', () => {
+  const DEADLINE = 400;
+  /** The longest a test waits: the deadline and the second of margin a rider's time-out allows. */
+  const LIMIT = DEADLINE + 1000;
+
+  /** Sends `head` and `body` on a socket of its own, then waits for whatever comes back until it closes. */
+  function rawSocket(at: WebServer, head: string[], body: string): Promise<{ text: string; ms: number }> {
+    const { port } = new URL(at.url);
+    return new Promise((resolve) => {
+      const started = Date.now();
+      const socket = net.connect({ host: '127.0.0.1', port: Number(port) });
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('error', () => {});
+      socket.on('close', () => resolve({ text, ms: Date.now() - started }));
+      socket.write([...head, '', body].join('\r\n'));
+    });
+  }
+
+  it('answers a body that stops arriving with 408 and closes the socket', async () => {
+    const quick = await startQuick({ deadlineMs: DEADLINE });
+    try {
+      const { port } = new URL(quick.url);
+      const answer = await within(
+        LIMIT,
+        rawSocket(
+          quick,
+          [
+            'POST /__relay HTTP/1.1',
+            `Host: 127.0.0.1:${port}`,
+            `${RELAY_CALL_HEADER}: 1`,
+            'Content-Length: 25',
+          ],
+          'http:',
+        ),
+        'answer and close',
+      );
+      expect(answer.text).toMatch(/^HTTP\/1\.1 408 /);
+      expect(answer.ms).toBeGreaterThanOrEqual(DEADLINE - 50);
+      expect(seen.url).toBeUndefined();
+    } finally {
+      await quick.close();
+    }
+  });
+
+  it('answers 502 to a server that switches protocols, and closes its socket', async () => {
+    let closed = false;
+    const switching = net.createServer((socket) => {
+      socket.on('close', () => (closed = true));
+      socket.once('data', () =>
+        socket.write('HTTP/1.1 101 Switching Protocols\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n\r\n'),
+      );
+    });
+    const switchingPort = await new Promise<number>((r) =>
+      switching.listen(0, '127.0.0.1', () => r((switching.address() as AddressInfo).port)),
+    );
+    const quick = await startQuick({ deadlineMs: DEADLINE }, [switchingPort]);
+    try {
+      const res = await within(
+        LIMIT,
+        relay(`http://127.0.0.1:${switchingPort}/api/x`, {}, undefined, {}, quick),
+      );
+      expect(res.status).toBe(502);
+      expect(res.headers.get(RELAY_ERROR_HEADER)).toBe('bad-answer');
+      await vi.waitFor(() => expect(closed).toBe(true), { timeout: 1000 });
+    } finally {
+      await quick.close();
+      await new Promise((r) => switching.close(r));
+    }
+  });
+
+  it.each([
+    ['before its head', false],
+    ['after a head that promised more than it sends', true],
+  ])(
+    'gives up on a server that drips its answer %s, closing both sockets in time',
+    async (_what, declared) => {
+      const quick = await startQuick({ deadlineMs: DEADLINE });
+      let upstreamClosed = false;
+      let drip: ReturnType<typeof setInterval> | undefined;
+      handler = (req, res) => {
+        req.resume();
+        req.socket.once('close', () => {
+          upstreamClosed = true;
+          clearInterval(drip);
+        });
+        // A large answer of a declared length goes out as it comes; an unknown one is held.
+        res.writeHead(200, {
+          'content-type': 'application/octet-stream',
+          ...(declared ? { 'content-length': 4 * 1024 * 1024 } : {}),
+        });
+        res.write(Buffer.alloc(512 * 1024));
+        drip = setInterval(() => res.write('x'), 20);
+      };
+      try {
+        const started = Date.now();
+        const outcome = await within(
+          LIMIT,
+          relay(api(), {}, undefined, {}, quick).then(
+            async (res) => {
+              const status = res.status;
+              const body = await res.arrayBuffer().then(
+                () => 'whole',
+                () => 'cut',
+              );
+              return `${status} ${body}`;
+            },
+            () => 'no answer',
+          ),
+        );
+        expect(Date.now() - started).toBeLessThan(LIMIT);
+        expect(declared ? ['200 cut'] : ['504 whole']).toContain(outcome);
+        await vi.waitFor(() => expect(upstreamClosed).toBe(true), { timeout: 1000 });
+      } finally {
+        clearInterval(drip);
+        await quick.close();
+      }
+    },
+  );
+});
+
+describe('answers that would not fit', () => {
+  it('refuses a gzip answer that inflates past the cap, whatever its size on the wire', async () => {
+    const bomb = zlib.gzipSync(Buffer.alloc(64 * 1024 * 1024), { level: 9 });
+    expect(bomb.length).toBeLessThan(1024 * 1024);
+    handler = (req, res) => {
+      req.resume();
+      res.writeHead(200, {
+        'content-type': 'application/json',
+        'content-encoding': 'gzip',
+        'content-length': bomb.length,
+      });
+      res.end(bomb);
+    };
+    const res = await raw(api(), { 'accept-encoding': 'gzip' });
+    expect(res.status).toBe(502);
+    expect(res.headers[RELAY_ERROR_HEADER]).toBe('too-large');
+    expect(res.body.length).toBeLessThan(1024);
+  });
+
+  it.each([['gzip'], ['br'], ['deflate']])(
+    'hands the page the same JSON when the server sends it %s',
+    async (encoding) => {
+      const json = JSON.stringify({ returnCode: 1, returnMessage: '', data: Array(300).fill('정류장') });
+      const packed =
+        encoding === 'gzip'
+          ? zlib.gzipSync(json)
+          : encoding === 'br'
+            ? zlib.brotliCompressSync(json)
+            : zlib.deflateSync(json);
+      handler = (req, res) => {
+        req.resume();
+        res.writeHead(200, { 'content-type': 'application/json', 'content-encoding': encoding });
+        res.end(packed);
+      };
+      const res = await relay(api(), {});
+      expect(res.status).toBe(200);
+      expect(await res.text()).toBe(json);
+    },
+  );
+
+  it('ends a header block over the limit with 502 that names the reason', async () => {
+    handler = (req, res) => {
+      req.resume();
+      res.setHeader(
+        'set-cookie',
+        Array.from({ length: 17 }, (_, i) => `c${i}=${'v'.repeat(1000)}`),
+      );
+      res.end('{}');
+    };
+    const res = await relay(api(), {});
+    expect(res.status).toBe(502);
+    expect(res.headers.get(RELAY_ERROR_HEADER)).toBe('headers-too-large');
+  });
+});
+
+describe('headers the relay carries', () => {
+  it('joins repeated X-Cookie headers as cookies are joined', async () => {
+    await raw(api(), { 'x-cookie': ['refreshTk=a', 'other=b'] });
+    expect(seen.headers.cookie).toBe('refreshTk=a; other=b');
+  });
+});
+
+describe("the double's control routes", () => {
+  it.each([
+    ['/__mock/reset'],
+    ['/__mock/requests'],
+    ['/__mock/smsCode'],
+    ['/%5F%5Fmock/reset'],
+    ['/./__mock/reset'],
+    ['/api/../__mock/requests'],
+    ['/__MOCK/reset'],
+  ])('never relays %s', async (pathname) => {
+    const res = await relay(api(pathname), {});
+    expect(res.status).toBe(403);
+    expect(seen.url).toBeUndefined();
+  });
+});
+
+describe('bounded under load', () => {
+  /** Holds every call at the server until `release` is called. */
+  function holdCalls() {
+    const held: (() => void)[] = [];
+    let arrived = 0;
+    handler = (req, res) => {
+      arrived += 1;
+      req.resume();
+      held.push(() => {
+        res.setHeader('content-type', 'application/json');
+        res.end('{"returnCode":1,"returnMessage":"","data":null}');
+      });
+    };
+    return {
+      arrived: () => arrived,
+      release: () => held.splice(0).forEach((answer) => answer()),
+    };
+  }
+
+  it('answers 503 with Retry-After once the calls in flight reach the cap', async () => {
+    const quick = await startQuick({ maxInFlight: 2 });
+    const calls = holdCalls();
+    try {
+      const first = [relay(api(), {}, undefined, {}, quick), relay(api(), {}, undefined, {}, quick)];
+      await vi.waitFor(() => expect(calls.arrived()).toBe(2), { timeout: 2000 });
+      const over = await within(2000, relay(api(), {}, undefined, {}, quick));
+      expect(over.status).toBe(503);
+      expect(Number(over.headers.get('retry-after'))).toBeGreaterThan(0);
+      expect(over.headers.get(RELAY_ERROR_HEADER)).toBe('busy');
+      expect(calls.arrived()).toBe(2);
+      calls.release();
+      for (const res of await Promise.all(first)) expect(res.status).toBe(200);
+      // Once the calls are done, their places are free again.
+      calls.release();
+      handler = standard;
+      expect((await relay(api(), {}, undefined, {}, quick)).status).toBe(200);
+    } finally {
+      calls.release();
+      await quick.close();
+    }
+  });
+
+  it('holds no more bytes at once than its budget: a body that does not fit is refused with 503', async () => {
+    const quick = await startQuick({ maxBuffered: 96 * 1024 });
+    const calls = holdCalls();
+    const body = new Uint8Array(64 * 1024).fill(97);
+    try {
+      const first = relay(api(), {}, body, {}, quick);
+      await vi.waitFor(() => expect(calls.arrived()).toBe(1), { timeout: 2000 });
+      const over = await within(2000, relay(api(), {}, body, {}, quick));
+      expect(over.status).toBe(503);
+      expect(over.headers.get('retry-after')).not.toBeNull();
+      expect(calls.arrived()).toBe(1);
+      calls.release();
+      expect((await first).status).toBe(200);
+      handler = standard;
+      expect((await relay(api(), {}, body, {}, quick)).status).toBe(200);
+    } finally {
+      calls.release();
+      await quick.close();
+    }
   });
 });

@@ -14,7 +14,22 @@ export const RELAY_SET_COOKIE_HEADER = 'x-set-cookie';
  * reached" from a server's own 502.
  */
 export const RELAY_ERROR_HEADER = 'x-relay-error';
-export type RelayError = 'unreachable' | 'timeout' | 'too-large';
+/**
+ * Why the relay answered itself: the server could not be reached, was too slow, answered more
+ * than the relay passes on, answered a header block over the limit, answered what is no answer
+ * (a protocol switch, an unknown encoding), or the relay had no room for the call.
+ */
+export type RelayError =
+  'unreachable' | 'timeout' | 'too-large' | 'headers-too-large' | 'bad-answer' | 'busy';
+
+/**
+ * A request header of the relay's own, which every call to it carries. A form cannot send it,
+ * and a page of another origin cannot send it without asking first (a preflight), which the
+ * relay never grants: only the app's own pages can make a relayed call.
+ */
+export const RELAY_CALL_HEADER = 'x-relay-call';
+export const RELAY_CALL_VALUE = '1';
+export const RELAY_CALL_HEADERS: Readonly<Record<string, string>> = { [RELAY_CALL_HEADER]: RELAY_CALL_VALUE };
 
 /**
  * The server address opens the relayed body, on a line of its own, followed by the call's own

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { closeSync, constants, openSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import net from 'node:net';
@@ -34,15 +36,29 @@ beforeAll(async () => {
   // A socket file passes a look at the folder but cannot be read as a file.
   socketServer = net.createServer();
   await new Promise<void>((r) => socketServer.listen(path.join(dist, 'sock.js'), r));
+  // A FIFO stands in for a file on a hung mount: opening it to read waits for a writer.
+  execFileSync('mkfifo', [path.join(dist, 'assets', 'pipe.js')]);
+  execFileSync('mkfifo', [path.join(dist, 'assets', 'late.js.br')]);
+  await writeFile(path.join(dist, 'assets', 'late.js'), SCRIPT);
   web = await startWebServer({
     distDir: dist,
     port: 0,
     serverHosts: ['http://127.0.0.1'],
     serverPorts: [8062],
+    pagesPorts: [8522],
+    tileUrl: 'https://{s}.tile.example.org/{z}/{x}/{y}.png',
     publicNames: ['rider.example.kr'],
   });
 });
 afterAll(async () => {
+  // Anything still waiting on a FIFO is let go, so the test process can end.
+  for (const fifo of ['pipe.js', 'late.js.br']) {
+    try {
+      closeSync(openSync(path.join(dist, 'assets', fifo), constants.O_WRONLY | constants.O_NONBLOCK));
+    } catch {
+      // No reader waits on it: nothing to let go.
+    }
+  }
   await web.close();
   await new Promise((r) => socketServer.close(r));
 });
@@ -97,6 +113,16 @@ describe('serving the build', () => {
     expect((await get('/assets/app-1a2b.js')).status).toBe(200);
   });
 
+  it('answers 404 for a FIFO without opening it, and every other file still comes', async () => {
+    // More requests for it than the threads Node reads files on: a FIFO opened would hold each.
+    const fifos = await within(2000, Promise.all(Array.from({ length: 8 }, () => get('/assets/pipe.js'))));
+    for (const answer of fifos) expect(answer.status).toBe(404);
+    const late = await within(2000, get('/assets/late.js', { 'accept-encoding': 'br' }));
+    expect(late.status).toBe(200);
+    expect(late.headers['content-encoding']).toBeUndefined();
+    expect((await within(2000, get('/assets/app-1a2b.js'))).status).toBe(200);
+  });
+
   it.each([
     ['a symlinked folder leading out', '/x/passwd'],
     ['a symlinked file leading out', '/passwd.js'],
@@ -142,7 +168,134 @@ describe('serving the build', () => {
   });
 });
 
+/** Rejects when `promise` takes longer than `ms`, so that a server that hangs fails the test. */
+function within<T>(ms: number, promise: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout>;
+  return Promise.race([
+    promise,
+    new Promise<T>((_, reject) => (timer = setTimeout(() => reject(new Error(`no answer in ${ms} ms`)), ms))),
+  ]).finally(() => clearTimeout(timer));
+}
+
+/** A request written by hand, for what no HTTP client sends (a Host header twice). */
+function rawRequest(lines: string[]): Promise<string> {
+  const { port } = new URL(web.url);
+  return new Promise((resolve) => {
+    const socket = net.connect({ host: '127.0.0.1', port: Number(port) });
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString()));
+    socket.on('error', () => {});
+    socket.on('close', () => resolve(text));
+    socket.write([...lines, 'Connection: close', '', ''].join('\r\n'));
+  });
+}
+
+describe('open connections', () => {
+  it('closes a connection over the cap at once, and takes new ones once others have gone', async () => {
+    const capped = await startWebServer({
+      distDir: dist,
+      port: 0,
+      serverHosts: [],
+      serverPorts: [],
+      maxConnections: 2,
+    });
+    const { port } = new URL(capped.url);
+    const connect = () =>
+      new Promise<net.Socket>((resolve) => {
+        const socket = net.connect({ host: '127.0.0.1', port: Number(port) }, () => resolve(socket));
+        socket.on('error', () => {});
+      });
+    const closed = (socket: net.Socket) =>
+      new Promise<void>((resolve) => socket.once('close', () => resolve()));
+    try {
+      const held = [await connect(), await connect()];
+      const over = await connect();
+      let answered = false;
+      over.on('data', () => (answered = true));
+      over.write(`GET / HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`);
+      await within(2000, closed(over));
+      expect(answered).toBe(false);
+      held[0].destroy();
+      await closed(held[0]);
+      await new Promise((r) => setTimeout(r, 50));
+      const page = await within(2000, fetch(`${capped.url}/`));
+      expect(page.status).toBe(200);
+      held[1].destroy();
+    } finally {
+      await capped.close();
+    }
+  });
+});
+
+describe("the app's security headers", () => {
+  const directives = (policy: string | string[] | undefined) =>
+    new Map(
+      String(policy)
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .filter((words) => words[0])
+        .map(([name, ...values]) => [name, values]),
+    );
+
+  it.each([
+    ['the page', '/'],
+    ['a scene', '/some/scene'],
+    ['a script', '/assets/app-1a2b.js'],
+  ])('%s carries the page policy', async (_what, pathname) => {
+    const answer = await get(pathname);
+    expect(answer.status).toBe(200);
+    const csp = directives(answer.headers['content-security-policy']);
+    expect(csp.get('script-src')).toEqual(["'self'"]);
+    expect(csp.get('default-src')).toEqual(["'self'"]);
+    expect(csp.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(csp.get('font-src')).toEqual(["'self'"]);
+    expect(csp.get('connect-src')).toEqual(["'self'"]);
+    expect(csp.get('object-src')).toEqual(["'none'"]);
+    expect(csp.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(csp.get('img-src')).toEqual(
+      expect.arrayContaining(["'self'", 'data:', 'http://127.0.0.1:8062', 'https://*.tile.example.org']),
+    );
+    expect(csp.get('frame-src')).toEqual(
+      expect.arrayContaining(["'self'", 'http://127.0.0.1', 'http://127.0.0.1:8522']),
+    );
+    expect(csp.get('frame-src')).not.toContain('http://127.0.0.1:8062');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    expect(answer.headers['permissions-policy']).toMatch(/geolocation=\(self\)/);
+    expect(answer.headers['permissions-policy']).toMatch(/clipboard-write=\(self\)/);
+  });
+
+  it('lets no inline script or eval run', async () => {
+    const policy = String((await get('/')).headers['content-security-policy']);
+    expect(policy).not.toMatch(/unsafe-eval|wasm-unsafe-eval|strict-dynamic/);
+    const scripts = directives(policy).get('script-src') ?? [];
+    expect(scripts).not.toContain("'unsafe-inline'");
+  });
+
+  it('sends nosniff with its own error answers too', async () => {
+    const gone = await get('/assets/app-0f0f.js');
+    expect(gone.status).toBe(404);
+    expect(gone.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
 describe('the names the server answers to', () => {
+  it('answers 400 to a request with two Host headers, whichever comes first', async () => {
+    const { port } = new URL(web.url);
+    for (const hosts of [
+      [`127.0.0.1:${port}`, 'evil.example'],
+      ['evil.example', `127.0.0.1:${port}`],
+      [`127.0.0.1:${port}`, `127.0.0.1:${port}`],
+    ]) {
+      const text = await within(2000, rawRequest(['GET / HTTP/1.1', ...hosts.map((h) => `Host: ${h}`)]));
+      expect(text).toMatch(/^HTTP\/1\.1 400 /);
+    }
+    expect(await within(2000, rawRequest(['GET / HTTP/1.1', `Host: 127.0.0.1:${port}`]))).toMatch(
+      /^HTTP\/1\.1 200 /,
+    );
+  });
+
   it.each([
     ['its own address', () => new URL(web.url).host, true],
     ['localhost on a loopback address', () => `localhost:${new URL(web.url).port}`, true],

@@ -2,9 +2,15 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { sendError } from './errorAnswer.ts';
 import { acceptedNames, hostAllowed } from './hostRule.ts';
-import { allowedOrigins, handleRelay, type RelayOptions } from './relay.ts';
+import { COMMON_HEADERS, pageHeaders } from './pageHeaders.ts';
+import { allowedOrigins, createRelay, EXCHANGE_DEADLINE_MS, type RelayOptions } from './relay.ts';
 import { RELAY_PATH } from './relayProtocol.ts';
 import { serveStatic, servedRoot } from './staticFiles.ts';
+
+/** Connections open at once; Node closes any beyond them as they come. A small machine's worth. */
+export const DEFAULT_MAX_CONNECTIONS = 2048;
+/** How often Node looks for requests whose head or body is overdue. */
+const OVERDUE_CHECK_MS = 500;
 
 export type WebServerOptions = {
   distDir: string;
@@ -15,9 +21,16 @@ export type WebServerOptions = {
   serverPorts: readonly number[];
   /**
    * Names besides the listening address that riders reach this server by (a public name, the
-   * name a load balancer forwards); requests naming anything else get 421.
+   * name a load balancer forwards), each with a port when it is not the scheme's own; requests
+   * naming anything else get 421, and pages there are the app's own to the relay.
    */
   publicNames?: readonly string[];
+  /** Ports of the server's policy and board pages, which the app frames; the server ports when not given. */
+  pagesPorts?: readonly number[];
+  /** The map's tile address template, whose host the page policy lets images come from. */
+  tileUrl?: string;
+  /** Connections open at once. */
+  maxConnections?: number;
 } & RelayOptions;
 
 export type WebServer = { url: string; close: () => Promise<void> };
@@ -29,28 +42,50 @@ function misdirected(res: http.ServerResponse): void {
 
 export async function startWebServer(options: WebServerOptions): Promise<WebServer> {
   const origins = allowedOrigins(options.serverHosts, options.serverPorts);
+  const relay = createRelay(origins, options);
   const root = await servedRoot(options.distDir);
   const host = options.host ?? '127.0.0.1';
   const names = acceptedNames(host, options.publicNames);
-  const server = http.createServer((req, res) => {
-    if (!hostAllowed(req.headers.host, names)) return misdirected(res);
-    let url: URL;
-    try {
-      url = new URL(req.url ?? '/', 'http://local');
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    if (url.pathname === RELAY_PATH) {
-      handleRelay(req, res, origins, options, url).catch(() => sendError(res, 500));
-      return;
-    }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { allow: 'GET, HEAD' }).end();
-      return;
-    }
-    serveStatic(root, url.pathname, req, res).catch(() => sendError(res, 500));
+  const pagePolicy = pageHeaders({
+    serverHosts: options.serverHosts,
+    serverPorts: options.serverPorts,
+    pagesPorts: options.pagesPorts ?? options.serverPorts,
+    tileUrl: options.tileUrl,
   });
+  const deadlineMs = options.deadlineMs ?? EXCHANGE_DEADLINE_MS;
+  const server = http.createServer(
+    {
+      // A head gets as long as a whole exchange; a request's body never outlives the relay's own
+      // deadline by more than a second, whoever reads it.
+      headersTimeout: deadlineMs,
+      requestTimeout: deadlineMs + 1000,
+      connectionsCheckingInterval: OVERDUE_CHECK_MS,
+    },
+    (req, res) => {
+      for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value!);
+      // Which of two Host headers a front and this server would each read is anyone's guess.
+      if ((req.headersDistinct.host?.length ?? 0) > 1) return sendError(res, 400, 'one host only');
+      if (!hostAllowed(req.headers.host, names)) return misdirected(res);
+      let url: URL;
+      try {
+        url = new URL(req.url ?? '/', 'http://local');
+      } catch {
+        res.writeHead(400).end();
+        return;
+      }
+      if (url.pathname === RELAY_PATH) {
+        relay.handle(req, res, url).catch(() => sendError(res, 500));
+        return;
+      }
+      for (const [name, value] of Object.entries(pagePolicy)) res.setHeader(name, value!);
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { allow: 'GET, HEAD' }).end();
+        return;
+      }
+      serveStatic(root, url.pathname, req, res).catch(() => sendError(res, 500));
+    },
+  );
+  server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, host, () => {
@@ -64,6 +99,7 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
     url: `http://${shown}:${address.port}`,
     close: async () => {
       server.closeAllConnections();
+      relay.close();
       await new Promise((r) => server.close(r));
     },
   };

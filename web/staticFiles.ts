@@ -1,9 +1,11 @@
 // The build's files. A file is served only from its real path inside the folder (a symlink out
-// of it serves nothing), is opened before anything is promised to the browser, and every read
+// of it serves nothing), only when it is a regular file (a FIFO or a device would hold the
+// thread that opened it), is opened before anything is promised to the browser, and every read
 // failure ends that one response: a build replacing files under a running server must never
 // take it down.
+import { constants } from 'node:fs';
 import type { FileHandle } from 'node:fs/promises';
-import { open, realpath } from 'node:fs/promises';
+import { open, realpath, stat } from 'node:fs/promises';
 import type http from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
@@ -54,7 +56,10 @@ async function openInside(root: string, file: string): Promise<Opened | undefine
   if (!inside(root, real)) return undefined;
   let handle: FileHandle;
   try {
-    handle = await open(real, 'r');
+    if (!(await stat(real)).isFile()) return undefined;
+    // Not blocking, should it have become a FIFO since: such an open returns at once, and the
+    // look at the open file below turns it away.
+    handle = await open(real, constants.O_RDONLY | constants.O_NONBLOCK);
   } catch (error) {
     if (isAbsence(error)) return undefined;
     throw error;

@@ -10,6 +10,7 @@
 //    411 nickname missing or not Hangul    412 unknown notification channel
 //    631 social account not registered
 import { randomInt } from 'node:crypto';
+import { koreanWallTime, secondDigits } from '../koreanClock';
 import { numberOf } from '../../src/common/numberText';
 import {
   accountBook,
@@ -83,11 +84,8 @@ const signedIn = (state: MockState, rider: RiderRecord, message: string): MockAn
 
 const riderRecord = (state: MockState, rider: MockRider) => findRider(state, rider.userIdx) as RiderRecord;
 
-function barEnd(at: number): string {
-  const d = new Date(at);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}${pad(d.getMinutes())}${pad(d.getSeconds())}`;
-}
+/** When a login bar ends, YYYYMMDDhhmmss on the server's clock. */
+const barEnd = (at: number): string => secondDigits(koreanWallTime(at));
 
 /** The rider's password set anew, once the number was verified and both entries agree. */
 function setNewPassword(

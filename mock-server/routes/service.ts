@@ -1,5 +1,6 @@
 import { countOf, wholeNumberOf } from '../../src/common/numberText';
 import { fail, ok } from '../envelope';
+import { koreanWallTime, type WallTime } from '../koreanClock';
 import { seedFaq, seedFaqTypes, seedNotices, seedPopupNotice, seedPushMessages } from '../seed/boards';
 import { riderHistory } from '../history';
 import type { MockState } from '../state';
@@ -13,15 +14,14 @@ const MAX_PUSH_MESSAGES = 200;
 const DEFAULT_PUSH_COUNT = 10;
 
 /** The year of a month asked for without a year: this year's, unless that month is still to come. */
-function yearOf(month: number, now: Date): number {
-  return month > now.getMonth() + 1 ? now.getFullYear() - 1 : now.getFullYear();
+function yearOf(month: number, now: WallTime): number {
+  return month > now.month ? now.year - 1 : now.year;
 }
 
 function usageHistory(req: MockRequest, state: MockState, rider: MockRider) {
   const month = wholeNumberOf(req.params.month);
   if (month === null || month < 1 || month > 12) return fail(BAD_MONTH, '조회할 월이 올바르지 않습니다.');
-  const now = new Date();
-  const year = wholeNumberOf(req.params.year) ?? yearOf(month, now);
+  const year = wholeNumberOf(req.params.year) ?? yearOf(month, koreanWallTime(Date.now()));
   const prefix = `${year}${String(month).padStart(2, '0')}`;
   const trips = riderHistory(state, rider.userIdx);
   const demandId = req.params.demandId;

@@ -1,5 +1,6 @@
 // The service's bulletin boards and the push messages it has sent, as the board endpoints answer
 // them. Dates are texts of digits, YYYYMMDDhhmm, as the boards keep them.
+import { koreanIsoText } from '../koreanClock';
 
 export type SeedBoardPost = {
   boardIdx: number;
@@ -99,6 +100,6 @@ const PUSH_BODIES = [
 export function seedPushMessages(now: number, count = 25): SeedPushMessage[] {
   return Array.from({ length: count }, (_, i) => ({
     body: PUSH_BODIES[i % PUSH_BODIES.length],
-    timeSent: new Date(now - (i + 1) * 5 * 3600_000).toISOString(),
+    timeSent: koreanIsoText(now - (i + 1) * 5 * 3600_000),
   }));
 }

@@ -1,5 +1,6 @@
 // The card issuer as the server double plays it: it judges a registration and names the card.
 // Only the verdict and a masked number leave this module; nothing here keeps what it was given.
+import { koreanWallTime } from '../koreanClock';
 
 /** The refusal codes of a registration, by the field the issuer refused. */
 export const CARD_REFUSAL = {
@@ -43,12 +44,12 @@ function luhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 function validExpiry(yymm: string, now: Date): boolean {
   if (!/^\d{4}$/.test(yymm)) return false;
   const month = Number(yymm.slice(2));
-  const current = Number(`${pad(now.getFullYear() % 100)}${pad(now.getMonth() + 1)}`);
+  // A card runs out at the end of its month on the issuer's clock.
+  const today = koreanWallTime(now.getTime());
+  const current = (today.year % 100) * 100 + today.month;
   return month >= 1 && month <= 12 && Number(yymm) >= current;
 }
 

@@ -1,4 +1,5 @@
 // What a rider starts with on the server double: bookmarks, one card and a few months of trips.
+import { koreanWallTime, minuteDigits, wallTimeAfter, wallTimeOf } from '../koreanClock';
 import { seedStations, type SeedStation } from './stations';
 
 export type SeedBookmark = {
@@ -79,23 +80,19 @@ export function seedCards(): SeedCard[] {
   return [{ ...SEED_CARD }];
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A time as the history keeps it: YYYYMMDDhhmm, local time. */
-export function historyTime(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}${pad(date.getHours())}${pad(date.getMinutes())}`;
-}
+/** An instant as the history keeps it: YYYYMMDDhhmm on the server's clock. */
+export const historyTime = (ms: number): string => minuteDigits(koreanWallTime(ms));
 
 /** Three trips in each of the last four months before `now`; the last of each month a no-show. */
 export function seedTrips(now: number): SeedTrip[] {
-  const today = new Date(now);
+  const today = koreanWallTime(now);
   const trips: SeedTrip[] = [];
   for (let monthsBack = 0; monthsBack < 4; monthsBack += 1) {
     for (let n = 0; n < 3; n += 1) {
       const i = monthsBack * 3 + n;
-      const day = Math.min(1 + n * 3, today.getDate());
-      const picked = new Date(today.getFullYear(), today.getMonth() - monthsBack, day, 8 + n * 3, 10 + i);
-      const dropped = new Date(picked.getTime() + 18 * 60_000);
+      const day = Math.min(1 + n * 3, today.day);
+      const picked = wallTimeOf(today.year, today.month - monthsBack, day, 8 + n * 3, 10 + i);
+      const dropped = wallTimeAfter(picked, 18 * 60_000);
       const from = seedStations[i % seedStations.length];
       const to = seedStations[(i * 7 + 5) % seedStations.length];
       const noShow = n === 2;
@@ -105,10 +102,10 @@ export function seedTrips(now: number): SeedTrip[] {
         demandState: noShow ? '97' : '96',
         demandType: 'N',
         itemType: 'P',
-        pickedDate: noShow ? '' : historyTime(picked),
-        droppedDate: noShow ? '' : historyTime(dropped),
-        canceledDate: noShow ? historyTime(picked) : '',
-        tradeDate: historyTime(dropped),
+        pickedDate: noShow ? '' : minuteDigits(picked),
+        droppedDate: noShow ? '' : minuteDigits(dropped),
+        canceledDate: noShow ? minuteDigits(picked) : '',
+        tradeDate: minuteDigits(dropped),
         fromPoi: from.name,
         fromLat: from.y,
         fromLng: from.x,

@@ -1,5 +1,6 @@
 // What the server double answers about a trip: the elements of `userStateWithInfo` and the
 // vehicle's matched position.
+import { dateTimeText, koreanWallTime } from '../koreanClock';
 import { locate, matchResult, stopIndex, waypointPathList } from './route';
 import { etaSeconds, type Trip } from './simulation';
 
@@ -7,21 +8,10 @@ import { etaSeconds, type Trip } from './simulation';
 const ORIGIN = '출발지';
 const DESTINATION = '도착지';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-// The service region keeps Korean time (no daylight saving), and the app reads the enqueue time
-// as its phone's local time there. The double's own machine may keep any other zone: written in
-// that zone, an arrival would look hours old and the trip would be finished at once.
-const REGION_UTC_OFFSET_MS = 9 * 60 * 60 * 1000;
-
-/** "YYYY-MM-DD HH:mm:ss" in the region's time, the form of the state's enqueue time. */
-export function enqueueTimeText(ms: number): string {
-  const d = new Date(ms + REGION_UTC_OFFSET_MS);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
-}
+// The app reads the enqueue time as its phone's local time in the region. Written in another
+// zone, an arrival would look hours old and the trip would be finished at once.
+/** "YYYY-MM-DD HH:mm:ss" on the server's clock, the form of the state's enqueue time. */
+export const enqueueTimeText = (ms: number): string => dateTimeText(koreanWallTime(ms));
 
 /** A walking leg of the trip planner ({type, coordinates, distance, time}) in the state's form. */
 function walkPath(leg: Record<string, unknown>, seq: number, startName: string, endName: string) {

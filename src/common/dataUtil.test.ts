@@ -14,6 +14,7 @@ import {
   enChkText,
   expireDateFormatter,
   formatWon,
+  wonText,
   getTimeDifference,
   inputDateFormat,
   inputDateFormatDrop,
@@ -327,6 +328,35 @@ describe('formatWon', () => {
     [1234567, '1,234,567'],
   ])('writes %i won as %s', (amount, text) => {
     expect(formatWon(amount)).toBe(text);
+  });
+});
+
+describe('wonText', () => {
+  // Only a safe whole amount shows as one; anything else reads as no amount, as a negative does.
+  it.each([
+    [1500, '1,500원'],
+    ['1500', '1,500원'],
+    ['+1500', '1,500원'],
+    ['1.5e3', '1,500원'],
+    [0, '0원'],
+    [Number.MAX_SAFE_INTEGER, '9,007,199,254,740,991원'],
+    [1e21, ''],
+    ['1e21', ''],
+    ['9007199254740993', ''],
+    [9007199254740992, ''],
+    [1500.5, ''],
+    [-1, ''],
+    [-100, ''],
+    [NaN, ''],
+    [Infinity, ''],
+    ['', ''],
+    ['1,500', ''],
+    ['0x5dc', ''],
+    ['abc', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j shows as %j', (amount, shown) => {
+    expect(wonText(amount)).toBe(shown);
   });
 });
 

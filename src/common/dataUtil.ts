@@ -2,7 +2,7 @@
 // throws: a value of the wrong kind is treated like an empty one. Functions that read the clock
 // take the current time (ms since 1970) as an optional last argument.
 import { getServices } from '../platform/services';
-import { numberOf } from './numberText';
+import { numberOf, wonAmountOf } from './numberText';
 import { t } from './t';
 
 /** Present unless missing, null or the empty text; 0, false, blanks, [] and {} are present. */
@@ -272,6 +272,18 @@ export function dpToPixel(size: unknown): number {
   return Math.round(layout * (Number.isFinite(ratio) && ratio > 0 ? ratio : 1));
 }
 
+/** "1,300": an amount in whole won, the thousands separated by commas; a negative keeps its sign. */
+export function formatWon(amount: number): string {
+  const sign = amount < 0 ? '-' : '';
+  return sign + String(Math.round(Math.abs(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** An amount as riders read it, "1,500원"; "" for a value that is no amount in won (`wonAmountOf`). */
+export function wonText(value: unknown): string {
+  const amount = wonAmountOf(value);
+  return amount === null ? '' : `${formatWon(amount)}원`;
+}
+
 // ---- kept for completeness: nothing calls these
 
 export function checkEmpty(text: unknown): boolean {
@@ -280,12 +292,6 @@ export function checkEmpty(text: unknown): boolean {
 
 export function nickNameFormatTest(text: unknown): boolean {
   return typeof text === 'string' && /[^\u3131-\u3163\uAC00-\uD7A3|]/.test(text);
-}
-
-/** "1,300": an amount in whole won, the thousands separated by commas; a negative keeps its sign. */
-export function formatWon(amount: number): string {
-  const sign = amount < 0 ? '-' : '';
-  return sign + String(Math.round(Math.abs(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 export function payInfoFormat(text: unknown): string | 0 {

@@ -32,6 +32,16 @@ export function countOf(value: unknown): number | null {
   return number !== null && number >= 0 ? number : null;
 }
 
+/**
+ * An amount in won: a whole number of zero or more that a number holds exactly, or null. Beyond
+ * 2^53 - 1 a value is no longer the amount the server meant ("9007199254740993" reads as
+ * ...992), so it reads as none, like a negative or fractional one.
+ */
+export function wonAmountOf(value: unknown): number | null {
+  const number = wholeNumberOf(value);
+  return number !== null && number >= 0 && Number.isSafeInteger(number) ? number : null;
+}
+
 /** What a code field holds when it holds no code. */
 export const NO_CODE = -1;
 

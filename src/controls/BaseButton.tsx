@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { Color } from '../common/Color';
 import { checkData } from '../common/dataUtil';
 import { PRESSED_OPACITY, lockMs } from './controlDefaults';
@@ -17,8 +17,12 @@ export type BaseButtonProps = {
   timerValue?: number | null;
   activeOpacity?: number | null;
   accessibilityLabel?: string;
-  accessibilityState?: { selected?: boolean; checked?: boolean };
+  /** "radio" for one choice among several, which then carries `checked`. */
+  accessibilityRole?: 'button' | 'radio';
+  accessibilityState?: { checked?: boolean };
   testID?: string;
+  /** The button's view, for a screen that gives the focus back to it. */
+  ref?: Ref<View>;
 };
 
 // The default box has no disabled look of its own.
@@ -45,8 +49,10 @@ export default function BaseButton({
   timerValue,
   activeOpacity,
   accessibilityLabel,
+  accessibilityRole = 'button',
   accessibilityState,
   testID,
+  ref,
 }: BaseButtonProps) {
   const [selfDisabled, setSelfDisabled] = useState(false);
   // The ref closes the window at once, before React has drawn the disabled state, so a
@@ -72,7 +78,8 @@ export default function BaseButton({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      ref={ref}
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
       testID={testID}

@@ -1,6 +1,8 @@
+import type { Ref } from 'react';
 import {
   Image,
   Text,
+  type View,
   type DimensionValue,
   type ImageStyle,
   type TextStyle,
@@ -41,6 +43,7 @@ export type SubmitButtonProps = {
   png?: unknown;
   accessibilityLabel?: string;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 export default function SubmitButton({
@@ -69,6 +72,7 @@ export default function SubmitButton({
   imageStyle,
   accessibilityLabel,
   testID,
+  ref,
 }: SubmitButtonProps) {
   const normal: ViewStyle = {
     flexDirection: 'row',
@@ -98,6 +102,7 @@ export default function SubmitButton({
 
   return (
     <BaseButton
+      ref={ref}
       style={style}
       onPress={() => onPress?.()}
       disabled={disabled}

@@ -17,6 +17,7 @@ const INFO = 'API_TEST_INFO';
 const ACCESS_ONLY = 'API_TEST_ACCESS_ONLY';
 const POLL = 'API_TEST_POLL';
 const LOGIN = 'API_TEST_LOGIN';
+const PLAIN = 'API_TEST_PLAIN';
 const CANNED = 'API_REQUEST_CERT_NUM';
 const STREAM = 'API_DISPATCH_INFO';
 const INFO_PATH = '/api/User/GetUserInfo';
@@ -56,7 +57,15 @@ function* testFlows() {
       true,
     ),
   );
-  yield takeLatest(LOGIN, createRequestSaga(LOGIN, requestFn('LOGIN', 'form', 'none')));
+  // The login writes the session; the same call bound plainly stands for any other request.
+  yield takeLatest(
+    LOGIN,
+    createRequestSaga(LOGIN, requestFn('LOGIN', 'form', 'none'), false, [], [], false, false, false, true),
+  );
+  yield takeLatest(
+    PLAIN,
+    createRequestSaga(PLAIN, requestFn('LOGIN', 'form', 'none'), false, successActions),
+  );
   yield takeLatest(
     CANNED,
     createRequestSaga(
@@ -95,6 +104,19 @@ async function run(type: string, until: string, payload: unknown = { param: null
 
 const settledLoading = ['SET_LOADING', false];
 const requestCalls = (path: string) => h.server.state.requests.filter((r) => r.path === path);
+
+/** A login of the seeded rider whose answer the double holds back for 200 ms, once it has the call. */
+async function loginOnItsWay(type: string) {
+  await h.inject('/api/Account/Login', { delayMs: 200 });
+  const from = h.actions.length;
+  h.store.dispatch({
+    type,
+    payload: { param: { id: TEST_RIDER.phoneNo, passwd: TEST_RIDER.password, userType: 1, userAppIdx: 17 } },
+  });
+  while (requestCalls('/api/Account/Login').length === 0)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  return from;
+}
 
 describe('the request handler', () => {
   it('puts the success and its follow-ups by the payload rule, the loading flag around them', async () => {
@@ -258,16 +280,7 @@ describe('the request handler', () => {
   });
 
   it('drops an answer that arrives after a log-out: no tokens, no success', async () => {
-    await h.inject('/api/Account/Login', { delayMs: 200 });
-    const from = h.actions.length;
-    h.store.dispatch({
-      type: LOGIN,
-      payload: {
-        param: { id: TEST_RIDER.phoneNo, passwd: TEST_RIDER.password, userType: 1, userAppIdx: 17 },
-      },
-    });
-    while (requestCalls('/api/Account/Login').length === 0)
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    const from = await loginOnItsWay(LOGIN);
     h.store.dispatch({ type: 'LOG_OUT' });
     // Let the delayed answer arrive.
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -276,17 +289,8 @@ describe('the request handler', () => {
     expect(h.services.secureStore.entries.size).toBe(0);
   });
 
-  it('drops an answer that arrives after a wipe of the login data: no tokens, no success', async () => {
-    await h.inject('/api/Account/Login', { delayMs: 200 });
-    const from = h.actions.length;
-    h.store.dispatch({
-      type: LOGIN,
-      payload: {
-        param: { id: TEST_RIDER.phoneNo, passwd: TEST_RIDER.password, userType: 1, userAppIdx: 17 },
-      },
-    });
-    while (requestCalls('/api/Account/Login').length === 0)
-      await new Promise((resolve) => setTimeout(resolve, 5));
+  it('drops an answer that would write the session after a wipe of the login data: no tokens, no success', async () => {
+    const from = await loginOnItsWay(LOGIN);
     // As a screen that ends the session does: the wipe, without a log-out.
     h.store.dispatch({ type: 'CLEAR_LOGIN_DATA' });
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -294,6 +298,24 @@ describe('the request handler', () => {
       ['SET_LOADING', true],
       'CHECK_NETWORK_STATE',
       'CLEAR_LOGIN_DATA',
+      settledLoading,
+    ]);
+    expect(h.store.getState().loginData.accessTk).toBeNull();
+    expect(h.services.secureStore.entries.size).toBe(0);
+  });
+
+  it('lets any other answer that arrives after a wipe of the login data lead on, without its tokens', async () => {
+    const from = await loginOnItsWay(PLAIN);
+    h.store.dispatch({ type: 'CLEAR_LOGIN_DATA' });
+    await h.waitFor('AFTER_NULL', from);
+    expect(trail(from)).toEqual([
+      ['SET_LOADING', true],
+      'CHECK_NETWORK_STATE',
+      'CLEAR_LOGIN_DATA',
+      [`${PLAIN}_SUCCESS`, 1],
+      ['AFTER', expect.anything()],
+      ['AFTER_FALSE', false],
+      ['AFTER_NULL', null],
       settledLoading,
     ]);
     expect(h.store.getState().loginData.accessTk).toBeNull();

@@ -109,7 +109,7 @@ export function handlerOptions(
   useTestData?: boolean,
   noLoading?: boolean,
   noNetworkCheck?: boolean,
-  endsSession?: boolean,
+  writesSession?: boolean,
 ): HandlerOptions {
   return {
     type,
@@ -120,7 +120,7 @@ export function handlerOptions(
     useTestData: useTestData === true,
     noLoading: noLoading === true,
     noNetworkCheck: noNetworkCheck === true,
-    endsSession: endsSession === true,
+    writesSession: writesSession === true,
   };
 }
 

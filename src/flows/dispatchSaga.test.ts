@@ -347,6 +347,75 @@ describe('cancelling while a MOD is sought', () => {
     expect(state().appSystemData.session.open).toBe(false);
   });
 
+  const pathOf = (url: string) => new URL(url).pathname;
+
+  /** The call's answer is lost on its way back: the app gives up at once, the double makes the call later. */
+  function callAnswerLost(madeAfterMs: number) {
+    const inner = h.services.http;
+    h.services.http = {
+      send: (request) => {
+        if (pathOf(request.url) !== CALL_PATH) return inner.send(request);
+        setTimeout(() => void inner.send(request).catch(() => undefined), madeAfterMs);
+        return Promise.reject(new TypeError('connection lost'));
+      },
+    };
+  }
+
+  /** The call is made, but its answer carries no state of it. */
+  function callAnswerWithoutState() {
+    const inner = h.services.http;
+    h.services.http = {
+      send: async (request) => {
+        const answer = await inner.send(request);
+        if (pathOf(request.url) !== CALL_PATH) return answer;
+        await answer.text();
+        const body = JSON.stringify({ returnCode: 1, returnMessage: '', data: { userStateWithInfo: [] } });
+        return { status: answer.status, header: (name) => answer.header(name), text: async () => body };
+      },
+    };
+  }
+
+  it('follows a call the server makes after the app gave up on it, and ends it once named', async () => {
+    await loggedIn();
+    await h.control('trip/auto', { on: false });
+    callAnswerLost(1_000);
+    const from = h.actions.length;
+    put(requestDispatch(CALL));
+    await h.waitFor('API_REQUEST_DISPATCH_FAILED', from);
+    // The state that the failure asks for says nothing of the call: the double has not made it yet.
+    await h.waitFor('API_DISPATCH_INFO_REALTIME_SUCCESS', from);
+    expect(await h.control('trip/state')).toBeNull();
+    put(cancelWaitingDispatch());
+
+    await expect.poll(() => h.control('trip/state'), { timeout: 5_000 }).not.toBeNull();
+    const { demandId } = (await h.control<{ demandId: string }>('trip/state'))!;
+    // Not told it is cancelled while the server may hold the call.
+    expect(typesFrom(from)).not.toContain('PAYMENT_INFO');
+    expect(state().appSystemData).toMatchObject({ scene: 'REQUEST', loading: true, session: { open: true } });
+
+    await h.waitFor('PAYMENT_INFO', from, 15_000);
+    expect(await sent(CANCEL_PATH)).toEqual([{ demandId }]);
+    expect(await h.control('trip/state')).toBeNull();
+    expect(state().appSystemData).toMatchObject({ loading: false, session: { open: false } });
+  }, 25_000);
+
+  it('ends a call whose answer carries no state of it, before the last state has come', async () => {
+    await loggedIn();
+    await h.control('trip/auto', { on: false });
+    callAnswerWithoutState();
+    await h.inject('/api/user/getUserLastState', { delayMs: 3_000 });
+    const from = h.actions.length;
+    put(requestDispatch(CALL));
+    await h.waitFor('API_REQUEST_DISPATCH_SUCCESS', from);
+    const { demandId } = (await h.control<{ demandId: string }>('trip/state'))!;
+    put(cancelWaitingDispatch());
+
+    await h.waitFor('PAYMENT_INFO', from, 10_000);
+    expect(await sent(CANCEL_PATH)).toEqual([{ demandId }]);
+    expect(await h.control('trip/state')).toBeNull();
+    expect(typesFrom(from)).not.toContain('API_DISPATCH_INFO_SUCCESS');
+  });
+
   it('says a failed cancel failed and goes on following the call', async () => {
     await loggedIn();
     await h.control('trip/auto', { on: false });

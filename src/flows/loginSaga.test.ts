@@ -1,6 +1,10 @@
 import { all, fork } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
+import { ConfirmCode } from '../common/dialogCodes';
 import { getLocalData, setLocalData } from '../common/deviceUtil';
+import { confirmRow } from '../overlays/confirms/confirmCatalogue';
+import { readModalInputs } from '../overlays/modals/modalInputs';
+import type { Services } from '../platform/services';
 import type { StoreAction } from '../store/asyncActions';
 import { objUserData } from '../store/initial/objUserData';
 import { objLoginData } from '../store/initial/objLoginData';
@@ -200,6 +204,57 @@ describe('sign-up with an SMS code', () => {
     expect(h.actions.find((a) => a.type === 'API_REQUEST_CERT_NUM_FAILED')?.payload).toMatchObject({
       returnCode: -301,
     });
+  });
+});
+
+describe('a sign-up stopped with confirm 1\'s "가입 중단" while an answer is on its way', () => {
+  const NEW_NUMBER = '01055556666';
+
+  async function stopSignUpWhilePending(path: string, action: StoreAction) {
+    await h.inject(path, { delayMs: 200 });
+    const from = h.actions.length;
+    h.store.dispatch(action);
+    while (!h.server.state.requests.some((r) => r.path === path))
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    const stop = confirmRow(ConfirmCode.STOP_SIGN_UP).negative!;
+    stop({
+      values: readModalInputs(h.store.getState()),
+      put: h.store.dispatch,
+      services: h.services as unknown as Services,
+    });
+    return from;
+  }
+
+  it('still lets the user-exists answer reach the login slice', async () => {
+    const from = await stopSignUpWhilePending('/api/Account/CheckUserExists', {
+      type: 'API_CHECK_USER_EXISTS',
+      payload: { param: { userType: 1, id: TEST_RIDER.phoneNo, userAppIdx: 17 } },
+    });
+    await h.waitFor('API_CHECK_USER_EXISTS_SUCCESS', from);
+    expect(h.store.getState().appSystemData.scene).toBe('LOGIN');
+    expect(h.store.getState().loginData).toMatchObject({ isExistsUser: true, checkUserExists: true });
+  });
+
+  it('still lets the code request count down', async () => {
+    const from = await stopSignUpWhilePending('/api/Authentication/GetCertificationNumber', {
+      type: 'API_REQUEST_CERT_NUM',
+      payload: { param: { phoneNo: NEW_NUMBER, userAppIdx: 17 } },
+    });
+    await h.waitFor('COUNT_DOWN_TIMER', from);
+    expect(h.store.getState().loginData.requestCertNum).toBe(true);
+  });
+
+  it('drops a login answer, which would log the rider in again', async () => {
+    const from = await stopSignUpWhilePending('/api/Account/Login', {
+      type: 'API_LOGIN',
+      payload: { param: loginParam() },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const types = h.actions.slice(from).map((a) => a.type);
+    expect(types).not.toContain('API_LOGIN_SUCCESS');
+    expect(types).not.toContain('SET_TOKEN');
+    expect(h.store.getState().loginData).toMatchObject({ login: false, accessTk: null });
+    expect(h.services.secureStore.entries.size).toBe(0);
   });
 });
 

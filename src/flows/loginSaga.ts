@@ -55,6 +55,7 @@ const requests: readonly RequestRow[] = [
     endpoint: 'LOGIN',
     paramsIn: 'form',
     tokens: 'none',
+    writesSession: true,
     successActions: afterLogin,
     failActions: [{ type: L.API_LOGIN_FAILED }],
   },
@@ -63,6 +64,7 @@ const requests: readonly RequestRow[] = [
     endpoint: 'SNS_LOGIN',
     paramsIn: 'form',
     tokens: 'none',
+    writesSession: true,
     successActions: afterLogin,
     failActions: [{ type: L.API_LOGIN_FAILED }],
   },
@@ -72,6 +74,7 @@ const requests: readonly RequestRow[] = [
     paramsIn: 'form',
     tokens: 'both',
     sendsParams: false,
+    writesSession: true,
     successActions: [{ type: GET_REVIEW_DATA }, { type: MOVE_MAIN }],
     failActions: [{ type: MOVE_LOGIN }],
   },
@@ -127,6 +130,7 @@ const requests: readonly RequestRow[] = [
     paramsIn: 'form',
     tokens: 'both',
     sendsParams: false,
+    writesSession: true,
   },
 ];
 

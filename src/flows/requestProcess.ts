@@ -29,8 +29,8 @@ import { requestFlowState } from './requestFlowState';
 export type FollowUp = { readonly type: string; readonly payload?: unknown };
 
 /**
- * How a request step ended. "stale": the session ended while the call was under way, by a log-out
- * or by a wipe of the login data.
+ * How a request step ended. "stale": the session ended while the call was under way, by a log-out,
+ * or by a wipe of the login data for a call whose answer would write the session.
  */
 export type StepOutcome =
   | { readonly kind: 'success' }
@@ -44,13 +44,26 @@ export type RequestBinding = {
   readonly failActions: readonly FollowUp[];
   readonly useTestData: boolean;
   /**
-   * True for the call that ends the session itself: its screen wipes the login data as soon as it
-   * sends it, and the answer must still lead on, so only a log-out drops it.
+   * True for a call whose answer writes the rider's session or account (the login, the rider's
+   * information): a wipe of the login data drops it as a log-out does. Any other answer still
+   * reaches its screen after a wipe, only without the tokens it may carry.
    */
-  readonly endsSession: boolean;
+  readonly writesSession: boolean;
 };
 
 type StepEffect = CallEffect | GetContextEffect | PutEffect | RaceEffect<CallEffect | TakeEffect>;
+
+/**
+ * The call, under way: a race may stop waiting for it and wait again. A rejection that nobody
+ * waits for any more (after a log-out) is no error of the app.
+ */
+function startCall(binding: RequestBinding, args: RequestArgs, http: Services['http'] | undefined) {
+  const answer = binding.requestFn(args, http);
+  answer.catch(() => undefined);
+  return { answer };
+}
+
+type CallOutcome = { answer?: unknown; loggedOut?: unknown; wiped?: unknown };
 
 export const followUpAction = (entry: FollowUp, fallback: unknown): StoreAction => ({
   type: entry.type,
@@ -73,6 +86,7 @@ export function* requestProcess(
   refreshToken: unknown,
 ): Generator<StepEffect, StepOutcome, unknown> {
   let result: ApiResult;
+  let wiped = false;
   if (Config.USE_TEST_DATA || binding.useTestData) {
     result = getTestData(binding.type);
   } else {
@@ -81,20 +95,33 @@ export function* requestProcess(
     if (checkData(token)) args.token = String(token);
     if (checkData(refreshToken)) args.refreshToken = String(refreshToken);
     try {
-      // An answer that arrives after a log-out, or after a screen wiped the login data without
-      // one, belongs to the session that ended: it must not bring its tokens, or its rider, back.
-      const outcome = (yield race({
-        answer: call(binding.requestFn, args, services?.http),
-        loggedOut: take(binding.endsSession ? LOG_OUT : [LOG_OUT, CLEAR_LOGIN_DATA]),
-      })) as { answer?: unknown; loggedOut?: unknown };
+      // An answer that arrives after a log-out belongs to the session that ended: it must not
+      // bring its tokens, or its rider, back. A wipe of the login data without a log-out (a
+      // sign-up stopped, a screen that ends the login) ends the session only: the answer still
+      // leads its screen on, unless it would write that session again.
+      const { answer } = (yield call(startCall, binding, args, services?.http)) as {
+        answer: Promise<unknown>;
+      };
+      let outcome: CallOutcome;
+      for (;;) {
+        outcome = (yield race({
+          answer: call(() => answer),
+          loggedOut: take(LOG_OUT),
+          ...(wiped ? {} : { wiped: take(CLEAR_LOGIN_DATA) }),
+        })) as CallOutcome;
+        if (outcome.wiped === undefined) break;
+        if (binding.writesSession) return { kind: 'stale' };
+        wiped = true;
+      }
       if (outcome.loggedOut !== undefined) return { kind: 'stale' };
       result = outcome.answer instanceof ApiResult ? outcome.answer : new ApiResult(1);
     } catch (error) {
       return { kind: 'failure', result: error instanceof ApiResult ? error : new ApiResult() };
     }
   }
-  if (checkData(result.accesstk)) yield put({ type: SET_TOKEN, payload: result.accesstk });
-  if (checkData(result.refreshtk)) yield put({ type: SET_REFRESH_TOKEN, payload: result.refreshtk });
+  if (!wiped && checkData(result.accesstk)) yield put({ type: SET_TOKEN, payload: result.accesstk });
+  if (!wiped && checkData(result.refreshtk))
+    yield put({ type: SET_REFRESH_TOKEN, payload: result.refreshtk });
   requestFlowState.tokenRetryAllowed = true;
   yield put({ type: successType(binding.type), payload: result });
   yield* putFollowUps(binding.successActions, result.returnMessage);

@@ -85,13 +85,12 @@ export const userDataRequests: readonly RequestRow[] = [
     successActions: [{ type: DELETE_REVIEW_DATA }],
   },
   {
-    // The leaving screen wipes the session as it sends this; the farewell still follows the answer.
+    // The leaving screen wipes the session as it sends this; the farewell follows the answer.
     type: API_SET_ACCOUNT_EXPIRE,
     endpoint: 'ACCOUNT_EXPIRE',
     paramsIn: 'query',
     toastOnFail: true,
     successActions: [{ type: MOVE_QUIT_MEMBER_SUCCESS }],
-    endsSession: true,
   },
   { type: API_GET_CREDIT_CARD, endpoint: 'GET_CREDIT_CARD', paramsIn: 'query', toastOnFail: true },
   {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeDialogFocus } from '../platform/dialogFocus/fake';
 import { createFakeInsets } from '../platform/insets/fake';
 import { createFakeMotion, type FakeMotion } from '../platform/motion/fake';
 import { installServices } from '../platform/services';
@@ -133,6 +134,23 @@ describe('Drawer', () => {
     expect(view.actions).toEqual([{ type: 'SHOW_DRAWER', payload: false }]);
     expect(view.store.getState().appSystemData.drawer).toBe(false);
     expect(screen.queryByTestId('drawer')).toBeNull();
+  });
+
+  it('is a dialog named as the menu that holds the rider from the moment it opens until the flag drops', () => {
+    const dialogFocus = createFakeDialogFocus();
+    const restoreFocus = installServices({ dialogFocus });
+    try {
+      const view = openDrawer();
+      const dialog = screen.getByRole('dialog', { name: '메뉴' });
+      expect(dialog.getAttribute('aria-modal')).toBe('true');
+      expect(dialogFocus.held.map((entry) => entry.dialog)).toEqual([dialog]);
+      act(() => void view.store.dispatch({ type: 'SHOW_DRAWER', payload: false }));
+      // Still sliding out, but no longer in the rider's way.
+      expect(screen.getByTestId('drawer')).toBeTruthy();
+      expect(dialogFocus.held).toEqual([]);
+    } finally {
+      restoreFocus();
+    }
   });
 
   it('keeps the layer 400 ms after the flag drops from outside (the back key)', () => {

@@ -12,6 +12,7 @@ import { useServices } from '../platform/ServicesProvider';
 import { showDrawer } from '../store/actions/appSystemAction';
 import type { StoreAction } from '../store/asyncActions';
 import type { RootState } from '../store/rootReducer';
+import { useDialogShell } from './dialogs/useDialogShell';
 import { accountBadge } from './drawer/accountBadge';
 import { DRAWER_ENTRIES, LOGOUT_ACTIONS, isPaymentOn } from './drawer/drawerMenu';
 
@@ -22,6 +23,9 @@ const REMOVE_MS = 400;
 const DIMMED_OPACITY = 0.5;
 const STACKING_LEVEL = 10;
 const PANEL_SHARE = 0.75;
+
+/** The menu's name as a dialog: the main screen's button that opens it says the same. */
+export const DRAWER_LABEL = '메뉴';
 
 /** Label of the strip beside the panel, which closes the menu. */
 export const DRAWER_OUTSIDE_LABEL = '메뉴 닫기';
@@ -41,6 +45,9 @@ export default function Drawer() {
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closing = useRef(false);
   const movements = useRef(new Map<Animated.Value, Movement>());
+  // The whole layer is the dialog: the strip beside the panel, which closes it, must stay within
+  // reach. The rider is let go as the panel starts to slide out.
+  const dialog = useDialogShell({ label: DRAWER_LABEL, open: shown && drawer === true });
 
   // A new movement of a value takes over from wherever the previous one has brought it.
   const slide = useCallback(
@@ -99,6 +106,7 @@ export default function Drawer() {
 
   return (
     <Animated.View
+      {...dialog}
       testID="drawer"
       style={{
         position: 'absolute',

@@ -271,9 +271,10 @@ describe('the option sheets', () => {
     'modal %i with %j marks "%s"; the other sets %s %s and the sheet stays',
     (code, option, marked, other, type, payload) => {
       const { log } = open(code, { searchData: { option } });
-      const selected = (name: string) => button(name).getAttribute('aria-selected');
+      const choice = (name: string) => screen.getByRole('radio', { name });
+      const selected = (name: string) => choice(name).getAttribute('aria-checked');
       expect([selected(marked), selected(other)]).toEqual(['true', 'false']);
-      fireEvent.click(button(other));
+      fireEvent.click(choice(other));
       expect(log).toEqual([{ type, payload }]);
       expect(selected(other)).toBe('true');
     },
@@ -281,7 +282,7 @@ describe('the option sheets', () => {
 
   it('marks the defaults while the search option is missing', () => {
     open(4, { searchData: { option: null } });
-    expect(button('내 위치 중심').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('radio', { name: '내 위치 중심' }).getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([
@@ -348,7 +349,7 @@ describe('modal 11, the review card', () => {
 
   it('closes once a review is sent', () => {
     const { types } = open(11);
-    fireEvent.click(button('만족'));
+    fireEvent.click(screen.getByRole('radio', { name: '만족' }));
     fireEvent.click(button('평가하기'));
     expect(types()).toEqual(['API_SET_REVIEW', 'CLOSE_MODAL']);
   });

@@ -26,6 +26,7 @@ import { createFakeHttp } from './http/fake';
 import { createFakeAppleLogin } from './appleLogin/fake';
 import { createFakeBrightness } from './brightness/fake';
 import { createFakeIncomingLink } from './incomingLink/fake';
+import { createFakeDialogFocus } from './dialogFocus/fake';
 
 /** A full set of in-memory services with call logs, for tests. */
 export function createFakeServices() {
@@ -58,6 +59,7 @@ export function createFakeServices() {
     appleLogin: createFakeAppleLogin(),
     brightness: createFakeBrightness(),
     incomingLink: createFakeIncomingLink(),
+    dialogFocus: createFakeDialogFocus(),
   };
 }
 

@@ -57,6 +57,8 @@ import type { Brightness } from './brightness/types';
 import { brightness } from './brightness';
 import type { IncomingLink } from './incomingLink/types';
 import { incomingLink } from './incomingLink';
+import type { DialogFocus } from './dialogFocus/types';
+import { dialogFocus } from './dialogFocus';
 
 export type Services = {
   appChrome: AppChrome;
@@ -87,6 +89,7 @@ export type Services = {
   appleLogin: AppleLogin;
   brightness: Brightness;
   incomingLink: IncomingLink;
+  dialogFocus: DialogFocus;
 };
 
 export const browserServices: Services = {
@@ -118,6 +121,7 @@ export const browserServices: Services = {
   appleLogin,
   brightness,
   incomingLink,
+  dialogFocus,
 };
 
 let current: Services = browserServices;

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '../flows/http/ApiResult';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import type { NetworkInfo } from '../platform/network/types';
 import { installServices } from '../platform/services';
@@ -231,12 +232,12 @@ describe('IntroView start-up', () => {
   });
 
   it.each([
-    ['refused the rider', 404, ['LOGIN'], []],
-    ['could not be reached', -100, [], [{ type: null, isConnected: 0 }]],
-    ['failed', 500, [], [{ type: null, isConnected: 0 }]],
+    ['refused the rider', new ApiResult(404).markFailedAt('envelope'), ['LOGIN'], []],
+    ['could not be reached', new ApiResult(-100), [], [{ type: null, isConnected: 0 }]],
+    ['failed', new ApiResult(500).markFailedAt('status'), [], [{ type: null, isConnected: 0 }]],
   ])(
-    'waits for the request itself, not the shared loading flag: a server that %s (%i)',
-    async (_case, returnCode, moves, networkStates) => {
+    'waits for the request itself, not the shared loading flag: a server that %s',
+    async (_case, failure, moves, networkStates) => {
       const view = await showIntro({ ...TOKENS, goTutorial: 'true' });
       await view.giveAll();
       await advance(2000);
@@ -248,7 +249,7 @@ describe('IntroView start-up', () => {
       });
       expect(steps(view.actions)).toEqual([]);
       await act(async () => {
-        view.store.dispatch({ type: 'API_GET_USER_INFO_FAILED', payload: { returnCode } });
+        view.store.dispatch({ type: 'API_GET_USER_INFO_FAILED', payload: failure });
       });
       expect(steps(view.actions)).toEqual(moves);
       expect(view.actions.filter((a) => a.type === 'SET_NETWORK_STATE').map((a) => a.payload)).toEqual(

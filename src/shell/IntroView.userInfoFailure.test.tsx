@@ -106,6 +106,13 @@ describe('a failed user-information request at start-up', () => {
     ['an invalid refresh token (205)', 'LOGIN', false, [token(205)]],
     ['an unknown login (206)', 'LOGIN', false, [token(206)]],
     ['a refusal of the rider', 'LOGIN', true, [{ body: envelope(404) }]],
+    // The server's own codes, whatever number they share with an HTTP status or a client code.
+    ['an envelope code 408, the code of a registered user', 'LOGIN', true, [{ body: envelope(408) }]],
+    ['an envelope code 429', 'LOGIN', true, [{ body: envelope(429) }]],
+    ['an envelope code 500', 'LOGIN', true, [{ body: envelope(500) }]],
+    ['an envelope code 503 on a 401 answer', 'LOGIN', true, [{ status: 401, body: envelope(503) }]],
+    ['an envelope code -100', 'LOGIN', true, [{ body: envelope(-100) }]],
+    ['an envelope code 0', 'LOGIN', true, [{ body: envelope(0) }]],
     ['an address the server does not know', 'LOGIN', true, [{ status: 404 }]],
   ] as [string, string, boolean, UserInfoAnswer[]][])(
     '%s leads to %s; the stored tokens stay: %s',

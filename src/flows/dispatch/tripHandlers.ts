@@ -12,6 +12,7 @@ import {
 } from '../../store/actions/appSystemAction';
 import {
   API_DEMAND_STATE_FOR_TRIP_FINISH,
+  API_DISPATCH_INFO_REALTIME,
   API_DISPATCH_INFO_REALTIME_FAILED,
   API_DISPATCH_INFO_REALTIME_SUCCESS,
   API_REQUEST_DISPATCH,
@@ -31,15 +32,17 @@ import { putFollowUps } from '../requestProcess';
 import { dispatchFailCodes, DispatchEventCode } from './codes';
 import { cancelledWhileSought, waitingCancelRequest } from './requests';
 import { stationMarkers } from './tripMarkers';
-import { askLastState, type TripWatch } from './tripWatch';
+import { askLastState, CALL_SETTLE_MS, openCallOf, type TripWatch } from './tripWatch';
 
 export const LAST_STATE_PENDING_TOAST =
   '이용 중인 MOD가 있는지 확인하고 있습니다. 잠시 후 다시 호출해주세요.';
 
 /** Longest wait for the answer of a call that a cancel waits for: past its time-out and retry. */
 const CALL_ANSWER_WAIT_MS = 25_000;
-/** Longest wait for the state answer that a failed call asks for. */
-const STATE_ANSWER_WAIT_MS = 12_000;
+/** Longest wait for a state answer: past its time-out and retry. */
+const STATE_ANSWER_WAIT_MS = 25_000;
+/** How often a cancel whose call is not yet known asks the state: as often as the poll. */
+const FOLLOW_MS = 5_000;
 
 const HIDDEN_BANNER = Object.freeze({ show: false, title: '', sub: '' });
 
@@ -80,15 +83,17 @@ export function* cancelRequestDispatchFunction() {
   yield put({ type: API_REQUEST_DISPATCH_CANCEL, payload: { param: { demandId } } });
 }
 
-/** The server's name of the call to cancel, once known; a call this run never sent is the stored one. */
-function* demandIdToCancel(watch: TripWatch) {
-  if (watch.call) return watch.call.demandId;
+/** What a cancel of a sought call comes to: the call to end, none left on the server, or nothing to do. */
+type CancelTarget = { demandId: string } | 'noCall' | 'stop';
+
+/** A call that this run never sent: the stored one, when a vehicle is sought for it. */
+function* storedSoughtCall() {
   const { eventCode, userState } = (yield select(
     (state: RootState) => state.dispatchData,
   )) as RootState['dispatchData'];
   const demandId = userState.demandId;
   const sought = heldCode(eventCode) === DispatchEventCode.SEARCHING;
-  return sought && typeof demandId === 'string' && demandId !== '' ? demandId : null;
+  return sought && typeof demandId === 'string' && demandId !== '' ? { demandId } : 'noCall';
 }
 
 /** Waits for the answer of the call still under way; false when the rider logged out meanwhile. */
@@ -97,40 +102,71 @@ function* awaitCallAnswer() {
     answered: take([API_REQUEST_DISPATCH_SUCCESS, API_REQUEST_DISPATCH_FAILED]),
     loggedOut: take(LOG_OUT),
     late: delay(CALL_ANSWER_WAIT_MS),
-  })) as { answered?: StoreAction; loggedOut?: unknown };
-  if (outcome.loggedOut !== undefined) return false;
-  if (outcome.answered?.type === API_REQUEST_DISPATCH_FAILED) {
-    // A call that timed out may still have been made: the state that its failure asks for tells.
-    yield race({
+  })) as { loggedOut?: unknown };
+  return outcome.loggedOut === undefined;
+}
+
+/**
+ * Follows the rider's state until the server names the call or has none. An answer without an
+ * open call is the server's last word only once the call has settled: a call that timed out may
+ * still be made after the first answers said nothing of it.
+ */
+function* followUntilKnown(watch: TripWatch) {
+  for (;;) {
+    const seen = watch.call;
+    if (seen === null) return 'stop';
+    if (seen.demandId !== null) return { demandId: seen.demandId };
+    const askedAt = Date.now();
+    yield put({ type: SET_LOADING, payload: true });
+    yield put({ type: API_DISPATCH_INFO_REALTIME, payload: {} });
+    const outcome = (yield race({
       answer: take([API_DISPATCH_INFO_REALTIME_SUCCESS, API_DISPATCH_INFO_REALTIME_FAILED]),
+      loggedOut: take(LOG_OUT),
       late: delay(STATE_ANSWER_WAIT_MS),
-    });
+    })) as { answer?: StoreAction; loggedOut?: unknown };
+    if (outcome.loggedOut !== undefined) return 'stop';
+    if (outcome.answer?.type === API_DISPATCH_INFO_REALTIME_SUCCESS) {
+      const call = openCallOf(outcome.answer);
+      if (call.demandId !== null) return { demandId: call.demandId };
+      const settledAt = seen.settledAt ?? seen.sentAt + CALL_SETTLE_MS;
+      if (!call.open && askedAt >= settledAt) return 'noCall';
+    }
+    const waited = Date.now() - askedAt;
+    if (waited < FOLLOW_MS) yield delay(FOLLOW_MS - waited);
   }
-  return true;
+}
+
+function* cancelTarget(watch: TripWatch) {
+  if (!watch.call) return (yield* storedSoughtCall()) as CancelTarget;
+  if (!watch.call.answered && !((yield* awaitCallAnswer()) as boolean)) return 'stop';
+  return (yield* followUntilKnown(watch)) as CancelTarget;
 }
 
 /**
  * Cancelling the call while its vehicle is sought (confirm 17): the call ends on the server,
- * named by its demand id, which a call still under way brings with its answer. The rider goes
- * back to the payment step with the call's route, passengers and card, free to call again.
+ * named by its demand id. Until the server has named the call or shown that it holds none, the
+ * rider stays on the waiting scene under the loading flag and the poll goes on: a call told
+ * cancelled must not send a vehicle after all. The rider then goes back to the payment step with
+ * the call's route, passengers and card, free to call again.
  */
 export function* cancelWaitingDispatchFunction(watch: TripWatch) {
-  if (watch.call && !watch.call.answered) {
-    yield put({ type: SET_LOADING, payload: true });
-    try {
-      if (!((yield* awaitCallAnswer()) as boolean)) return;
-    } finally {
-      yield put({ type: SET_LOADING, payload: false });
+  yield put({ type: SET_LOADING, payload: true });
+  try {
+    const target = (yield* cancelTarget(watch)) as CancelTarget;
+    if (target === 'stop') return;
+    if (target === 'noCall') {
+      // The server holds no call to end: only the app's side is left.
+      yield put({ type: SET_REQUEST_DISPATCH_CANCEL, payload: true });
+      yield* putFollowUps(cancelledWhileSought, null);
+      return;
     }
+    yield call(waitingCancelRequest, {
+      type: API_REQUEST_DISPATCH_CANCEL,
+      payload: { param: { demandId: target.demandId } },
+    });
+  } finally {
+    yield put({ type: SET_LOADING, payload: false });
   }
-  const demandId = (yield* demandIdToCancel(watch)) as string | null;
-  if (demandId === null) {
-    // The server holds no call to end: only the app's side is left.
-    yield put({ type: SET_REQUEST_DISPATCH_CANCEL, payload: true });
-    yield* putFollowUps(cancelledWhileSought, null);
-    return;
-  }
-  yield call(waitingCancelRequest, { type: API_REQUEST_DISPATCH_CANCEL, payload: { param: { demandId } } });
 }
 
 /** Ending the arrived trip. */

@@ -80,10 +80,10 @@ describe('the call seen last', () => {
 
   it('takes its demand id from its answer, or from a state answer when its own never came', () => {
     store.dispatch({ type: 'API_REQUEST_DISPATCH', payload: { param: {} } });
-    expect(watch.call).toEqual({ answered: false, demandId: null });
+    expect(watch.call).toMatchObject({ answered: false, demandId: null, settledAt: null });
     store.dispatch({ type: 'API_REQUEST_DISPATCH_FAILED', payload: { returnCode: -100 } });
     store.dispatch({ type: 'API_DISPATCH_INFO_REALTIME_SUCCESS', payload: element(1, 'D000043') });
-    expect(watch.call).toEqual({ answered: true, demandId: 'D000043' });
+    expect(watch.call).toMatchObject({ answered: true, demandId: 'D000043' });
     store.dispatch({ type: 'CLEAR_DISPATCH_DATA' });
     expect(watch.call).toBeNull();
   });

@@ -15,12 +15,20 @@ import {
 } from '../../store/actions/dispatchAction';
 import { CLEAR_LOGIN_DATA } from '../../store/actions/loginAction';
 import { isRecord, lastAnswerElement, type StoreAction } from '../../store/asyncActions';
+import { ApiResult } from '../http/ApiResult';
 import type { RootState } from '../../store/rootReducer';
 import { DispatchEventCode } from './codes';
 import { readStateCode } from './readers';
 
 /** The waits before each new ask after a failed last-state request; then the rider's next call asks. */
 export const LAST_STATE_RETRY_MS: readonly number[] = Object.freeze([2_000, 4_000, 8_000, 16_000]);
+
+/**
+ * How long after a call was sent the server may still act on it when no readable answer came: the
+ * app gives up after 10 s (twice after an expired token), the relay soon after; later than this
+ * the server no longer makes the call, and an answer showing none settles it.
+ */
+export const CALL_SETTLE_MS = 30_000;
 
 /** States in which a call is still open on the server and can be named by its demand id. */
 const OPEN_CALL_STATES: ReadonlySet<number> = new Set([
@@ -36,6 +44,14 @@ export type CallSeen = {
   answered: boolean;
   /** The server's name of the call, once an answer has brought it. */
   demandId: string | null;
+  /** When the call was sent (ms since 1970). */
+  sentAt: number;
+  /**
+   * From when a state answer that shows no open call is the server's last word on the call: at
+   * once when the server answered the call itself, later when no answer could be read, since the
+   * server may still make it. Null while the call is under way.
+   */
+  settledAt: number | null;
 };
 
 export type TripWatch = {
@@ -54,12 +70,23 @@ export function createTripWatch(): TripWatch {
 /** The last state ask, as the polling loop sends it at login. */
 export const askLastState = (): StoreAction => ({ type: API_DISPATCH_INFO, payload: { param: {} } });
 
-/** The demand id of an open call in a state answer's last element, if it names one. */
-export function openDemandIdOf(action: StoreAction): string | null {
+/** What a state answer's last element says of an open call: none, or one, named or not. */
+export function openCallOf(action: StoreAction): { open: boolean; demandId: string | null } {
   const userState = lastAnswerElement(action)?.userState;
-  if (!OPEN_CALL_STATES.has(readStateCode(userState))) return null;
+  if (!OPEN_CALL_STATES.has(readStateCode(userState))) return { open: false, demandId: null };
   const demandId = isRecord(userState) ? userState.demandId : undefined;
-  return typeof demandId === 'string' && demandId !== '' ? demandId : null;
+  return { open: true, demandId: typeof demandId === 'string' && demandId !== '' ? demandId : null };
+}
+
+/** The demand id of an open call in a state answer's last element, if it names one. */
+export const openDemandIdOf = (action: StoreAction): string | null => openCallOf(action).demandId;
+
+// The server answered the call itself (its envelope), so it has done with it; a time-out, a lost
+// connection or a gateway's status tells nothing of what it did.
+function settledAtAfterFailure(call: CallSeen, failure: unknown): number {
+  return failure instanceof ApiResult && failure.failedAt === 'envelope'
+    ? Date.now()
+    : call.sentAt + CALL_SETTLE_MS;
 }
 
 const loggedIn = (state: RootState) => state.loginData.login === true;
@@ -67,13 +94,24 @@ const loggedIn = (state: RootState) => state.loginData.login === true;
 function noteCall(watch: TripWatch, action: StoreAction): void {
   switch (action.type) {
     case API_REQUEST_DISPATCH:
-      watch.call = { answered: false, demandId: null };
+      watch.call = { answered: false, demandId: null, sentAt: Date.now(), settledAt: null };
       break;
     case API_REQUEST_DISPATCH_SUCCESS:
-      if (watch.call) watch.call = { answered: true, demandId: openDemandIdOf(action) };
+      if (watch.call)
+        watch.call = {
+          ...watch.call,
+          answered: true,
+          demandId: openDemandIdOf(action),
+          settledAt: Date.now(),
+        };
       break;
     case API_REQUEST_DISPATCH_FAILED:
-      if (watch.call) watch.call = { ...watch.call, answered: true };
+      if (watch.call)
+        watch.call = {
+          ...watch.call,
+          answered: true,
+          settledAt: settledAtAfterFailure(watch.call, action.payload),
+        };
       break;
     case CLEAR_DISPATCH_DATA:
     case LOG_OUT:

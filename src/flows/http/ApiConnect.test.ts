@@ -7,7 +7,7 @@ import type { RouteTable } from '../../../mock-server/types';
 import type { Http, HttpRequest } from '../../platform/http/types';
 import { mockServerHttp, withMockServer } from '../testing/withMockServer';
 import { ApiConnect, ApiConnectQueryString } from './ApiConnect';
-import { ApiResult } from './ApiResult';
+import { ApiResult, type FailedAt } from './ApiResult';
 import { getURL } from './endpointTable';
 
 // Test endpoints beside the double's own: one that echoes what arrived, one that answers with
@@ -141,42 +141,68 @@ describe('what a call gives back', () => {
       'a body that is not JSON',
       { rawBody: 'not json' },
       [-408, '클라이언트 JSON 변형에 실패하였습니다.', null],
+      undefined,
     ],
-    ['the JSON list []', { rawBody: '[]' }, [-409, expect.stringContaining('포멧과 일치하지'), null]],
-    ['the JSON value null', { rawBody: 'null' }, [-409, expect.stringContaining('포멧과 일치하지'), null]],
+    [
+      'the JSON list []',
+      { rawBody: '[]' },
+      [-409, expect.stringContaining('포멧과 일치하지'), null],
+      undefined,
+    ],
+    [
+      'the JSON value null',
+      { rawBody: 'null' },
+      [-409, expect.stringContaining('포멧과 일치하지'), null],
+      undefined,
+    ],
     [
       'an envelope with a fourth key',
       { rawBody: '{"returnCode":1,"returnMessage":"","data":null,"more":1}' },
       [-409, expect.stringContaining('포멧과 일치하지'), null],
+      undefined,
     ],
     [
       'HTTP status 500, whatever its body',
       { status: 500, rawBody: '{"returnCode":1}' },
       [500, HTTP_TEXT, null],
+      'status',
     ],
-    ['HTTP status 404', { status: 404 }, [404, HTTP_TEXT, null]],
+    ['HTTP status 404', { status: 404 }, [404, HTTP_TEXT, null], 'status'],
     [
       'a 401 answer, read like a 200 one',
       { status: 401, returnCode: 203, returnMessage: '토큰이 만료되었습니다' },
       [203, '토큰이 만료되었습니다', null],
+      'envelope',
     ],
-    ['an envelope refusing the call', { returnCode: 409, returnMessage: '틀림', data: 3 }, [409, '틀림', 3]],
+    [
+      'an envelope refusing the call',
+      { returnCode: 409, returnMessage: '틀림', data: 3 },
+      [409, '틀림', 3],
+      'envelope',
+    ],
     [
       'an envelope whose code is not numeric',
       { rawBody: '{"returnCode":"yes","returnMessage":"m","data":null}' },
       [NaN, 'm', null],
+      'envelope',
     ],
     [
       'an envelope whose code is no whole number',
       { rawBody: '{"returnCode":1.5,"returnMessage":"m","data":null}' },
       [NaN, 'm', null],
+      'envelope',
     ],
-  ])('fails on %s', async (_name, injection, [returnCode, returnMessage, data]) => {
-    await h.inject('/api/Echo', injection);
-    const failure = await failureOf(ApiConnect(ECHO, null, null, null, h.services.http));
-    expect(failure).toBeInstanceOf(ApiResult);
-    expect(failure).toEqual({ returnCode, returnMessage, data });
-  });
+  ] as [string, Record<string, unknown>, unknown[], FailedAt | undefined][])(
+    'fails on %s',
+    async (_name, injection, [returnCode, returnMessage, data], failedAt) => {
+      await h.inject('/api/Echo', injection);
+      const failure = await failureOf(ApiConnect(ECHO, null, null, null, h.services.http));
+      expect(failure).toBeInstanceOf(ApiResult);
+      expect(failure).toEqual({ returnCode, returnMessage, data });
+      // Where it failed is noted beside the envelope's three fields, not among them.
+      expect(failure.failedAt).toBe(failedAt);
+    },
+  );
 
   it('fails with code 0 when the connection is refused', async () => {
     const closed = http.createServer();
@@ -184,7 +210,9 @@ describe('what a call gives back', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise((resolve) => closed.close(resolve));
     const nowhere = mockServerHttp({ host: '127.0.0.1', apiPort: port, webPort: port });
-    expect(await failureOf(ApiConnect(getURL('LOGIN'), null, null, null, nowhere))).toEqual(new ApiResult());
+    const failure = await failureOf(ApiConnect(getURL('LOGIN'), null, null, null, nowhere));
+    expect(failure).toEqual(new ApiResult());
+    expect(failure.failedAt).toBeUndefined();
   });
 
   it.each([

@@ -45,7 +45,7 @@ function tokenHeaders(token: Token, refreshToken: Token): Record<string, string>
 
 async function readAnswer(url: string, answer: HttpResponse, abort: AbortController): Promise<ApiResult> {
   if (!PASSING_STATUS.has(answer.status)) {
-    const refused = failure(clientError.HTTP_CONNECT_FAIL);
+    const refused = failure(clientError.HTTP_CONNECT_FAIL).markFailedAt('status');
     refused.returnCode = answer.status;
     throw refused;
   }
@@ -67,7 +67,7 @@ async function readAnswer(url: string, answer: HttpResponse, abort: AbortControl
   const envelope = body as { returnCode: unknown; returnMessage: unknown; data: unknown };
   // A code that is no whole number is no code: the call failed without saying why.
   const code = wholeNumberOf(envelope.returnCode) ?? NaN;
-  if (code !== 1) throw new ApiResult(code, envelope.returnMessage, envelope.data);
+  if (code !== 1) throw new ApiResult(code, envelope.returnMessage, envelope.data).markFailedAt('envelope');
   const result = new ApiResult(1, envelope.returnMessage, envelope.data);
   if (accesstk !== null) result.accesstk = accesstk;
   if (refreshtk !== null) result.refreshtk = refreshtk;

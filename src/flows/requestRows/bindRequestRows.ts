@@ -21,8 +21,8 @@ export type RequestRow = {
   readonly noLoading?: boolean;
   /** True: the call puts no network check first. */
   readonly noNetworkCheck?: boolean;
-  /** True: the call ends the session, and a wipe of the login data right after it keeps its answer. */
-  readonly endsSession?: boolean;
+  /** True: the answer writes the rider's session or account, and a wipe of the login data drops it. */
+  readonly writesSession?: boolean;
 };
 
 /** The row as the nine arguments that both request-flow factories take. */
@@ -36,7 +36,7 @@ export function requestSagaArgs(row: RequestRow): RequestSagaArgs {
     false,
     row.noLoading,
     row.noNetworkCheck,
-    row.endsSession,
+    row.writesSession,
   ];
 }
 

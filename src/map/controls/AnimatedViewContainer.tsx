@@ -13,7 +13,6 @@ import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { useServices } from '../../platform/ServicesProvider';
 import type { RootState } from '../../store/rootReducer';
-import { ControlTexts } from './controlTexts';
 import { dragOffset, releaseStop, sheetMeasures, type SheetState } from './sheetRules';
 
 export type AnimatedViewContainerProps = {
@@ -142,7 +141,9 @@ export default function AnimatedViewContainer(props: AnimatedViewContainerProps)
         ref={handle}
         style={styles.handle}
         testID="bottom-sheet-handle"
-        accessibilityLabel={ControlTexts.sheetHandleLabel}
+        // Dragged by a finger only: a keyboard or a screen reader reaches the sheet's content
+        // at every height, so the handle is no part of what they read.
+        aria-hidden
       >
         <View style={styles.bar} testID="bottom-sheet-bar" />
       </View>

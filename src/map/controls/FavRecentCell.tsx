@@ -42,6 +42,10 @@ export type FavRecentCellProps = {
   RightButton?: boolean | null;
   RightButtonImage?: ImageInput | null;
   RightButtonMethod?: (mainText: string | null | undefined) => void;
+  /** The right button's name for a screen reader: it shows only an icon. */
+  RightButtonLabel?: string;
+  /** Cuts each text to this many lines with an ellipsis, for a row of fixed height; absent: texts wrap. */
+  numberOfLines?: number;
 };
 
 /** A list row of a favourite, a place or a recent search, with an optional right button. */
@@ -55,12 +59,17 @@ export default function FavRecentCell({
   RightButton,
   RightButtonImage,
   RightButtonMethod,
+  RightButtonLabel,
+  numberOfLines,
 }: FavRecentCellProps) {
   const icon = typeof type === 'string' ? CELL_ICONS[type] : undefined;
   const pressable = CheckPMethod === true;
+  // The whole row takes a finger's tap; for a keyboard and a screen reader its texts are the
+  // button, so that the right button is no button inside a button. A click of the texts (Enter,
+  // Space) reaches the row's press as a tap does.
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      focusable={false}
       activeOpacity={pressable ? PRESSED_OPACITY : NO_PRESS_FEEDBACK}
       onPress={() => {
         if (pressable) PMethod?.();
@@ -73,13 +82,20 @@ export default function FavRecentCell({
           <Image source={{ uri: icon }} style={styles.icon} testID={`cell-icon-${type}`} />
         </>
       )}
-      <View style={styles.texts}>
-        <Text style={styles.main}>{checkData(MainText) ? MainText : t('CellText.str_empty_text')}</Text>
-        {checkData(SubText) ? <Text style={styles.sub}>{SubText}</Text> : null}
+      <View role="button" style={styles.texts}>
+        <Text style={styles.main} numberOfLines={numberOfLines}>
+          {checkData(MainText) ? MainText : t('CellText.str_empty_text')}
+        </Text>
+        {checkData(SubText) ? (
+          <Text style={styles.sub} numberOfLines={numberOfLines}>
+            {SubText}
+          </Text>
+        ) : null}
       </View>
       {RightButton === true && (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={RightButtonLabel}
           testID="cell-right-button"
           activeOpacity={PRESSED_OPACITY}
           onPress={() => RightButtonMethod?.(MainText)}

@@ -1,5 +1,5 @@
 import { createPortal } from 'react-dom';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 import { numberOf } from '../../common/numberText';
 import { toImageSource } from '../../controls/imageSource';
 import type { LatLngLike } from '../LatLng';
@@ -22,6 +22,11 @@ export type NormalMarkerProps = {
   order?: number;
   /** Degrees clockwise from north, for drawings that point somewhere (the vehicle). */
   rotation?: number | null;
+  /**
+   * Makes the marker a button of that name for a keyboard and a screen reader. Its Enter and
+   * Space click it as a finger's tap does, and the map hears that click as it hears a tap.
+   */
+  accessibilityLabel?: string | null;
 };
 
 function sizeOf(value: unknown, fallback: number): number {
@@ -39,6 +44,7 @@ export default function NormalMarker({
   onPress,
   order = 0,
   rotation,
+  accessibilityLabel,
 }: NormalMarkerProps) {
   const w = sizeOf(width, NORMAL_MARKER_SIZE.width);
   const h = sizeOf(height, NORMAL_MARKER_SIZE.height);
@@ -53,12 +59,21 @@ export default function NormalMarker({
   });
   if (content === null) return null;
   const turn = typeof rotation === 'number' && Number.isFinite(rotation) && rotation !== 0 ? rotation : null;
-  return createPortal(
+  const picture = (
     <Image
       source={toImageSource(markerImageSource(image) as Parameters<typeof toImageSource>[0])}
       resizeMode="contain"
       style={{ width: w, height: h, ...(turn !== null ? { transform: [{ rotate: `${turn}deg` }] } : {}) }}
-    />,
+    />
+  );
+  return createPortal(
+    accessibilityLabel ? (
+      <View role="button" aria-label={accessibilityLabel} style={{ width: w, height: h }}>
+        {picture}
+      </View>
+    ) : (
+      picture
+    ),
     content,
   );
 }

@@ -85,17 +85,21 @@ function stopMarker(
   press: (scene: MarkerScene, marker: MapMarker, at: LatLngLike) => void,
   named = true,
 ): ElementRule {
-  return ({ marker, at, order, scene, key }) => (
-    <NormalMarker
-      key={key}
-      coordinate={at}
-      image={imageOf(marker, scene)}
-      {...NORMAL_MARKER_SIZE}
-      markerNameText={named ? stopCaption(marker.text) : null}
-      order={order}
-      onPress={() => press(scene, marker, at)}
-    />
-  );
+  return ({ marker, at, order, scene, key }) => {
+    const caption = stopCaption(marker.text);
+    return (
+      <NormalMarker
+        key={key}
+        coordinate={at}
+        image={imageOf(marker, scene)}
+        {...NORMAL_MARKER_SIZE}
+        markerNameText={named ? caption : null}
+        accessibilityLabel={caption.text}
+        order={order}
+        onPress={() => press(scene, marker, at)}
+      />
+    );
+  };
 }
 
 const ELEMENTS: Readonly<Partial<Record<number, ElementRule>>> = {

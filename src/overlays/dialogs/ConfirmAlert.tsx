@@ -155,7 +155,13 @@ export default function ConfirmAlert({
       setModal={onBackgroundTouch}
       activeOpacity={backgroundActs ? PRESSED_OPACITY : NO_PRESS_FEEDBACK}
     >
-      <DialogCard style={card} testID="confirm-card">
+      <DialogCard
+        role="alertdialog"
+        // A confirm without a heading is named by its question.
+        label={label(title) ?? label(text) ?? ''}
+        style={card}
+        testID="confirm-card"
+      >
         {imageSource ? (
           <Image
             source={imageSource}

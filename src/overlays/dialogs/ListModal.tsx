@@ -3,6 +3,7 @@ import { Color } from '../../common/Color';
 import { PRESSED_OPACITY } from '../../controls/controlDefaults';
 import CloseButton from './CloseButton';
 import ModalBackground from './ModalBackground';
+import { useDialogShell } from './useDialogShell';
 
 export type ListModalRow = {
   name?: string | null;
@@ -32,9 +33,10 @@ const sheet: ViewStyle = {
 
 // The sheet is a plain view: a tap on its empty area reaches the layer and closes it.
 export default function ListModal({ closeModal, title, listData }: ListModalProps) {
+  const dialog = useDialogShell({ label: title ?? '' });
   return (
     <ModalBackground setModal={closeModal} customStyle={{ justifyContent: 'flex-end' }}>
-      <View style={sheet} testID="list-modal-sheet">
+      <View {...dialog} style={sheet} testID="list-modal-sheet">
         <View style={{ height: '15%' }} />
         <View
           style={{

@@ -41,7 +41,7 @@ export default function Modal({
   const review = type === 'review';
   return (
     <ModalBackground setModal={setModal}>
-      <DialogCard style={[card, modalStyle]}>
+      <DialogCard label={given(title, '')} style={[card, modalStyle]}>
         <View
           style={{
             width: '100%',

@@ -34,8 +34,9 @@ export default function OptionModal({ ModalOff, title, btnText, onPress, seleted
     const label = btnText?.[index] ?? '';
     return (
       <BaseButton
+        accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ selected: seletedIndex === index }}
+        accessibilityState={{ checked: seletedIndex === index }}
         style={{
           width: '45%',
           height: 50,
@@ -59,7 +60,7 @@ export default function OptionModal({ ModalOff, title, btnText, onPress, seleted
       activeOpacity={NO_PRESS_FEEDBACK}
       customStyle={{ justifyContent: 'flex-end' }}
     >
-      <DialogCard style={sheet}>
+      <DialogCard label={title ?? ''} style={sheet}>
         <View style={{ height: '20%' }} />
         <View
           style={{
@@ -74,6 +75,8 @@ export default function OptionModal({ ModalOff, title, btnText, onPress, seleted
           <CloseButton onPress={ModalOff} />
         </View>
         <View
+          role="radiogroup"
+          aria-label={title ?? ''}
           style={{
             height: '50%',
             flexDirection: 'row',

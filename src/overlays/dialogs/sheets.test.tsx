@@ -80,10 +80,15 @@ describe('OptionModal', () => {
     );
     return { onPress, ModalOff };
   };
-  const option = (name: string) => screen.getByRole('button', { name });
+  const option = (name: string) => screen.getByRole('radio', { name });
 
-  it('marks the selected button in green and the other in grey', () => {
+  it('marks the selected button in green and the other in grey, and as the one checked', () => {
     draw(1);
+    expect(screen.getByRole('radiogroup', { name: '정렬 기준' })).toBeTruthy();
+    expect([option('정확도 순'), option('거리 순')].map((o) => o.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'true',
+    ]);
     expect(option('거리 순').style.borderTopColor).toBe(rgb(Color.main_green));
     expect(screen.getByText('거리 순').style.color).toBe(rgb(Color.main_green));
     expect(option('정확도 순').style.borderTopColor).toBe(rgb(Color.buttonUnselect));
@@ -105,7 +110,7 @@ describe('OptionModal', () => {
     const { ModalOff } = draw(0);
     fireEvent.click(screen.getByText('정렬 기준'));
     expect(ModalOff).not.toHaveBeenCalled();
-    fireEvent.click(option('닫기'));
+    fireEvent.click(screen.getByRole('button', { name: '닫기' }));
     fireEvent.click(background());
     expect(ModalOff).toHaveBeenCalledTimes(2);
   });

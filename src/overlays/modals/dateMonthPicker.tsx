@@ -6,6 +6,9 @@ import DialogCard from '../dialogs/DialogCard';
 import { FIRST_PICK_MONTH, currentMonth, toPickerMonth, toStoredMonth } from './monthText';
 import type { ModalBuilder } from './types';
 
+// The picker shows no title of its own; the dialog takes the name its month grid has.
+const MONTH_PICKER_LABEL = '월 선택';
+
 /** Modal 12: the month of the usage history. Closing it stores the month as "YYYYMM". */
 export const dateMonthPicker: ModalBuilder = ({ inputs, put, services, window, pickedMonth }) => {
   const { Picker } = services.monthPicker;
@@ -21,7 +24,10 @@ export const dateMonthPicker: ModalBuilder = ({ inputs, put, services, window, p
 
   return (
     <ModalBackground setModal={onBackground} activeOpacity={0.7}>
-      <DialogCard style={{ width: window.width * 0.8, height: window.height * 0.4 }}>
+      <DialogCard
+        label={MONTH_PICKER_LABEL}
+        style={{ width: window.width * 0.8, height: window.height * 0.4 }}
+      >
         <View style={{ flex: 1 }}>
           <Picker
             value={toPickerMonth(inputs.pickDate) ?? thisMonth}

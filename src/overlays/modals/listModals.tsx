@@ -11,9 +11,12 @@ type ListRow = { name: string; point?: boolean; actions: () => readonly StoreAct
 type ListSheet = { title: string; rows: readonly ListRow[] };
 type ListCode = typeof ModalCode.FAVOURITE_MENU | typeof ModalCode.CARD_MENU;
 
+/** The title of the favourite's menu, which the bookmark rows' menu buttons are named after. */
+export const FAVOURITE_MENU_TITLE = '즐겨찾기 관리';
+
 const LIST_SHEETS: Readonly<Record<ListCode, ListSheet>> = {
   [ModalCode.FAVOURITE_MENU]: {
-    title: '즐겨찾기 관리',
+    title: FAVOURITE_MENU_TITLE,
     rows: [
       {
         name: '수정',

@@ -14,6 +14,8 @@ import type { ModalBuilder } from './types';
 
 const ignoreTap = () => {};
 
+const POPUP_NOTICE_TITLE = '안내 말씀드립니다.';
+
 /** Modal 15: the popup notice of the day, drawn while one is held. */
 export const popupNotice: ModalBuilder = ({
   inputs,
@@ -43,6 +45,7 @@ export const popupNotice: ModalBuilder = ({
   return (
     <ModalBackground setModal={ignoreTap} activeOpacity={NO_PRESS_FEEDBACK}>
       <DialogCard
+        label={POPUP_NOTICE_TITLE}
         style={{
           width: '87.5%',
           height: '61%',
@@ -57,7 +60,7 @@ export const popupNotice: ModalBuilder = ({
             accessibilityRole="header"
             style={{ fontWeight: 'bold', fontSize: 20, color: Color.main_black }}
           >
-            안내 말씀드립니다.
+            {POPUP_NOTICE_TITLE}
           </Text>
         </View>
         <ScrollView style={{ height: '69%', marginHorizontal: 20 }}>

@@ -13,6 +13,7 @@ import type { ModalBuilder } from './types';
 
 const MARGIN = 40;
 const ignoreTap = () => {};
+const STATION_NOTICE_TITLE = '가까운 정류장을 확인하세요!';
 
 /** Modal 14: the nearby stops, with a box against showing the notice again. */
 export const stationViewNoticeModal: ModalBuilder = ({
@@ -34,7 +35,10 @@ export const stationViewNoticeModal: ModalBuilder = ({
       customStyle={{ flexDirection: 'row' }}
     >
       <View style={{ width: MARGIN }} />
-      <DialogCard style={{ flex: 1, backgroundColor: Color.white, borderRadius: 6 }}>
+      <DialogCard
+        label={STATION_NOTICE_TITLE}
+        style={{ flex: 1, backgroundColor: Color.white, borderRadius: 6 }}
+      >
         <Image
           source={{ uri: stationNoticeImage }}
           resizeMode="contain"
@@ -54,7 +58,7 @@ export const stationViewNoticeModal: ModalBuilder = ({
             color: Color.main_black,
           }}
         >
-          가까운 정류장을 확인하세요!
+          {STATION_NOTICE_TITLE}
         </Text>
         <Text
           style={{

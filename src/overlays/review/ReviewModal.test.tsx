@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import {
   applyMiddleware,
@@ -47,7 +47,9 @@ function drawForm(patch: StatePatch = TRIP) {
     toasts: services.toast.shown,
     comment,
     type: (text: string) => fireEvent.change(comment, { target: { value: text } }),
-    tap: (name: string) => fireEvent.click(screen.getByRole('button', { name })),
+    // The scores are one choice of three; the submit bar is a button.
+    tap: (name: string) =>
+      fireEvent.click(screen.getByRole(name === '평가하기' ? 'button' : 'radio', { name })),
   };
 }
 
@@ -73,8 +75,9 @@ describe('the review form', () => {
     const form = drawForm();
     form.tap('보통');
     form.tap('만족');
+    const scores = within(screen.getByRole('radiogroup', { name: '만족도' }));
     const chosen = ['불만족', '보통', '만족'].map((name) =>
-      screen.getByRole('button', { name }).getAttribute('aria-selected'),
+      scores.getByRole('radio', { name }).getAttribute('aria-checked'),
     );
     expect(chosen).toEqual(['false', 'false', 'true']);
   });

@@ -38,6 +38,8 @@ const REVIEW_TEXT = {
   tooLong: '50자 이상은 쓰실수 없습니다.',
   noScore: '만족도를 선택해주세요',
   submit: '평가하기',
+  /** The three scores are one choice, of what the toast asks for. */
+  scoresLabel: '만족도',
 } as const;
 
 const COMMENT_COLOR = '#a8aaa9';
@@ -98,15 +100,19 @@ export default function ReviewModal({ setModal }: ReviewModalProps) {
         justifyContent: 'space-between',
       }}
     >
-      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 16 }}>
+      <View
+        role="radiogroup"
+        aria-label={REVIEW_TEXT.scoresLabel}
+        style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 16 }}
+      >
         {SCORES.map((entry) => {
           const selected = chosen === entry.score;
           return (
             <TouchableOpacity
               key={entry.score}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               activeOpacity={PRESSED_OPACITY}
               style={{ alignItems: 'center' }}
               onPress={() => setChosen(entry.score)}

@@ -1,5 +1,7 @@
 import {
   frameRelayBody,
+  RELAY_CALL_HEADER,
+  RELAY_CALL_VALUE,
   RELAY_COOKIE_HEADER,
   RELAY_ERROR_HEADER,
   RELAY_PATH,
@@ -73,6 +75,8 @@ export function createRelayHttp(
       }
       const form = await formBytes(request.body);
       if (form.type) headers.set('content-type', form.type);
+      // The relay serves only calls that carry its own header, which no form of another site can send.
+      headers.set(RELAY_CALL_HEADER, RELAY_CALL_VALUE);
       let answer: Response;
       try {
         answer = await fetchImpl()(

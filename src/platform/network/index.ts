@@ -1,4 +1,10 @@
-import { frameRelayBody, RELAY_PATH, RELAY_REACH_QUERY, type ReachAnswer } from '../../../web/relayProtocol';
+import {
+  frameRelayBody,
+  RELAY_CALL_HEADERS,
+  RELAY_PATH,
+  RELAY_REACH_QUERY,
+  type ReachAnswer,
+} from '../../../web/relayProtocol';
 import { servedOverHttp } from '../http';
 import type { Network, NetworkInfo } from './types';
 import { reachability, type Reachability } from './reachability';
@@ -26,6 +32,7 @@ export async function probeThroughRelay(
 ): Promise<boolean> {
   const answer = await fetchImpl(`${relayUrl}?${RELAY_REACH_QUERY}`, {
     method: 'POST',
+    headers: RELAY_CALL_HEADERS,
     body: frameRelayBody(serverUrl),
     signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
   });

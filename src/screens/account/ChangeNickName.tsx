@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { t } from '../../common/t';
-import { useServices } from '../../platform/ServicesProvider';
 import type { SceneProps } from '../../shell/navigation';
 import { moveMyInfo, showDrawer } from '../../store/actions/appSystemAction';
 import { apiModifyUserNickname } from '../../store/actions/loginAction';
@@ -13,6 +12,7 @@ import { FieldMessage, StepButton, StepField, StepFrame } from '../common/steps/
 import AccountHeader from './common/AccountHeader';
 import { FIELD_LOOK, textField, tokenOf } from './common/accountRules';
 import { nicknameParams } from './common/modifyUserParams';
+import KeyboardDismissArea from '../../controls/KeyboardDismissArea';
 
 export const NICKNAME_INVALID_TEXT = '공백 없이 6자리 한글 별명을 입력해주세요.';
 
@@ -21,7 +21,6 @@ type Verdict = 'unset' | 'passed' | 'failed';
 /** The account's nickname under the Hangul-only rule; judged only when the field is left. */
 export default function ChangeNickName(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { keyboard } = useServices();
   const accessTk = useSelector((state: RootState) => tokenOf(state.loginData?.accessTk));
   const refreshTk = useSelector((state: RootState) => tokenOf(state.loginData?.refreshTk));
   const storedNickname = useSelector((state: RootState) => textField(state.loginData?.myInfo, 'nickname'));
@@ -64,9 +63,7 @@ export default function ChangeNickName(_props: SceneProps) {
       />
       <View style={styles.body}>
         {/* Behind the controls: a tap that none of them takes puts the keyboard away. */}
-        <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea />
         <View style={styles.guide} pointerEvents="none">
           <Text style={styles.guideText}>{t('titleText.NICKNAME_INPUT_GUIDE_TITLE_TEXT')}</Text>
           <Text style={styles.guideText}>{t('titleText.NICKNAME_INPUT_GUIDE_TITLE_SUB_TEXT')}</Text>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import closeIcon from '../../Asset/Icon/ic_cancel_white_24.svg';
 import { Color } from '../../common/Color';
@@ -15,6 +15,7 @@ import { showConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
 import PasswordStepsBody from './password/PasswordStepsBody';
 import { usePasswordSteps } from './password/usePasswordSteps';
+import KeyboardDismissArea from '../../controls/KeyboardDismissArea';
 
 /** The reset of a forgotten password: an SMS code to a member's number, then one new password. */
 export default function FindPassword(_props: SceneProps) {
@@ -45,9 +46,7 @@ export default function FindPassword(_props: SceneProps) {
 
   return (
     <View style={styles.page}>
-      <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
-        <View style={StyleSheet.absoluteFill} />
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea />
       <View style={styles.top} pointerEvents="box-none">
         <View style={styles.closeRow} pointerEvents="box-none">
           <Pressable accessibilityRole="button" accessibilityLabel={ICON_LABEL.close} onPress={onClose}>

@@ -60,6 +60,7 @@ export default function MyInfo(_props: SceneProps) {
                 <Image
                   source={{ uri: kind.badge }}
                   style={styles.badge}
+                  accessibilityRole="image"
                   accessibilityLabel={kind.badgeLabel}
                 />
               ) : null}

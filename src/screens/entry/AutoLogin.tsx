@@ -42,6 +42,7 @@ export default function AutoLogin(_props: SceneProps) {
         source={{ uri: logo }}
         style={styles.logo}
         resizeMode="contain"
+        accessibilityRole="image"
         accessibilityLabel={Config.SERVICE_NAME}
       />
       <Text style={styles.maker}>{MAKER_LINE}</Text>

@@ -30,6 +30,31 @@ function showLogin() {
 
 describe('Login input check', () => {
   it.each([
+    ['a full entry sends the login', '01012345678', 'Tanui!2345', 1, []],
+    ['a missing number runs the same check as the button', '', 'Tanui!2345', 0, [ID_MESSAGE]],
+  ])("Enter in the password field is the button's press: %s", (_case, phone, password, sent, messages) => {
+    const view = showLogin();
+    view.fill(phone, password);
+    fireEvent.keyDown(passwordField(), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(view.loginRequests()).toHaveLength(sent);
+    expect([ID_MESSAGE, PASSWORD_MESSAGE].filter((message) => screen.queryByText(message))).toEqual(messages);
+  });
+
+  it('lays no stop of the Tab order under the form', () => {
+    showLogin();
+    const stops = [...document.querySelectorAll<HTMLElement>('[tabindex], button, input')].filter(
+      (element) => element.tabIndex >= 0,
+    );
+    expect(stops.map((element) => element.getAttribute('aria-label'))).toEqual([
+      '전화번호를 입력하세요',
+      '비밀번호를 입력하세요',
+      '회원가입',
+      '비밀번호 찾기',
+      '로그인',
+    ]);
+  });
+
+  it.each([
     ['both fields empty', '', '', [ID_MESSAGE, PASSWORD_MESSAGE]],
     ['a number without a password', '01012345678', '', [PASSWORD_MESSAGE]],
     ['a password without a number', '', 'Tanui!2345', [ID_MESSAGE]],

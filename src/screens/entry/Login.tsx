@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import titleImage from '../../Asset/Ilust/ic_kvb_title_dark.svg';
 import { Color } from '../../common/Color';
@@ -8,7 +8,6 @@ import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import InputBase from '../../controls/InputBase';
 import SubmitButton from '../../controls/SubmitButton';
-import { useServices } from '../../platform/ServicesProvider';
 import {
   apiGetSystemOption,
   moveFindPassword,
@@ -30,6 +29,7 @@ import {
   type IdError,
   type PasswordError,
 } from './login/loginRules';
+import KeyboardDismissArea from '../../controls/KeyboardDismissArea';
 
 const ERROR_RED = '#ff5530';
 const FOCUSED_BORDER = '#606261';
@@ -39,7 +39,6 @@ type Field = 'phone' | 'password';
 
 export default function Login(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { keyboard } = useServices();
   const callApiFailed = useSelector((state: RootState) => state.loginData.callApiFailed);
   const loginReturnCode = useSelector((state: RootState) => state.loginData.loginReturnCode);
   const login = useSelector((state: RootState) => state.loginData.login);
@@ -99,11 +98,14 @@ export default function Login(_props: SceneProps) {
   return (
     <View style={styles.root}>
       {/* Behind everything: a tap that no field or control takes puts the keyboard away. */}
-      <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
-        <View style={StyleSheet.absoluteFill} />
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea />
       <View style={styles.titleArea} pointerEvents="none">
-        <Image source={{ uri: titleImage }} style={styles.title} accessibilityLabel="타누이 MOD" />
+        <Image
+          source={{ uri: titleImage }}
+          style={styles.title}
+          accessibilityRole="image"
+          accessibilityLabel="타누이 MOD"
+        />
       </View>
       <View style={styles.panel} pointerEvents="box-none">
         <View style={styles.labelRow} pointerEvents="none">
@@ -141,6 +143,8 @@ export default function Login(_props: SceneProps) {
           borderColor={borderOf('password')}
           onFocusIn={() => setFocused('password')}
           onFocusOut={blur('password')}
+          // The keyboard's submit key in the last field does what "로그인" does.
+          onSubmit={onLogin}
         />
         <View style={styles.links} pointerEvents="box-none">
           <TextLink text={t('btnTitle.SIGN_UP_TEXT_BUTTON')} onPress={() => dispatch(moveSignup())} />

@@ -22,6 +22,7 @@ import type { SceneProps } from '../../shell/navigation';
 import { PAGE_HEIGHT_RATIO, TUTORIAL_PAGES, pageIndexOf } from './tutorial/tutorialPages';
 
 const SKIP_TEXT = '건너뛰기';
+const PAGER_LABEL = '튜토리얼';
 const LAST_PAGE = TUTORIAL_PAGES.length - 1;
 
 /** Six pages on riding a MOD, shown once per installation, then the login. */
@@ -66,6 +67,11 @@ export default function TutorialPage(_props: SceneProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={{ flexGrow: 0 }}
+        // A stop of the Tab order, so that a keyboard turns the pages both ways with the arrow
+        // keys, as a finger's swipe does; the pages snap as they do under a finger.
+        tabIndex={0}
+        role="group"
+        aria-label={PAGER_LABEL}
         testID="tutorial-pager"
       >
         {TUTORIAL_PAGES.map((page, position) => (
@@ -73,6 +79,7 @@ export default function TutorialPage(_props: SceneProps) {
             key={page.image}
             source={{ uri: page.image }}
             resizeMode="stretch"
+            accessibilityRole="image"
             accessibilityLabel={`${position + 1} / ${TUTORIAL_PAGES.length}`}
             style={{ width: pageWidth, height: pageWidth * PAGE_HEIGHT_RATIO }}
           />

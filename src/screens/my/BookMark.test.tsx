@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rgb } from '../../controls/testing/colors';
 import BookMark from './BookMark';
@@ -20,9 +20,12 @@ const show = (favData: unknown, userData: Record<string, unknown> = {}) =>
     appSystemData: { deviceHeight: 844 },
   });
 const rowOf = (main: string) => screen.getByText(main).closest('[role="button"]') as HTMLElement;
-const moreOf = (main: string) => within(rowOf(main)).queryByTestId('cell-right-button');
+// The menu of a row is a button beside its texts, named by the row and the menu.
+const moreOf = (main: string) => screen.queryByRole('button', { name: `${main} 즐겨찾기 관리` });
 const listedPlaces = () =>
-  screen.queryAllByTestId('cell-icon-place').map((icon) => icon.closest('[role="button"]')!.textContent);
+  screen
+    .queryAllByTestId('cell-icon-place')
+    .map((icon) => icon.parentElement!.querySelector('[role="button"]')!.textContent);
 const addButton = () => screen.getByRole('button', { name: '즐겨찾기 추가' });
 const since = (view: ReturnType<typeof show>) => view.actions.map((a) => [a.type, a.payload]);
 
@@ -57,6 +60,8 @@ describe('BookMark rows', () => {
   it('counts a company without a place as missing, a home without one as the home', () => {
     const view = show([fav(1, '집', { bookmarkPoi: '' }), fav(2, '회사', { bookmarkPoi: '' })]);
     expect(moreOf('집')).not.toBeNull();
+    // No button inside a button: the menu sits beside the row's texts.
+    expect(rowOf('집').contains(moreOf('집'))).toBe(false);
     expect(moreOf('회사')).toBeNull();
     view.actions.length = 0;
     fireEvent.click(rowOf('회사'));

@@ -10,6 +10,7 @@ import { t } from '../../common/t';
 import { NO_PRESS_FEEDBACK } from '../../controls/controlDefaults';
 import SubmitButton from '../../controls/SubmitButton';
 import FavRecentCell from '../../map/controls/FavRecentCell';
+import { FAVOURITE_MENU_TITLE } from '../../overlays/modals/listModals';
 import { moveBack, moveBookMarkAdd, moveMapSearch } from '../../store/actions/appSystemAction';
 import { showModal } from '../../store/actions/modalDataAction';
 import { setGoalItem } from '../../store/actions/searchAction';
@@ -38,6 +39,9 @@ import {
 import ScreenHeader from './common/ScreenHeader';
 
 const ADD_GREEN = '#26cc7f';
+
+/** A row's menu button shows only dots: it is named by the row and the menu it opens. */
+const menuLabel = (name: string) => `${name} ${FAVOURITE_MENU_TITLE}`;
 const ADD_FULL = '#bfedd1';
 const ADD_BUTTON_SHARE = 0.062;
 
@@ -120,6 +124,7 @@ export default function BookMark(_props: SceneProps) {
           RightButton={home !== undefined}
           RightButtonImage={moreIcon}
           RightButtonMethod={() => home !== undefined && openMenu('home', home, HOME_NICKNAME)}
+          RightButtonLabel={menuLabel(HOME_NICKNAME)}
         />
         <FavRecentCell
           type="company"
@@ -130,6 +135,7 @@ export default function BookMark(_props: SceneProps) {
           RightButton={companyRegistered}
           RightButtonImage={moreIcon}
           RightButtonMethod={() => companyRegistered && openMenu('company', company, COMPANY_NICKNAME)}
+          RightButtonLabel={menuLabel(COMPANY_NICKNAME)}
         />
         {others.length > 0 ? (
           <ScrollView
@@ -146,6 +152,7 @@ export default function BookMark(_props: SceneProps) {
                 RightButton
                 RightButtonImage={moreIcon}
                 RightButtonMethod={() => openMenu('place', fav)}
+                RightButtonLabel={menuLabel(typeof fav.nickname === 'string' ? fav.nickname : '')}
               />
             ))}
           </ScrollView>

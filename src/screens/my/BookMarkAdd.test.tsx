@@ -24,7 +24,7 @@ const submit = () => fireEvent.keyDown(field(), { key: 'Enter', code: 'Enter', k
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const listed = () =>
   [...document.querySelectorAll('[data-testid^="cell-icon-"]')].map(
-    (icon) => icon.closest('[role="button"]')!.textContent,
+    (icon) => icon.parentElement!.querySelector('[role="button"]')!.textContent,
   );
 
 beforeEach(() => vi.useFakeTimers());

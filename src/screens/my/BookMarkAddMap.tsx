@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { checkData } from '../../common/dataUtil';
@@ -39,6 +39,7 @@ import {
   setBookmarkParams,
   type PickedStop,
 } from './bookmark/bookmarkRules';
+import KeyboardDismissArea from '../../controls/KeyboardDismissArea';
 
 const SUBMIT_GREEN = '#26cc7f';
 const SUBMIT_HEIGHT_SHARE = 0.062;
@@ -125,9 +126,7 @@ export default function BookMarkAddMap(_props: SceneProps) {
       )}
       <View style={[styles.panel, keyboardShown ? styles.panelAlone : null]}>
         {/* Behind the panel's content: a tap that no field or button takes puts the keyboard away. */}
-        <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea />
         {keyboardShown ? null : <GpsButton />}
         {inServiceArea ? null : (
           <AlwaysShowToast

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import dotsImage from '../../Asset/Icon/ic_password_dots.svg';
 import { Color } from '../../common/Color';
@@ -32,6 +32,7 @@ import {
 } from './pay/registerRules';
 import ScreenHeader from './common/ScreenHeader';
 import { useKeptText } from './pay/useKeptText';
+import KeyboardDismissArea from '../../controls/KeyboardDismissArea';
 
 const REFUSED_LOOK = { borderColor: '#ff5530', backgroundcolor: '#fff4f4' } as const;
 
@@ -119,9 +120,7 @@ export default function MyPayRegister(_props: SceneProps) {
     <View style={styles.root}>
       <ScreenHeader title={CARD_TEXTS.registerTitle} onBack={onBack} />
       <View style={styles.body}>
-        <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea />
         {/* Over the layer that puts the keyboard away: only the fields take touches here. */}
         <View style={styles.content} pointerEvents="box-none">
           <Text style={styles.guide} pointerEvents="none">

@@ -16,11 +16,17 @@ const show = (cardData: unknown, storeSelectCardIndex: unknown = 0) =>
   renderScreen(<SelectMyPay navigation={navigationOf('SELECT_MY_PAY')} />, {
     userData: { cardData, storeSelectCardIndex } as never,
   });
-const row = (last: number) => screen.getByRole('button', { name: title(last) });
+// One choice among the cards, named by what its row shows, beginning with the card's title.
+const row = (last: number) =>
+  screen.getByRole('radio', { name: new RegExp(`^${title(last).replace(/\*/g, '\\*')}`) });
 const selectedRows = () =>
-  [1, 2, 3].filter(
-    (last) => screen.queryByRole('button', { name: title(last) }) && within(row(last)).queryByText('선택'),
-  );
+  screen
+    .queryAllByRole('radio')
+    .filter((radio) => radio.getAttribute('aria-checked') === 'true')
+    .map((radio) => {
+      expect(within(radio).queryByText('선택')).not.toBeNull();
+      return [1, 2, 3].find((last) => radio.textContent!.startsWith(title(last)));
+    });
 const pressConfirm = () => fireEvent.click(screen.getByRole('button', { name: '확인' }));
 
 describe('SelectMyPay', () => {

@@ -61,9 +61,9 @@ export default function SelectMyPay(_props: SceneProps) {
           return (
             <TouchableOpacity
               key={position}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              accessibilityState={{ selected: chosen }}
+              // Named by what the row shows: the card, its expiry and the mark of the chosen one.
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
               activeOpacity={PRESSED_OPACITY}
               onPress={() => setSelected(position)}
               style={styles.row}

@@ -118,6 +118,10 @@ describe('Dispatch route list and header', () => {
   ])('lists the trip %s from the slice', async (_state, patch, expected, subColour) => {
     await show(ridingTrip(patch));
     expect(rows()).toEqual(expected);
+    // A list whose items are the rows themselves, with nothing in between.
+    const items = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(items).toEqual(screen.getAllByTestId('route-cell'));
+    expect(items.every((item) => item.parentElement === screen.getByRole('list'))).toBe(true);
     const subLine = within(screen.getAllByTestId('route-cell')[1]).getByText(/^경유지/);
     expect(subLine.style.color).toBe(rgb(subColour));
     // The header names the trip's two ends, which the list's first and last rows name too.

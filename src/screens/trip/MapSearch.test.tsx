@@ -116,7 +116,8 @@ describe('MapSearch stop choice', () => {
     expect(screen.getByText('정류장 아이콘을 눌러 도착 지점을 선택하세요')).toBeTruthy();
     tap(stopIcon('시청'));
     expect(screen.getByTestId('station-popup').textContent).toBe('시청중앙로 1도착지로 선택');
-    expect(screen.getByRole('button', { name: '시청 중앙로 1' })).toBeTruthy();
+    // Named by the two lines it shows.
+    expect(screen.getByRole('button', { name: /^시청\s?중앙로 1$/ })).toBeTruthy();
     expect(pressConfirm()).toEqual([
       ['SET_SELECT_MAP_STATION_MARKER_INDEX', null],
       ['SET_GOAL_ITEM', place(1)],

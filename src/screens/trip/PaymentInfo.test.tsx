@@ -340,6 +340,20 @@ describe('PaymentInfo', () => {
     ]);
   });
 
+  it.each([
+    ['"설정"', () => press('설정')],
+    ['the close mark', () => press('닫기')],
+  ])('holds the keyboard in the passenger panel and gives the focus back to "수정" after %s', (_c, close) => {
+    const { services } = show();
+    press('수정');
+    const panel = screen.getByRole('dialog', { name: '탑승 인원 설정' });
+    // Not modal: the route header above stays in use while the panel is open.
+    expect(services.dialogFocus.held).toEqual([{ dialog: panel, modal: false }]);
+    close();
+    expect(services.dialogFocus.held).toEqual([]);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '수정' }));
+  });
+
   it('closes the passenger panel when the rider leaves', () => {
     const view = show();
     press('수정');

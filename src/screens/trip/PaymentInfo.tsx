@@ -80,6 +80,9 @@ export default function PaymentInfo(_props: SceneProps) {
   const refreshTk = useSelector((s: RootState) => s.loginData.refreshTk);
 
   const savedCounts = useRef<PassengerCounts>(FIRST_SHOW_COUNTS);
+  // "수정" is drawn anew when the passenger panel closes; the focus goes back to the new one.
+  const editButton = useRef<View>(null);
+  const panelWasOpen = useRef(false);
   // One call per visit: the call moves to the waiting screen, and a later press must not resend.
   const called = useRef(false);
 
@@ -125,6 +128,11 @@ export default function PaymentInfo(_props: SceneProps) {
     dispatch(clearPassengerData(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clearPassengerFlag]);
+
+  useEffect(() => {
+    if (passengerSelectView !== true && panelWasOpen.current) editButton.current?.focus();
+    panelWasOpen.current = passengerSelectView === true;
+  }, [passengerSelectView]);
 
   const onStep = (field: PassengerField, step: CountStep) => {
     const result = stepCount(counts, field, step);
@@ -216,6 +224,7 @@ export default function PaymentInfo(_props: SceneProps) {
             cardName={selectCardName(card)}
             expired={expired}
             onEditPassengers={openPassengers}
+            editRef={editButton}
             onChooseCard={() => dispatch(moveSelectMyPay())}
             onCall={callMod}
           />

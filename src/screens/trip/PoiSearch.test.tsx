@@ -156,7 +156,7 @@ describe('PoiSearch list', () => {
 
   it('searches a recent text again when it is tapped', () => {
     const view = showPoiSearch([recentList([{ name: '세종시청', type: 'search', address: '' }])]);
-    view.tap(/세종시청/);
+    view.tap('세종시청');
     expect(view.field().value).toBe('세종시청');
     view.wait(500);
     expect(view.searches()).toHaveLength(1);

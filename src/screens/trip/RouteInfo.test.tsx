@@ -124,6 +124,9 @@ describe('RouteInfo', () => {
     expect(getByWholeText('14:25분~35분 승차지에서 출발')).toBeTruthy();
     expect(screen.getByText('14:35~47분 이동 예상')).toBeTruthy();
     expect(screen.getByText('즉시호출')).toBeTruthy();
+    // The route is the one choice of the list, named by what its row shows from the tag on.
+    const route = screen.getByRole('radio', { name: /^즉시호출\s?14:25분~35분 승차지에서 출발/ });
+    expect(route.getAttribute('aria-checked')).toBe('true');
 
     const markers = mapOf(view).markers as MapMarker[];
     expect(markers.map((m) => [m.type, m.description])).toEqual([

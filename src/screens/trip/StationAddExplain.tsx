@@ -45,6 +45,7 @@ export default function StationAddExplain(_props: SceneProps) {
                   <Image
                     source={{ uri: waypointIllust }}
                     style={styles.illust}
+                    accessibilityRole="image"
                     accessibilityLabel="경유지 안내 그림"
                   />
                 ) : null}

@@ -59,7 +59,8 @@ describe('Ticket', () => {
 
   it('loads the picture from the address the server gives', () => {
     show({ ...trip, ticketData: TICKET_ADDRESS });
-    const picture = screen.getByRole('img', { name: 'QR 코드' });
+    // The image and the picture inside it, which a browser reads as part of the image alone.
+    const [picture] = screen.getAllByRole('img', { name: 'QR 코드' });
     expect(picture.querySelector('img')?.getAttribute('src') ?? picture.getAttribute('src')).toBe(
       TICKET_ADDRESS,
     );

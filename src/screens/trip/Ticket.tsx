@@ -112,6 +112,7 @@ export default function Ticket(_props: SceneProps) {
               source={{ uri: code.uri }}
               style={styles.qrImage}
               resizeMode="contain"
+              accessibilityRole="image"
               accessibilityLabel={T.qrLabel}
             />
           ) : null}

@@ -1,22 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Color } from '../../../common/Color';
-import { useServices } from '../../../platform/ServicesProvider';
 import AccountHeader from '../common/AccountHeader';
+import KeyboardDismissArea from '../../../controls/KeyboardDismissArea';
 
 type Props = { title: string; onBack: () => void; guide: string | null; children: ReactNode };
 
 /** The white page of a logged-in member's SMS-checked change: bar, step guide, step. */
 export default function CertificationPage({ title, onBack, guide, children }: Props) {
-  const { keyboard } = useServices();
   return (
     <View style={styles.page}>
       <AccountHeader title={title} onBack={onBack} />
       <View style={styles.body}>
         {/* Behind the step: a tap that no field or button takes puts the keyboard away. */}
-        <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea />
         {guide !== null ? (
           <Text style={styles.guide} pointerEvents="none">
             {guide}

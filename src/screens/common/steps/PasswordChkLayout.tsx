@@ -23,7 +23,12 @@ function RuleLine({ text, typed, met }: { text: string; typed: boolean; met: boo
   return (
     <View style={styles.line}>
       {ticked ? (
-        <Image source={{ uri: checkIcon }} style={styles.icon} accessibilityLabel="조건 충족" />
+        <Image
+          source={{ uri: checkIcon }}
+          style={styles.icon}
+          accessibilityRole="image"
+          accessibilityLabel="조건 충족"
+        />
       ) : null}
       <Text style={[styles.text, { color: !typed || met ? GREY : RED }]}>{text}</Text>
     </View>

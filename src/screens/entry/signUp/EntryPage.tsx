@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import closeIcon from '../../../Asset/Icon/ic_cancel_white_24.svg';
 import { Color } from '../../../common/Color';
 import { Config } from '../../../common/Config';
 import { ICON_LABEL } from '../../../controls/controlDefaults';
 import { useServices } from '../../../platform/ServicesProvider';
+import KeyboardDismissArea from '../../../controls/KeyboardDismissArea';
 
 type Props = {
   /** Asks whether to give the sign-up up; the keyboard is put away first. */
@@ -27,9 +28,7 @@ export default function EntryPage({ onClose, header, children }: Props) {
   };
   return (
     <View style={[styles.page, { height: Config.FINAL_HEIGHT > 0 ? Config.FINAL_HEIGHT : '100%' }]}>
-      <TouchableWithoutFeedback accessible={false} onPress={() => keyboard.dismiss()}>
-        <View style={StyleSheet.absoluteFill} />
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea />
       <View style={styles.top} pointerEvents="box-none">
         <View style={styles.closeRow} pointerEvents="box-none">
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={ICON_LABEL.close} onPress={close}>

@@ -1,22 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { passengerCounts, passengerText, wonText } from './usageHistory';
-
-describe('the amount of a trip', () => {
-  it.each([
-    [1500, '1,500원'],
-    ['1500', '1,500원'],
-    ['+1500', '1,500원'],
-    ['1.5e3', '1,500원'],
-    [0, '0원'],
-    [-100, ''],
-    ['', ''],
-    ['1,500', ''],
-    ['0x5dc', ''],
-    [null, ''],
-  ])('%j shows as %j', (amount, shown) => {
-    expect(wonText(amount)).toBe(shown);
-  });
-});
+import { passengerCounts, passengerText } from './usageHistory';
 
 describe('the passengers of a trip', () => {
   const trip = (itemDetail: unknown) => ({ demandId: 'D1', itemDetail });

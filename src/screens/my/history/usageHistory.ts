@@ -1,7 +1,7 @@
 // Reading the trips of the usage history as the server lists them. A field of the wrong kind
 // reads as absent, so that one odd answer leaves a row empty instead of the screen broken.
-import { checkData, formatWon } from '../../../common/dataUtil';
-import { countOf, numberOf } from '../../../common/numberText';
+import { checkData } from '../../../common/dataUtil';
+import { countOf } from '../../../common/numberText';
 import { isRecord, jsonRecordOf } from '../../../store/asyncActions';
 import type { UsageHistory } from '../../../store/actions/serviceAction';
 import { clockText, dateTimeText } from '../common/timeText';
@@ -26,14 +26,8 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/**
- * An amount in won with Korean digit grouping, as "1,500원"; "" when it cannot be read. No trip
- * is charged less than nothing, so an amount below zero is a broken record and shows as a missing one.
- */
-export function wonText(value: unknown): string {
-  const amount = numberOf(value);
-  return amount === null || amount < 0 ? '' : `${formatWon(amount)}원`;
-}
+/** A trip's amount as "1,500원"; a value that is no amount in won shows as a missing one. */
+export { wonText } from '../../../common/dataUtil';
 
 export function isNoShow(trip: UsageHistory): boolean {
   return textOf(trip.demandState) === NO_SHOW_STATE;

@@ -65,7 +65,7 @@ function RouteCell({ type, title, image, time, stopLen, isBoarding, notBorderBot
   const pin = type === RouteCellType.ORIGIN || type === RouteCellType.DESTINATION;
   const subLine = routeCellSubLine(type, stopLen, time, isBoarding);
   return (
-    <View style={styles.row} testID="route-cell">
+    <View role="listitem" style={styles.row} testID="route-cell">
       <View style={styles.rail}>
         <RailLink link={UPPER_LINK[type] ?? 'dotted'} at="upper" />
         <View style={styles.iconBox}>

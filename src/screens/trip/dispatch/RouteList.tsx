@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '../../../store/rootReducer';
 import RouteCell from './RouteCell';
@@ -12,19 +12,22 @@ function RouteList() {
   const view = useSelector(routeListView, shallowEqual);
   const rows = useMemo(() => createPathItemData(view), [view]);
   return (
-    <ScrollView style={styles.list} showsVerticalScrollIndicator={false} accessibilityRole="list">
-      {rows.map((row, position) => (
-        <RouteCell
-          key={row.type}
-          type={row.type}
-          title={row.title}
-          image={row.image}
-          time={row.time}
-          isBoarding={row.isBoarding}
-          stopLen={view.stopLen}
-          notBorderBottom={position === rows.length - 1}
-        />
-      ))}
+    <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+      {/* The list is the rows' own parent: a scroll view puts a box of its own between them. */}
+      <View role="list">
+        {rows.map((row, position) => (
+          <RouteCell
+            key={row.type}
+            type={row.type}
+            title={row.title}
+            image={row.image}
+            time={row.time}
+            isBoarding={row.isBoarding}
+            stopLen={view.stopLen}
+            notBorderBottom={position === rows.length - 1}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 }

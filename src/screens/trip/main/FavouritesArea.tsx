@@ -52,6 +52,8 @@ export default function FavouritesArea(props: FavouritesAreaProps) {
                   SubText={typeof fav.bookmarkPoi === 'string' ? fav.bookmarkPoi : undefined}
                   CheckPMethod
                   PMethod={() => onJump(fav)}
+                  // A row keeps its height: a long name is cut rather than spread over the rows.
+                  numberOfLines={1}
                 />
               </View>
             ),

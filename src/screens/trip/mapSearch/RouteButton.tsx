@@ -14,7 +14,7 @@ export type RouteButtonProps = {
   /** Accepted from callers; the button keeps one size of text and is never disabled. */
   fontSize?: unknown;
   disabled?: unknown;
-  /** Read out when the button shows no text; the shown texts otherwise. */
+  /** Read out when the button shows no text; a button that shows some is named by it. */
   accessibilityLabel?: string;
 };
 
@@ -36,7 +36,7 @@ export default function RouteButton({
       // One record, not a list: a list of two would read as the normal and the disabled look.
       style={{ ...BOX, width: given(width, '95%'), height: given(height, 70), margin: given(margin, 10) }}
       onPress={onPress}
-      accessibilityLabel={shown !== '' ? shown : accessibilityLabel}
+      accessibilityLabel={shown !== '' ? undefined : accessibilityLabel}
     >
       {main !== null ? (
         <>

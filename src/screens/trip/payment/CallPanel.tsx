@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import callLine from '../../../Asset/Icon/ic_call_line.svg';
 import creditCardIcon from '../../../Asset/Icon/ic_credit_card.svg';
@@ -28,6 +29,8 @@ export type CallPanelProps = {
   cardName: string;
   expired: boolean;
   onEditPassengers: () => void;
+  /** The view of "수정", which takes the focus back when the passenger panel closes. */
+  editRef?: Ref<View>;
   onChooseCard: () => void;
   onCall: () => void;
 };
@@ -104,7 +107,7 @@ function DirectCallBlock({ total, onCall }: CallPanelProps) {
 
 /** The panel of a call: who rides, what it costs and with which card, and the call itself. */
 export default function CallPanel(props: CallPanelProps) {
-  const { payMode, passengerSummary, onEditPassengers } = props;
+  const { payMode, passengerSummary, onEditPassengers, editRef } = props;
   return (
     <View>
       <View style={styles.noticeRow}>
@@ -117,6 +120,7 @@ export default function CallPanel(props: CallPanelProps) {
           <Text style={styles.summary}>{passengerSummary}</Text>
         </View>
         <SubmitButton
+          ref={editRef}
           text="수정"
           width={64}
           height={36}

@@ -7,6 +7,7 @@ import { Color } from '../../../common/Color';
 import { formatWon } from '../../../common/dataUtil';
 import { ICON_LABEL } from '../../../controls/controlDefaults';
 import SubmitButton from '../../../controls/SubmitButton';
+import { useDialogShell } from '../../../overlays/dialogs/useDialogShell';
 import { unitPriceOf, type PriceTable } from './fare';
 import {
   PASSENGER_CLASSES,
@@ -28,8 +29,11 @@ export type PassengerPanelProps = {
 
 /** The passenger counters; "설정" keeps the counts, the close mark takes them back. */
 export default function PassengerPanel({ counts, prices, onStep, onClose, onSet }: PassengerPanelProps) {
+  // It takes the call panel's place over the map, and the route header above stays in use:
+  // the panel keeps the keyboard while it is open but hides nothing of the screen.
+  const dialog = useDialogShell({ label: PANEL_TITLE, modal: false });
   return (
-    <View>
+    <View {...dialog}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{PANEL_TITLE}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={ICON_LABEL.close} onPress={onClose}>
@@ -48,7 +52,7 @@ export default function PassengerPanel({ counts, prices, onStep, onClose, onSet 
                 {price === null ? '' : `  · ${formatWon(price)}원`}
               </Text>
             </View>
-            <View style={styles.counter}>
+            <View style={styles.counter} role="group" aria-label={`${item.label} 인원`}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${item.label} 인원 줄이기`}
@@ -57,9 +61,7 @@ export default function PassengerPanel({ counts, prices, onStep, onClose, onSet 
               >
                 <Image source={{ uri: count === 0 ? minusDisabled : minusNormal }} style={styles.icon} />
               </Pressable>
-              <Text style={styles.count} accessibilityLabel={`${item.label} 인원`}>
-                {count}
-              </Text>
+              <Text style={styles.count}>{count}</Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${item.label} 인원 늘리기`}

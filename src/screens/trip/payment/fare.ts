@@ -1,13 +1,8 @@
-import { numberOf } from '../../../common/numberText';
+import { wonAmountOf } from '../../../common/numberText';
 import { PASSENGER_CLASSES, type PassengerClass, type PassengerCounts } from './passengerClass';
 
 /** Unit prices in won by class key, as far as the fare answer gave a usable number. */
 export type PriceTable = Readonly<Partial<Record<PassengerClass['key'], number>>>;
-
-function priceOf(value: unknown): number | null {
-  const price = numberOf(value);
-  return price !== null && price >= 0 ? price : null;
-}
 
 /**
  * The first three rows of the fare answer as a table, or null while there is no answer (or it
@@ -19,7 +14,7 @@ export function priceTableOf(appPrice: unknown): PriceTable | null {
   for (const row of appPrice.slice(0, 3)) {
     if (row === null || typeof row !== 'object') continue;
     const { type, price } = row as { type?: unknown; price?: unknown };
-    const amount = priceOf(price);
+    const amount = wonAmountOf(price);
     if (typeof type === 'string' && amount !== null) table[type] = amount;
   }
   return table;
@@ -43,5 +38,6 @@ export function fareOf(counts: PassengerCounts, table: PriceTable | null): numbe
     if (price === null) return null;
     fare += count * price;
   }
-  return fare;
+  // Prices each within reach can still add up beyond what a number holds exactly.
+  return Number.isSafeInteger(fare) ? fare : null;
 }

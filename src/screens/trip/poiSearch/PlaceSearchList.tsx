@@ -20,7 +20,7 @@ type Props = {
 export default function PlaceSearchList({ rows, keywordEmpty, onPlacePress, onRecentTextPress }: Props) {
   const dispatch = useDispatch();
   return (
-    <View style={styles.listArea}>
+    <View style={styles.listArea} testID="place-list-ground">
       {keywordEmpty ? (
         <View style={styles.header}>
           <Text style={styles.headerText}>{t('infoText.RECENT_SEARCH')}</Text>
@@ -42,6 +42,7 @@ export default function PlaceSearchList({ rows, keywordEmpty, onPlacePress, onRe
               PMethod={() => (textSearch ? onRecentTextPress(entry) : onPlacePress(entry))}
               RightButton={textSearch || keywordEmpty}
               RightButtonMethod={(main: unknown) => dispatch(delRecentSearchData(String(main ?? name)))}
+              RightButtonLabel={`${name} ${RECENT_DELETE_WORD}`}
             />
           );
         })}
@@ -49,6 +50,9 @@ export default function PlaceSearchList({ rows, keywordEmpty, onPlacePress, onRe
     </View>
   );
 }
+
+// The cross of a recent entry takes it off the list.
+const RECENT_DELETE_WORD = '삭제';
 
 const styles = StyleSheet.create({
   listArea: { flex: 1, alignSelf: 'stretch', backgroundColor: Color.minGray },

@@ -11,7 +11,7 @@ const EMPTY_TEXTS = Object.freeze({
 export default function PoiEmptyState({ submitted }: { submitted: boolean }) {
   const texts = submitted ? EMPTY_TEXTS.submitted : EMPTY_TEXTS.browsing;
   return (
-    <View style={styles.ground}>
+    <View style={styles.ground} testID="place-list-ground">
       <Image source={{ uri: noticeIcon }} style={styles.icon} />
       <Text style={styles.title}>{`${texts.first} 없습니다.`}</Text>
       <Text style={styles.hint}>{texts.hint}</Text>
@@ -20,7 +20,8 @@ export default function PoiEmptyState({ submitted }: { submitted: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, alignItems: 'center', paddingTop: 80, backgroundColor: '#f7f8f7' },
+  // The screen centres its children; the ground still fills the list area from side to side.
+  ground: { flex: 1, alignSelf: 'stretch', alignItems: 'center', paddingTop: 80, backgroundColor: '#f7f8f7' },
   icon: { width: 40, height: 40, marginBottom: 14 },
   title: { fontSize: 16, fontWeight: 'bold', color: Color.main_black },
   hint: { fontSize: 13, color: Color.subText, marginTop: 6 },

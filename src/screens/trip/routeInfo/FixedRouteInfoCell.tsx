@@ -45,9 +45,9 @@ export default function FixedRouteInfoCell({
   const tagged = checkData(lineTag);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: selected === true }}
-      accessibilityLabel={`${pickUp} 승차지에서 출발, ${travel}`}
+      // One choice among the routes, named by the texts it shows, its tag first.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected === true }}
       onPress={() => onPress?.()}
       style={[
         styles.cell,

@@ -27,6 +27,7 @@ function QrCodeView({ value, size }: QrCodeViewProps) {
     <Image
       source={{ uri: picture }}
       style={{ width: size, height: size }}
+      accessibilityRole="image"
       accessibilityLabel={TicketTexts.qrLabel}
       testID="ticket-qr"
     />
