@@ -53,6 +53,35 @@ describe('the map surface', () => {
   });
 });
 
+describe('a marker caption through a zoom', () => {
+  it('is written only when the zoom takes it into its range or out of it', async () => {
+    open(null);
+    const marker = surface!.addMarker({
+      position: { latitude: 36.5, longitude: 127.3 },
+      width: 24,
+      height: 32,
+      rank: 0,
+      order: 0,
+      caption: { text: '시청 앞', minZoom: 14, maxZoom: 20, textSize: 12 },
+    });
+    const caption = marker.content.parentElement!.querySelector<HTMLElement>('.mod-marker-caption')!;
+    expect(caption.hidden).toBe(false);
+    const writes: MutationRecord[] = [];
+    const watcher = new MutationObserver((records) => writes.push(...records));
+    watcher.observe(caption, { attributes: true, childList: true, characterData: true, subtree: true });
+    const zoomTo = async (zoom: number) => {
+      surface!.moveToRegion({ latitude: 36.5, longitude: 127.3, zoom });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    for (const zoom of [15.5, 16, 17.25, 19]) await zoomTo(zoom);
+    expect(writes).toEqual([]);
+    await zoomTo(13);
+    expect(caption.hidden).toBe(true);
+    expect(writes).toHaveLength(1);
+    watcher.disconnect();
+  });
+});
+
 describe('a finger moving over the map', () => {
   const move = (type: string, init: EventInit & { pointerType?: string } = {}) => {
     const event = new Event(type, { bubbles: true, cancelable: true });

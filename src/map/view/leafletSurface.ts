@@ -32,15 +32,20 @@ function zIndexOffset(spec: SurfaceMarkerSpec): number {
   return Math.round(spec.rank) * RANK_STEP + Math.round(spec.order) * ORDER_STEP;
 }
 
-// Called for every marker on every frame of a pinch: it writes only what changed, since each
-// write to a marker's element costs the browser a new style pass.
-function showCaption(element: HTMLElement, caption: MarkerCaption | null | undefined, zoom: number): void {
+/** Whether a caption shows at `zoom`: it has text and the zoom lies in its range. */
+function captionShown(caption: MarkerCaption | null | undefined, zoom: number): boolean {
+  return !!caption && caption.text !== '' && zoom >= caption.minZoom && zoom <= caption.maxZoom;
+}
+
+// Written when a marker is made or changed, and only what changed: each write to a marker's
+// element costs the browser a new style pass.
+function writeCaption(element: HTMLElement, caption: MarkerCaption | null | undefined, zoom: number): void {
   // Text only: stop names come from the server and must never become markup.
   const text = caption ? caption.text : '';
   if (element.textContent !== text) element.textContent = text;
   const fontSize = caption && text !== '' ? `${caption.textSize}px` : '';
   if (element.style.fontSize !== fontSize) element.style.fontSize = fontSize;
-  const hidden = !caption || text === '' || !(zoom >= caption.minZoom && zoom <= caption.maxZoom);
+  const hidden = !captionShown(caption, zoom);
   if (element.hidden !== hidden) element.hidden = hidden;
 }
 
@@ -257,9 +262,21 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
       });
       marker.addTo(map);
 
-      const refreshCaption = () => showCaption(caption, spec.caption, map.getZoom());
+      // Asked again on every frame of a zoom: it looks at the zoom alone, and touches the element
+      // only when the caption comes into its range or leaves it.
+      let shown = captionShown(spec.caption, map.getZoom());
+      const refreshCaption = () => {
+        const now = captionShown(spec.caption, map.getZoom());
+        if (now === shown) return;
+        shown = now;
+        caption.hidden = !now;
+      };
+      const rewriteCaption = () => {
+        writeCaption(caption, spec.caption, map.getZoom());
+        shown = !caption.hidden;
+      };
       captions.add(refreshCaption);
-      refreshCaption();
+      rewriteCaption();
 
       return {
         content,
@@ -274,7 +291,7 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
           }
           if (next.width !== previous.width || next.height !== previous.height) marker.setIcon(iconOf(next));
           if (zIndexOffset(next) !== zIndexOffset(previous)) marker.setZIndexOffset(zIndexOffset(next));
-          refreshCaption();
+          rewriteCaption();
         },
         remove: () => {
           captions.delete(refreshCaption);
