@@ -13,7 +13,7 @@ import { RIDER_CONTEXT, pressLogin } from './rider';
 import { STOPS } from './startup/marks';
 import type { Bench, BenchFigure } from './types';
 
-const RUNS = Number(process.env.MAINMAP_RUNS ?? 7);
+const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const MAIN_THREAD_TARGET = 1.3;
 const LONG_TASK_MS = 50;

@@ -13,7 +13,7 @@ import type { Marks } from './startup/marks';
 import { THROTTLED, rideRoad, type Road, type Throttle } from './startup/road';
 import type { Bench, BenchFigure } from './types';
 
-const RUNS = Number(process.env.STARTUP_RUNS ?? 7);
+const RUNS = 7;
 
 // The waits the Parts ask for, which every page measured waits too.
 const INTRO_WAIT_MS = 2000;
@@ -101,7 +101,7 @@ function figuresOf(runs: Runs, label: string, throttled: boolean): BenchFigure[]
       unit: bytes ? 'bytes' : 'ms',
       ratio: app / minimal,
       target: throttled ? (TARGETS as Partial<Record<Key, number>>)[key] : undefined,
-      note: `${files}minimal ${shown(minimal)}${floorNote}`,
+      note: `${files}floor: the minimal page, ${shown(minimal)}${floorNote}`,
     });
     const fixed = FIXED_MS[key];
     if (fixed !== undefined) {
@@ -110,7 +110,7 @@ function figuresOf(runs: Runs, label: string, throttled: boolean): BenchFigure[]
         value: app - fixed,
         unit: 'ms',
         ratio: (app - fixed) / (minimal - fixed),
-        note: `minimal ${(minimal - fixed).toFixed(0)} ms${Number.isNaN(floor) ? '' : `; fair floor ${(floor - fixed).toFixed(0)} ms`}`,
+        note: `floor: the minimal page, ${(minimal - fixed).toFixed(0)} ms${Number.isNaN(floor) ? '' : `; fair floor ${(floor - fixed).toFixed(0)} ms`}`,
       });
     }
   }

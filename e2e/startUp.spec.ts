@@ -35,7 +35,8 @@ test('from the intro through the login to the main map the server hears only the
   await expect(page.getByTestId('scene-MAIN')).toBeVisible();
   await expect(page.getByText('안내 말씀드립니다.')).toBeVisible();
   // Code fetched ahead, the main scene's and the map's among it, asks the server nothing.
-  const paths = async () => ((await servers.control('requests')) as { path: string }[]).map((r) => r.path).sort();
+  const paths = async () =>
+    ((await servers.control('requests')) as { path: string }[]).map((r) => r.path).sort();
   await expect
     .poll(paths)
     .toEqual(
