@@ -1,5 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 
 const webExtensions = [
   '.web.tsx',
@@ -47,6 +48,39 @@ export function woff2Only(): Plugin {
   };
 }
 
+// The start picture's script draws the picture and then asks for the core (the store, the flows
+// and the intro), whose request then waits a whole round trip before its first byte. A second
+// script of a few bytes, named by the page beside the first, asks for the core as soon as it
+// arrives: the core's request is under way while the first script still comes in, and its bytes
+// follow right after that script's, instead of one round trip after it has run. It fetches the
+// core only; the first script imports it as before and gets the same module.
+export function earlyCore(coreName = 'AppCore'): Plugin {
+  let base = '/';
+  return {
+    name: 'early-core',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      const core = Object.values(bundle).find(
+        (file) => file.type === 'chunk' && file.isDynamicEntry && file.name === coreName,
+      );
+      const page = bundle['index.html'];
+      if (core === undefined || page?.type !== 'asset') return;
+      const source = `import('./${core.fileName.split('/').pop()}').catch(() => {});\n`;
+      const digest = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+      const fileName = `assets/startCore-${digest}.js`;
+      this.emitFile({ type: 'asset', fileName, source });
+      page.source = String(page.source).replace(
+        /(\s*)<script type="module"/,
+        `$1<script type="module" async src="${base}${fileName}"></script>$&`,
+      );
+    },
+  };
+}
+
 // The dev server fronts the same relay as web/server.ts, so the app's transport works unchanged.
 function devRelay(mode: string): Plugin {
   return {
@@ -74,7 +108,7 @@ export default defineConfig(({ mode }) => ({
   root: here('./src'),
   publicDir: false,
   envDir: here('.'),
-  plugins: [svgNativeModules(), woff2Only(), devRelay(mode)],
+  plugins: [svgNativeModules(), woff2Only(), devRelay(mode), earlyCore()],
   resolve: sharedResolve,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -92,6 +126,12 @@ export default defineConfig(({ mode }) => ({
     // which is the measure that matters; Vite's fixed 500 kB line would only repeat itself.
     chunkSizeWarningLimit: 1000,
     rolldownOptions: {
+      output: {
+        // A file of code that several scene files share is named for what it is, not after
+        // whichever of its modules came first.
+        chunkFileNames: (chunk) =>
+          chunk.isEntry || chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/shared-[hash].js',
+      },
       // react-native-web marks its modules "use client"; that only matters to server components.
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

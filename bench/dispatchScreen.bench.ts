@@ -262,6 +262,11 @@ export const bench: Bench = {
   run: async (): Promise<BenchFigure[]> => {
     await buildApp();
     const trip = await measure();
+    // Every tick of the trip polls, and the rider is still riding at its end: anything else
+    // measured a trip that did not happen.
+    const ticks = TRIP_MINUTES * TICKS_PER_MINUTE;
+    if (trip.polls < ticks) throw new Error(`the trip polled ${trip.polls} times in ${ticks} ticks`);
+    if (trip.scene !== 'scene-DISPATCH') throw new Error(`the trip ended on ${trip.scene || 'no scene'}`);
     const [base, end] = [trip.samples[0], trip.samples.at(-1)!];
     const hour = at(trip, 60);
     const codeGrowth = (from: Sample, to: Sample) => mib(to.code - from.code);

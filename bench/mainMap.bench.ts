@@ -1,50 +1,31 @@
-// The main map with every stop of the region, in Chromium. Each run loads the benchmark page
-// afresh: the main screen draws its map once empty and then with the server double's stop list
-// as its stop markers; then a rider's gestures (pinch and wheel to zoom in and out, drag to pan)
-// run on a phone four times slower. The same gestures on a bare Leaflet map with the same stops
-// as plain markers are the floor. Per gesture it gives the long tasks (their number, the longest,
-// their time), the main thread's busy time, and the store updates each camera move makes.
-import path from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
+// The main map's gestures on a phone four times slower, in Chromium: the real main screen (the
+// app's own build, its navigator, its store with every flow and its overlays) after a real login
+// against the server double, with every stop of the region on its map; the floor is bare Leaflet
+// in a box of the same size with the same stops as plain markers. Pinch and wheel zoom in and out
+// and a one-finger drag there and back; per kind, the main thread's busy time and the long tasks.
+// App and floor runs take turns, each in a page of its own.
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { startMockServer } from '../mock-server/server';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
-import { startWebServer } from '../web/server';
-import type { GestureFigures } from './mainMap/gesture';
-import { MAP_BOX, type BenchWindow, type MainMapTimes } from './mainMap/page';
-import { BENCH_HOST, OUT, ROOT } from './build';
+import { BENCH_HOST, buildPage, servePage } from './build';
+import { GESTURE_PROBE, beginGesture, endGesture, type GestureFigures } from './mainMap/gestureProbe';
+import { RIDER_CONTEXT, pressLogin } from './rider';
+import { STOPS } from './startup/marks';
 import type { Bench, BenchFigure } from './types';
 
-const RUNS = 5;
+const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const PAGE_DIST = path.join(OUT, `mainMap-${BENCH_HOST}`);
+const MAIN_THREAD_TARGET = 1.3;
+const LONG_TASK_MS = 50;
+const UI_WAIT = { timeout: 60_000 } as const;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function buildPage(): Promise<void> {
-  await build({
-    configFile: path.join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    mode: 'production',
-    root: path.join(ROOT, 'bench/mainMap'),
-    build: { outDir: PAGE_DIST, emptyOutDir: true },
-  });
-}
-
 type GestureName = 'pinch' | 'wheel' | 'drag';
-type Gesture = { name: GestureName; run: (page: Page) => Promise<void> };
+type Gesture = { name: GestureName; run: (page: Page, cdp: CDPSession) => Promise<void> };
 
-const CENTRE = { x: MAP_BOX.width / 2, y: MAP_BOX.height / 2 };
-
-// Two fingers spreading and closing again, a mouse wheel turned in and out, and one finger
-// dragging the map and back.
-const GESTURES: readonly Gesture[] = [
-  { name: 'pinch', run: (page) => pinch(page, 2) },
-  { name: 'pinch', run: (page) => pinch(page, 0.5) },
-  { name: 'wheel', run: (page) => wheel(page, -1) },
-  { name: 'wheel', run: (page) => wheel(page, 1) },
-  { name: 'drag', run: (page) => drag(page, -140, -90) },
-  { name: 'drag', run: (page) => drag(page, 140, 90) },
-];
+// The middle of the main screen's map box on the benchmark's 390 by 844 window.
+const CENTRE = { x: 390 / 2, y: (844 * 0.43 + 10) / 2 };
 
 // A wheel turned for half a second, notch by notch.
 const WHEEL_NOTCHES = 12;
@@ -59,23 +40,20 @@ async function wheel(page: Page, direction: -1 | 1): Promise<void> {
   }
 }
 
-async function pinch(page: Page, scaleFactor: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+async function pinch(cdp: CDPSession, scaleFactor: number): Promise<void> {
   await cdp.send('Input.synthesizePinchGesture', {
     ...CENTRE,
     scaleFactor,
     relativeSpeed: 600,
     gestureSourceType: 'touch',
   });
-  await cdp.detach();
 }
 
 // A finger drag in even steps about a frame apart, as a phone's touch screen reports one.
 const DRAG_STEPS = 20;
 const FRAME_MS = 16;
 
-async function drag(page: Page, xDistance: number, yDistance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+async function drag(cdp: CDPSession, xDistance: number, yDistance: number): Promise<void> {
   const at = (step: number) => [
     { x: CENTRE.x + (xDistance * step) / DRAG_STEPS, y: CENTRE.y + (yDistance * step) / DRAG_STEPS },
   ];
@@ -85,78 +63,88 @@ async function drag(page: Page, xDistance: number, yDistance: number): Promise<v
     await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
+
+// Two fingers spreading and closing again, a mouse wheel turned in and out, and one finger
+// dragging the map and back.
+const GESTURES: readonly Gesture[] = [
+  { name: 'pinch', run: (_page, cdp) => pinch(cdp, 2) },
+  { name: 'pinch', run: (_page, cdp) => pinch(cdp, 0.5) },
+  { name: 'wheel', run: (page) => wheel(page, -1) },
+  { name: 'wheel', run: (page) => wheel(page, 1) },
+  { name: 'drag', run: (_page, cdp) => drag(cdp, -140, -90) },
+  { name: 'drag', run: (_page, cdp) => drag(cdp, 140, 90) },
+];
 
 /** A gesture's figures from the page, with the main thread's busy time the browser counted. */
 type Measured = GestureFigures & { busyMs: number };
-type RunFigures = { times?: MainMapTimes; gestures: { name: GestureName; figures: Measured }[] };
+type Run = { name: GestureName; figures: Measured }[];
 
-async function runOnce(browser: Browser, url: string): Promise<RunFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+const stopsDrawn = (stops: number) => {
+  const pictures = [...document.querySelectorAll<HTMLImageElement>('.mod-marker-icon img')];
+  return (
+    pictures.length >= stops && pictures.every((picture) => picture.complete && picture.naturalWidth > 0)
+  );
+};
+
+/** The app's main screen after a login, its stops drawn and the popup notice closed. */
+async function openAppMap(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await pressLogin(page);
+  await page.getByTestId('scene-MAIN').waitFor(UI_WAIT);
+  await page.waitForFunction(stopsDrawn, STOPS, { ...UI_WAIT, polling: 100 });
+  // The server double's popup notice comes over the main screen on each arrival.
+  await page.getByRole('button', { name: '닫기', exact: true }).click(UI_WAIT);
+  await page.getByText('안내 말씀드립니다.').waitFor({ ...UI_WAIT, state: 'detached' });
+}
+
+async function openFloorMap(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(stopsDrawn, STOPS, { ...UI_WAIT, polling: 100 });
+}
+
+async function runOnce(browser: Browser, open: (page: Page) => Promise<void>): Promise<Run> {
+  const context = await browser.newContext({ ...RIDER_CONTEXT, hasTouch: true });
   try {
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => (window as BenchWindow).__ready);
-    const times = await page.evaluate(() => (window as BenchWindow).__mainMap);
+    await page.addInitScript({ content: `localStorage.setItem('goTutorial', 'true');${GESTURE_PROBE}` });
+    await open(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const taskSeconds = async () =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    // Whatever the map was still doing after it opened (the first camera move) ends first.
+    await page.evaluate(beginGesture);
+    await page.evaluate(endGesture);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const gestures: RunFigures['gestures'] = [];
+    const run: Run = [];
     for (const gesture of GESTURES) {
       const before = await taskSeconds();
-      await page.evaluate(() => (window as BenchWindow).__gesture!.begin());
-      await gesture.run(page);
-      const figures = await page.evaluate(() => (window as BenchWindow).__gesture!.end());
+      await page.evaluate(beginGesture);
+      await gesture.run(page, cdp);
+      const figures = await page.evaluate(endGesture);
       const busyMs = ((await taskSeconds()) - before) * 1000;
       // A gesture the map did not follow would measure nothing.
-      if (figures.cameraMoves === 0) throw new Error(`the ${gesture.name} gesture did not move the map`);
-      gestures.push({ name: gesture.name, figures: { ...figures, busyMs } });
+      if (!figures.moved) throw new Error(`the ${gesture.name} gesture did not move the map`);
+      run.push({ name: gesture.name, figures: { ...figures, busyMs } });
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { times, gestures };
+    return run;
   } finally {
     await context.close();
   }
 }
 
-async function runAll(url: string): Promise<RunFigures[]> {
-  const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
-  try {
-    const runs: RunFigures[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await runOnce(browser, url));
-    return runs;
-  } finally {
-    await browser.close();
-  }
-}
-
-type Summary = {
-  longTasks: number;
-  longestMs: number;
-  totalMs: number;
-  busyMs: number;
-  storeUpdatesPerMove: number;
-};
+type Summary = { longTasks: number; longestMs: number; busyMs: number };
 
 /** Medians over every gesture of a kind in every run; the longest task is the worst one seen. */
-function summary(runs: RunFigures[], name: GestureName): Summary {
-  const all = runs.flatMap((run) => run.gestures.filter((g) => g.name === name).map((g) => g.figures));
+function summary(runs: Run[], name: GestureName): Summary {
+  const all = runs.flatMap((run) => run.filter((g) => g.name === name).map((g) => g.figures));
   return {
     longTasks: median(all.map((f) => f.longTasks)),
     longestMs: Math.max(...all.map((f) => f.longestMs)),
-    totalMs: median(all.map((f) => f.totalMs)),
     busyMs: median(all.map((f) => f.busyMs)),
-    storeUpdatesPerMove: Math.max(...all.map((f) => f.storeUpdates / Math.max(1, f.cameraMoves))),
   };
 }
-
-// A floor without any long task gives no ratio; the longest task and the time against a floor of
-// at least one long task's worth keep a ratio that means "this many long tasks' worth".
-const LONG_TASK_MS = 50;
-const ratioOf = (value: number, floor: number, least: number) => value / Math.max(floor, least);
 
 const LABELS: Readonly<Record<GestureName, string>> = {
   pinch: 'pinch zoom',
@@ -165,37 +153,31 @@ const LABELS: Readonly<Record<GestureName, string>> = {
 };
 
 function gestureFigures(name: GestureName, app: Summary, floor: Summary): BenchFigure[] {
-  const label = LABELS[name];
-  const where = `per ${label} at ${CPU_SLOWDOWN}x CPU, all stops`;
+  const where = `per ${LABELS[name]} at ${CPU_SLOWDOWN}x CPU, all ${STOPS} stops, real main screen`;
   const floorNote = (value: string) => `floor: bare Leaflet with the same plain markers, ${value}`;
   return [
     {
-      name: `long tasks ${where} (median)`,
-      value: app.longTasks,
-      unit: 'tasks',
-      ratio: ratioOf(app.longTasks, floor.longTasks, 1),
-      note: floorNote(`${floor.longTasks} (ratio against at least 1)`),
+      name: `main-thread time ${where} (median of ${RUNS} runs)`,
+      value: app.busyMs,
+      unit: 'ms',
+      ratio: app.busyMs / floor.busyMs,
+      target: MAIN_THREAD_TARGET,
+      note: floorNote(`${floor.busyMs.toFixed(1)} ms`),
     },
     {
       name: `longest task ${where} (worst)`,
       value: app.longestMs,
       unit: 'ms',
-      ratio: ratioOf(app.longestMs, floor.longestMs, LONG_TASK_MS),
-      note: floorNote(`${floor.longestMs.toFixed(1)} ms (ratio against at least ${LONG_TASK_MS} ms)`),
+      // Against the length at which a task counts as long: above 1, a gesture held the page up.
+      ratio: app.longestMs / LONG_TASK_MS,
+      target: 1,
+      note: `against ${LONG_TASK_MS} ms; ${floorNote(`${floor.longestMs.toFixed(1)} ms`)}`,
     },
     {
-      name: `long-task time ${where} (median)`,
-      value: app.totalMs,
-      unit: 'ms',
-      ratio: ratioOf(app.totalMs, floor.totalMs, LONG_TASK_MS),
-      note: floorNote(`${floor.totalMs.toFixed(1)} ms (ratio against at least ${LONG_TASK_MS} ms)`),
-    },
-    {
-      name: `main-thread time ${where} (median)`,
-      value: app.busyMs,
-      unit: 'ms',
-      ratio: app.busyMs / floor.busyMs,
-      note: floorNote(`${floor.busyMs.toFixed(1)} ms`),
+      name: `long tasks ${where} (median)`,
+      value: app.longTasks,
+      unit: 'tasks',
+      note: floorNote(String(floor.longTasks)),
     },
   ];
 }
@@ -203,47 +185,24 @@ function gestureFigures(name: GestureName, app: Summary, floor: Summary): BenchF
 export const bench: Bench = {
   name: 'main map',
   run: async () => {
-    await buildPage();
-    const server = await startWebServer({
-      distDir: PAGE_DIST,
-      host: BENCH_HOST,
-      port: 0,
-      serverHosts: [],
-      serverPorts: [],
-    });
+    await buildPage('app');
+    await buildPage('bareMap');
+    const mock = await startMockServer({ host: BENCH_HOST });
+    const [app, floor] = [await servePage('app'), await servePage('bareMap')];
+    const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
     try {
-      const appRuns = await runAll(server.url);
-      const floorRuns = await runAll(`${server.url}/?floor`);
-      const times = appRuns.map((run) => run.times!);
-      const emptyMs = median(times.map((t) => t.emptyMs));
-      const stopsMs = median(times.map((t) => t.stopsMs));
-      const kinds = Object.keys(LABELS) as GestureName[];
-      const summaries = kinds.map((name) => ({
-        name,
-        app: summary(appRuns, name),
-        floor: summary(floorRuns, name),
-      }));
-      const updatesPerMove = Math.max(...summaries.map((k) => k.app.storeUpdatesPerMove));
-      return [
-        {
-          name: `map with all ${times[0].stops} stops drawn (median of ${RUNS})`,
-          value: stopsMs,
-          unit: 'ms',
-          ratio: stopsMs / emptyMs,
-          note: `floor: the same map empty, ${emptyMs.toFixed(1)} ms`,
-        },
-        ...summaries.flatMap((k) => gestureFigures(k.name, k.app, k.floor)),
-        {
-          name: 'store updates per camera move (worst gesture)',
-          value: updatesPerMove,
-          unit: 'updates',
-          // One update is what a camera report needs at the least: the camera it saw.
-          ratio: updatesPerMove,
-          note: 'floor: one update, the camera the map reports',
-        },
-      ];
+      const appRuns: Run[] = [];
+      const floorRuns: Run[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        floorRuns.push(await runOnce(browser, (page) => openFloorMap(page, floor.url)));
+        appRuns.push(await runOnce(browser, (page) => openAppMap(page, app.url)));
+      }
+      return (Object.keys(LABELS) as GestureName[]).flatMap((name) =>
+        gestureFigures(name, summary(appRuns, name), summary(floorRuns, name)),
+      );
     } finally {
-      await server.close();
+      await browser.close();
+      await Promise.all([app.close(), floor.close(), mock.close()]);
     }
   },
 };

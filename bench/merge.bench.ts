@@ -12,6 +12,8 @@ import type { Bench } from './types';
 
 const RUNS = 7;
 const OPS_PER_RUN = 400;
+// About twice what a merge costs now against the parse: a merge ten times slower shows.
+const MERGE_TARGET = 0.15;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -109,7 +111,7 @@ export const bench: Bench = {
           value: mergeUs,
           unit: 'µs',
           ratio: mergeUs / parseUs,
-          target: 1,
+          target: MERGE_TARGET,
           note: `floor: JSON.parse of the ${(text.length / 1024).toFixed(1)} KiB answer, ${parseUs.toFixed(1)} µs; a route of ${points} points`,
         },
       ];

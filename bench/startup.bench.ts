@@ -1,150 +1,145 @@
-// Start-up in Chromium against the fair floor page, both built and served the same way in the same
-// run: what the page loads before its first frame, the first contentful paint, the intro's first
-// frame and the first interactive scene, on this machine and on a slow phone's network.
+// Start-up in Chromium, on this machine and on a slow phone's network, against the minimal page
+// (the smallest page that does the same job: bench/minimal) and beside the fair floor (which also
+// loads every component, redux and the saga stack: bench/floor), all three built and served the
+// same way and taking turns in the same run: what had arrived by the intro's first frame, the
+// first contentful paint, the intro's first frame, the login scene, the road from the login
+// button to the main map with every stop drawn, and a start with stored tokens to that map.
 import { chromium, type Browser } from '@playwright/test';
 import { startMockServer } from '../mock-server/server';
-import { serverPorts } from '../scripts/settings';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
-import { startWebServer } from '../web/server';
-import { APP_DIST, BENCH_BUILD_ENV, BENCH_HOST, FLOOR_DIST, buildBoth, firstLoad } from './build';
+import type { WebServer } from '../web/server';
+import { BENCH_HOST, buildPage, servePage, type PageName } from './build';
+import type { Marks } from './startup/marks';
+import { THROTTLED, rideRoad, type Road, type Throttle } from './startup/road';
 import type { Bench, BenchFigure } from './types';
 
 const RUNS = 7;
-const FIRST_LOAD_TARGET = 1.2;
-const INTRO_FRAME_TARGET = 1.3;
 
-/** A phone four times slower than this machine on a slow mobile network. */
-const THROTTLED = { cpuRate: 4, latencyMs: 562, downloadBytesPerSecond: 180 * 1024 } as const;
+// The waits the Parts ask for, which every page measured waits too.
+const INTRO_WAIT_MS = 2000;
+const DRAW_DELAY_MS = 500;
 
-type Throttle = typeof THROTTLED | undefined;
-type StartUpTimes = { fcp: number; intro: number; interactive: number };
+/** Targets on the slow phone, as multiples of the minimal page. */
+const TARGETS = {
+  firstLoad: 1.1,
+  intro: 1.05,
+  login: 1.1,
+  loginToMap: 1.3,
+  storedToMap: 1.2,
+} as const;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-// Records, inside the page, the first frame drawn after each moment the benchmark looks for: the
-// intro scene in the document, and an input of the login scene (the first scene a rider acts on).
-// Kept as text: the page runs it as it stands, without the helpers a compiler would add.
-const MARK_START_UP = `
-  const marks = {};
-  const waiting = new Set();
-  function at(name) {
-    if (marks[name] !== undefined || waiting.has(name)) return;
-    waiting.add(name);
-    requestAnimationFrame(() => (marks[name] = performance.now()));
-  }
-  new MutationObserver(() => {
-    if (document.querySelector('[data-testid="scene-INTRO"]')) at('intro');
-    if (document.querySelector('[data-testid="scene-LOGIN"] input')) at('interactive');
-  }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
-  }).observe({ type: 'paint', buffered: true });
-  window.__startUp = marks;
-  // A returning rider without stored tokens: the intro leads to the login scene.
-  window.localStorage.setItem('goTutorial', 'true');
-`;
+/** The pages the start-up is measured on. */
+type StartPage = Exclude<PageName, 'bareMap'>;
+type Runs = Readonly<Record<StartPage, Road[]>>;
 
-async function startUpOnce(browser: Browser, url: string, throttle: Throttle): Promise<StartUpTimes> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+/** Every page's roads, the pages taking turns in each round so that drift hits them all alike. */
+async function rideAll(urls: Readonly<Record<StartPage, string>>, setting: Throttle): Promise<Runs> {
+  const browser: Browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
   try {
-    const page = await context.newPage();
-    if (throttle) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: throttle.latencyMs,
-        downloadThroughput: throttle.downloadBytesPerSecond,
-        uploadThroughput: throttle.downloadBytesPerSecond,
-      });
+    const runs: Record<StartPage, Road[]> = { minimal: [], floor: [], app: [] };
+    for (let round = 0; round < RUNS; round++) {
+      for (const page of ['minimal', 'floor', 'app'] as const) {
+        runs[page].push(await rideRoad(browser, urls[page], setting, page !== 'floor'));
+      }
     }
-    await page.addInitScript({ content: MARK_START_UP });
-    await page.goto(url);
-    const marks = await page.waitForFunction(
-      () => {
-        const m = (window as unknown as { __startUp: Partial<StartUpTimes> }).__startUp;
-        return m.fcp !== undefined && m.intro !== undefined && m.interactive !== undefined ? m : undefined;
-      },
-      undefined,
-      { timeout: 120_000 },
-    );
-    return (await marks.jsonValue()) as StartUpTimes;
-  } finally {
-    await context.close();
-  }
-}
-
-/** Medians of the app's and the floor's times, their runs taking turns so that drift hits both. */
-async function startUpTimes(appUrl: string, floorUrl: string, throttle: Throttle) {
-  const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
-  try {
-    const app: StartUpTimes[] = [];
-    const floor: StartUpTimes[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      floor.push(await startUpOnce(browser, floorUrl, throttle));
-      app.push(await startUpOnce(browser, appUrl, throttle));
-    }
-    const of = (runs: StartUpTimes[], key: keyof StartUpTimes) => median(runs.map((r) => r[key]));
-    return (key: keyof StartUpTimes) => ({ app: of(app, key), floor: of(floor, key) });
+    return runs;
   } finally {
     await browser.close();
   }
 }
 
-const MOMENTS: readonly [keyof StartUpTimes, string][] = [
-  ['fcp', 'first contentful paint'],
-  ['intro', "intro's first frame"],
-  ['interactive', 'first interactive scene'],
-];
+type Measure = (road: Road) => number;
+
+const since = (marks: Marks | undefined, from: keyof Marks, to: keyof Marks) =>
+  marks?.[to] !== undefined && marks[from] !== undefined ? marks[to] - marks[from] : NaN;
+
+const MEASURES = {
+  firstLoad: (road) => road.firstLoad.bytes,
+  fcp: (road) => road.first.fcp ?? NaN,
+  intro: (road) => road.first.intro ?? NaN,
+  login: (road) => road.first.login ?? NaN,
+  loginToMap: (road) => since(road.first, 'press', 'map'),
+  storedToMap: (road) => road.again?.map ?? NaN,
+} satisfies Record<string, Measure>;
+
+type Key = keyof typeof MEASURES;
+
+const LABELS: Readonly<Record<Key, string>> = {
+  firstLoad: "code and style arrived by the intro's first frame",
+  fcp: 'first contentful paint',
+  intro: "intro's first frame",
+  login: 'page open → login scene',
+  loginToMap: 'login button → main map with all stops drawn',
+  storedToMap: 'page open with stored tokens → main map with all stops drawn',
+};
+
+/** The fixed waits inside each time, which every page waits alike. */
+const FIXED_MS: Partial<Record<Key, number>> = {
+  login: INTRO_WAIT_MS,
+  loginToMap: DRAW_DELAY_MS,
+  storedToMap: INTRO_WAIT_MS + DRAW_DELAY_MS,
+};
+
+function figuresOf(runs: Runs, label: string, throttled: boolean): BenchFigure[] {
+  const figures: BenchFigure[] = [];
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  for (const key of Object.keys(MEASURES) as Key[]) {
+    const measure: Measure = MEASURES[key];
+    const of = (page: StartPage) => median(runs[page].map(measure));
+    const [app, minimal, floor] = [of('app'), of('minimal'), of('floor')];
+    const bytes = key === 'firstLoad';
+    const shown = (value: number) => (bytes ? kb(value) : `${value.toFixed(0)} ms`);
+    const floorNote = Number.isNaN(floor)
+      ? ''
+      : `; fair floor ${shown(floor)} (x${(app / floor).toFixed(2)})`;
+    const files = bytes ? `${median(runs.app.map((road) => road.firstLoad.files))} file(s); ` : '';
+    figures.push({
+      name: `${LABELS[key]}, ${label} (median of ${RUNS})`,
+      value: app,
+      unit: bytes ? 'bytes' : 'ms',
+      ratio: app / minimal,
+      target: throttled ? (TARGETS as Partial<Record<Key, number>>)[key] : undefined,
+      note: `${files}floor: the minimal page, ${shown(minimal)}${floorNote}`,
+    });
+    const fixed = FIXED_MS[key];
+    if (fixed !== undefined) {
+      figures.push({
+        name: `${LABELS[key]}, ${label}, the fixed ${fixed} ms taken out`,
+        value: app - fixed,
+        unit: 'ms',
+        ratio: (app - fixed) / (minimal - fixed),
+        note: `floor: the minimal page, ${(minimal - fixed).toFixed(0)} ms${Number.isNaN(floor) ? '' : `; fair floor ${(floor - fixed).toFixed(0)} ms`}`,
+      });
+    }
+  }
+  return figures;
+}
 
 export const bench: Bench = {
   name: 'start-up',
   run: async () => {
-    await buildBoth();
-    const [app, floor] = await Promise.all([firstLoad(APP_DIST), firstLoad(FLOOR_DIST)]);
+    for (const page of ['app', 'minimal', 'floor'] as const) await buildPage(page);
     const mock = await startMockServer({ host: BENCH_HOST });
-    const serve = (distDir: string) =>
-      startWebServer({
-        distDir,
-        host: BENCH_HOST,
-        port: 0,
-        serverHosts: [BENCH_BUILD_ENV.VITE_API_HOST_RELEASE],
-        serverPorts,
-      });
-    const [appServer, floorServer] = await Promise.all([serve(APP_DIST), serve(FLOOR_DIST)]);
+    const servers: WebServer[] = [];
     try {
-      const figures: BenchFigure[] = [
-        {
-          name: 'first load before the first frame, gzipped',
-          value: app.gzip,
-          unit: 'bytes',
-          ratio: app.gzip / floor.gzip,
-          target: FIRST_LOAD_TARGET,
-          note: `${app.files.length} file(s), ${(app.raw / 1024).toFixed(1)} KiB raw; floor ${(floor.gzip / 1024).toFixed(1)} KiB gzipped, ${(floor.raw / 1024).toFixed(1)} KiB raw`,
-        },
-      ];
-      for (const [label, throttle] of [
+      const urls = {} as Record<StartPage, string>;
+      for (const page of ['app', 'minimal', 'floor'] as const) {
+        const server = await servePage(page);
+        servers.push(server);
+        urls[page] = server.url;
+      }
+      const figures: BenchFigure[] = [];
+      for (const [label, setting] of [
         ['unthrottled', undefined],
         ['throttled', THROTTLED],
       ] as const) {
-        const times = await startUpTimes(appServer.url, floorServer.url, throttle);
-        for (const [key, name] of MOMENTS) {
-          const { app: appMs, floor: floorMs } = times(key);
-          figures.push({
-            name: `${name}, ${label} (median of ${RUNS})`,
-            value: appMs,
-            unit: 'ms',
-            ratio: appMs / floorMs,
-            target: key === 'intro' && throttle ? INTRO_FRAME_TARGET : undefined,
-            note: `floor ${floorMs.toFixed(1)} ms`,
-          });
-        }
+        figures.push(...figuresOf(await rideAll(urls, setting), label, setting !== undefined));
       }
       return figures;
     } finally {
-      await Promise.all([appServer.close(), floorServer.close(), mock.close()]);
+      await Promise.all([...servers.map((server) => server.close()), mock.close()]);
     }
   },
 };

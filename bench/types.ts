@@ -5,8 +5,13 @@ export type BenchFigure = {
   unit: string;
   /** The value as a multiple of the floor measured in the same run, when the benchmark has one. */
   ratio?: number;
-  /** The most the ratio may be; reported, not enforced. */
+  /** The most the ratio may be; reported, and with `--strict` a miss fails the run. */
   target?: number;
+  /**
+   * The most the value itself may be for the measured work to count as done (errors, say); above
+   * it the run fails whatever the flags.
+   */
+  limit?: number;
   note?: string;
 };
 

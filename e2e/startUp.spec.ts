@@ -25,6 +25,35 @@ test('a start with stored tokens goes to the main scene', async ({ page }, info)
   await page.screenshot({ path: info.outputPath('main-after-restart.png') });
 });
 
+test('from the intro through the login to the main map the server hears only the calls of the scenes shown', async ({
+  page,
+  servers,
+}) => {
+  await tutorialSeen(page);
+  await page.goto('/');
+  await logIn(page);
+  await expect(page.getByTestId('scene-MAIN')).toBeVisible();
+  await expect(page.getByText('안내 말씀드립니다.')).toBeVisible();
+  // Code fetched ahead, the main scene's and the map's among it, asks the server nothing.
+  const paths = async () =>
+    ((await servers.control('requests')) as { path: string }[]).map((r) => r.path).sort();
+  await expect
+    .poll(paths)
+    .toEqual(
+      [
+        '/api/User/GetUserAppInfo',
+        '/api/User/GetUserAppInfo',
+        '/api/Account/Login',
+        '/api/user/getUserLastState',
+        '/api/Stop/getStopList',
+        USER_INFO_PATH,
+        '/api/Board/GetPopupNotice',
+        '/api/Bookmark/GetBookmark',
+        '/api/Payment/GetCreditCard',
+      ].sort(),
+    );
+});
+
 test('without the server the network-failure screen shows, and "다시 시도" recovers once it is back', async ({
   page,
   servers,

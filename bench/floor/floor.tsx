@@ -1,7 +1,8 @@
 // The fair floor the app's start-up is measured against: what any app on this stack loads and runs
 // before its first scene. It holds react, react-dom, react-native-web with every component the app
 // uses, redux, react-redux and redux-saga, with a store and a running root flow. Its intro draws a
-// picture, asks the server once, waits as the app's intro does, and then shows an interactive scene.
+// picture, asks the server for the system option as the app's intro does, waits as it does, and
+// then shows an interactive scene.
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -26,7 +27,7 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { put, takeLatest } from 'redux-saga/effects';
-import { RELAY_PATH } from '../../web/relayProtocol';
+import { systemOption } from '../minimal/relayCalls';
 
 // The same wait as the app's intro, started after the same kind of answer.
 const INTRO_WAIT_MS = 2000;
@@ -56,7 +57,7 @@ function Intro() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const wait = () => (timer = setTimeout(() => dispatch({ type: 'ANSWERED' }), INTRO_WAIT_MS));
-    fetch(RELAY_PATH, { method: 'POST' }).then(wait, wait);
+    systemOption().then(wait, wait);
     return () => clearTimeout(timer);
   }, [dispatch]);
   return (

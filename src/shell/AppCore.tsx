@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { Config } from '../common/Config';
 import { getLocale, initLocale } from '../common/t';
@@ -10,8 +10,7 @@ import FcmManager from '../overlays/FcmManager';
 import Indicator from '../overlays/Indicator';
 import AppNavigator from './AppNavigator';
 import { createAppStore } from './createAppStore';
-import { DrawerLayer, ModalLayer, SnackBarLayer, preloadOverlays } from './deferredOverlays';
-import type { SceneName } from './SceneName';
+import { DrawerLayer, ModalLayer, SnackBarLayer } from './deferredOverlays';
 
 // Everything of the app behind the start picture: the store and its flows, the navigator and the
 // overlays. The first script draws the picture and fetches this right away.
@@ -40,19 +39,10 @@ export default function AppCore() {
     void loadFonts().catch(() => undefined);
   }, []);
 
-  // Once a scene past the intro is drawn, the rider can act: the hidden overlays' code follows,
-  // so that a dialog opened later shows as fast as one that came with the first script.
-  const overlaysFetched = useRef(false);
-  const onSceneReady = useCallback((scene: SceneName) => {
-    if (scene === 'INTRO' || overlaysFetched.current) return;
-    overlaysFetched.current = true;
-    void preloadOverlays();
-  }, []);
-
   // Later children draw above earlier ones: every overlay lies above the scene, the snack bar on top.
   return (
     <Provider store={store}>
-      <AppNavigator onSceneReady={onSceneReady} />
+      <AppNavigator />
       <ModalLayer />
       <DrawerLayer />
       <EventManager />

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LoadBoundary from './codeLoading/LoadBoundary';
 import LoadFailView from './codeLoading/LoadFailView';
@@ -13,15 +13,8 @@ export type AppNavigatorProps = {
   /** Tests swap in light screens; the app always uses the real table. */
   screens?: { readonly [K in SceneName]?: ComponentType<SceneProps> };
   initialScene?: SceneName;
-  /** Hears each scene once its screen is drawn, its code loaded. */
-  onSceneReady?: (scene: SceneName) => void;
   pageReload?: PageReload;
 };
-
-function SceneReady({ scene, onReady }: { scene: SceneName; onReady?: (scene: SceneName) => void }) {
-  useEffect(() => onReady?.(scene), [scene, onReady]);
-  return null;
-}
 
 /**
  * One scene at a time, no stack and no headers: going back is the app's own business.
@@ -32,7 +25,6 @@ function SceneReady({ scene, onReady }: { scene: SceneName; onReady?: (scene: Sc
 export default function AppNavigator({
   screens = sceneScreens,
   initialScene = 'INTRO',
-  onSceneReady,
   pageReload,
 }: AppNavigatorProps) {
   const [shown, setShown] = useState<Shown>({ scene: initialScene, instance: 0 });
@@ -59,7 +51,6 @@ export default function AppNavigator({
       >
         <Suspense fallback={<View style={styles.scene} />}>
           {Screen ? <Screen navigation={navigation} /> : null}
-          <SceneReady scene={shown.scene} onReady={onSceneReady} />
         </Suspense>
       </LoadBoundary>
     </View>

@@ -302,10 +302,10 @@ describe('IntroView start-up', () => {
 
 describe('IntroView fetching ahead', () => {
   it.each([
-    ['no tokens, tutorial seen', { goTutorial: 'true' }, ['LOGIN']],
-    ['no tokens, first start', {}, ['LOGIN', 'TUTORIAL_PAGE']],
-    ['tokens, tutorial seen', { ...TOKENS, goTutorial: 'true' }, ['MAIN', 'map']],
-    ['tokens, tutorial never seen', TOKENS, ['MAIN', 'map', 'TUTORIAL_PAGE']],
+    ['no tokens, tutorial seen', { goTutorial: 'true' }, ['LOGIN', 'MAIN', 'map']],
+    ['no tokens, first start', {}, ['LOGIN', 'MAIN', 'map', 'TUTORIAL_PAGE']],
+    ['tokens, tutorial seen', { ...TOKENS, goTutorial: 'true' }, ['MAIN', 'map', 'LOGIN']],
+    ['tokens, tutorial never seen', TOKENS, ['MAIN', 'map', 'LOGIN', 'TUTORIAL_PAGE']],
   ])('%s: fetches the code of %j while the intro waits', async (_case, stored, expected) => {
     const view = await showIntro(stored);
     await view.give('access');
@@ -321,13 +321,13 @@ describe('IntroView fetching ahead', () => {
     expect(tutorialReads).toEqual([{ op: 'getItem', key: 'goTutorial' }]);
   });
 
-  it('fetches only the main scene when the tokens are read after the system option answered', async () => {
+  it('fetches the main scene first when the tokens are read after the system option answered', async () => {
     const view = await showIntro({ ...TOKENS, goTutorial: 'true' });
     await view.give('option');
     await view.give('network');
     expect(prefetched).toEqual([]);
     await view.give('access');
     await view.give('refresh');
-    expect(prefetched).toEqual(['MAIN', 'map']);
+    expect(prefetched).toEqual(['MAIN', 'map', 'LOGIN']);
   });
 });

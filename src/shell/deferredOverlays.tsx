@@ -3,23 +3,17 @@ import { useSelector } from 'react-redux';
 import { heldCode, NO_CODE } from '../common/numberText';
 import { snackBarType } from '../overlays/snackBar/snackBarContents';
 import type { RootState } from '../store/rootReducer';
-import { lazyPart, type LazyPart } from './codeLoading/lazyPart';
+import type { LazyPart } from './codeLoading/lazyPart';
 import LoadBoundary from './codeLoading/LoadBoundary';
+import { riderCode, startCode } from './sceneCode';
 
-// The overlays that nothing shows at start-up come apart from the store's script: each is
-// mounted once something asks for it, or once its code has been fetched in the background
-// after the first scene; from then on it stays, as an always-mounted overlay does.
-
-const modalManager = lazyPart(() => import('../overlays/ModalManager'));
-const drawer = lazyPart(() => import('../overlays/Drawer'));
-const snackBarManager = lazyPart(() => import('../overlays/SnackBarManager'));
-
-/** Fetches every deferred overlay's code; never rejects. */
-export function preloadOverlays(): Promise<void> {
-  return Promise.all([modalManager, drawer, snackBarManager].map((part) => part.preload())).then(
-    () => undefined,
-  );
-}
+// The overlays that nothing shows at start-up come apart from the store's script, in the scenes'
+// files: the dialogs with the scenes before the login, the drawer and the snack bar with those
+// after it. Each is mounted once something asks for it, or once its file has arrived (the intro
+// fetches both ahead); from then on it stays, as an always-mounted overlay does.
+const modalManager = startCode.part((parts) => parts.ModalManager);
+const drawer = riderCode.part((parts) => parts.Drawer);
+const snackBarManager = riderCode.part((parts) => parts.SnackBarManager);
 
 type Wanted = { wanted: boolean; retryKey: string };
 

@@ -1,3 +1,4 @@
+import L from 'leaflet';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMapSurface } from './leafletSurface';
 import type { MapSurface } from './types';
@@ -49,6 +50,80 @@ describe('the map surface', () => {
     const { onCameraChange } = open(null);
     surface!.moveToRegion({ latitude: 36.5, longitude: 127.3, zoom: 3 });
     expect(onCameraChange.mock.lastCall?.[0]).toMatchObject({ zoom: 9 });
+  });
+});
+
+describe('a marker caption through a zoom', () => {
+  it('is written only when the zoom takes it into its range or out of it', async () => {
+    open(null);
+    const marker = surface!.addMarker({
+      position: { latitude: 36.5, longitude: 127.3 },
+      width: 24,
+      height: 32,
+      rank: 0,
+      order: 0,
+      caption: { text: '시청 앞', minZoom: 14, maxZoom: 20, textSize: 12 },
+    });
+    const caption = marker.content.parentElement!.querySelector<HTMLElement>('.mod-marker-caption')!;
+    expect(caption.hidden).toBe(false);
+    const writes: MutationRecord[] = [];
+    const watcher = new MutationObserver((records) => writes.push(...records));
+    watcher.observe(caption, { attributes: true, childList: true, characterData: true, subtree: true });
+    const zoomTo = async (zoom: number) => {
+      surface!.moveToRegion({ latitude: 36.5, longitude: 127.3, zoom });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    for (const zoom of [15.5, 16, 17.25, 19]) await zoomTo(zoom);
+    expect(writes).toEqual([]);
+    await zoomTo(13);
+    expect(caption.hidden).toBe(true);
+    expect(writes).toHaveLength(1);
+    watcher.disconnect();
+  });
+});
+
+describe('a finger moving over the map', () => {
+  const move = (type: string, init: EventInit & { pointerType?: string } = {}) => {
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    if (init.pointerType) Object.defineProperty(event, 'pointerType', { value: init.pointerType });
+    return event;
+  };
+
+  it.each([
+    ['touchmove', {}],
+    ['pointermove', { pointerType: 'touch' }],
+    ['wheel', {}],
+  ])(
+    'keeps %s from the page, and hands a touch move to what Leaflet follows on the document',
+    (type, init) => {
+      const { host } = open(null);
+      const page = vi.fn();
+      const followed = vi.fn();
+      document.addEventListener(type, page);
+      // What Leaflet adds to the document while a drag or a pinch lasts.
+      L.DomEvent.on(document as unknown as HTMLElement, type, followed);
+      const inside = host.querySelector('.leaflet-map-pane')!;
+      const event = move(type, init);
+      inside.dispatchEvent(event);
+      expect(page).not.toHaveBeenCalled();
+      expect(followed).toHaveBeenCalledTimes(type === 'touchmove' ? 1 : 0);
+      if (type === 'touchmove') expect(followed).toHaveBeenCalledWith(event);
+      L.DomEvent.off(document as unknown as HTMLElement, type, followed);
+      document.removeEventListener(type, page);
+    },
+  );
+
+  it.each([
+    ['a mouse', 'pointermove', { pointerType: 'mouse' }],
+    ['a press', 'pointerdown', { pointerType: 'touch' }],
+    ['an end', 'touchend', {}],
+  ])("lets %s's events reach the page", (_what, type, init) => {
+    const { host } = open(null);
+    const page = vi.fn();
+    document.addEventListener(type, page);
+    host.querySelector('.leaflet-map-pane')!.dispatchEvent(move(type, init));
+    expect(page).toHaveBeenCalledTimes(1);
+    document.removeEventListener(type, page);
   });
 });
 
@@ -134,5 +209,29 @@ describe('the camera it reports, in a box of a given size', () => {
     const drawn = drawnAt(host, camera);
     expect(Math.abs(drawn.x - next.width / 2)).toBeLessThanOrEqual(1);
     expect(Math.abs(drawn.y - next.height / 2)).toBeLessThanOrEqual(1);
+  });
+
+  it('lays its ground under the view and a view beyond each edge, and a move shifts it by whole periods of its pattern alone', async () => {
+    const { host, onCameraChange } = openSized({ width: 390, height: 373 });
+    const ground = host.querySelector<HTMLElement>('.mod-map-ground')!;
+    const look = () => [ground.style.width, ground.style.height, ground.style.backgroundPosition];
+    const covers = () => {
+      const at = leafletPos(ground);
+      const pane = leafletPos(host.querySelector('.leaflet-map-pane'));
+      expect([at.x % 256, at.y % 256].map(Math.abs)).toEqual([0, 0]);
+      expect(at.x + pane.x).toBeLessThanOrEqual(-390);
+      expect(at.y + pane.y).toBeLessThanOrEqual(-373);
+      expect(at.x + pane.x + parseFloat(ground.style.width)).toBeGreaterThanOrEqual(2 * 390);
+      expect(at.y + pane.y + parseFloat(ground.style.height)).toBeGreaterThanOrEqual(2 * 373);
+    };
+    covers();
+    const before = look();
+    const from = leafletPos(ground);
+    const moves = onCameraChange.mock.calls.length;
+    surface!.moveToRegion({ latitude: 36.49, longitude: 127.31, zoom: 15 });
+    await vi.waitFor(() => expect(onCameraChange.mock.calls.length).toBeGreaterThan(moves));
+    covers();
+    expect(look()).toEqual(before);
+    expect(leafletPos(ground)).not.toEqual(from);
   });
 });

@@ -32,36 +32,53 @@ function zIndexOffset(spec: SurfaceMarkerSpec): number {
   return Math.round(spec.rank) * RANK_STEP + Math.round(spec.order) * ORDER_STEP;
 }
 
-// Called for every marker on every frame of a pinch: it writes only what changed, since each
-// write to a marker's element costs the browser a new style pass.
-function showCaption(element: HTMLElement, caption: MarkerCaption | null | undefined, zoom: number): void {
+/** Whether a caption shows at `zoom`: it has text and the zoom lies in its range. */
+function captionShown(caption: MarkerCaption | null | undefined, zoom: number): boolean {
+  return !!caption && caption.text !== '' && zoom >= caption.minZoom && zoom <= caption.maxZoom;
+}
+
+// Written when a marker is made or changed, and only what changed: each write to a marker's
+// element costs the browser a new style pass.
+function writeCaption(element: HTMLElement, caption: MarkerCaption | null | undefined, zoom: number): void {
   // Text only: stop names come from the server and must never become markup.
   const text = caption ? caption.text : '';
   if (element.textContent !== text) element.textContent = text;
   const fontSize = caption && text !== '' ? `${caption.textSize}px` : '';
   if (element.style.fontSize !== fontSize) element.style.fontSize = fontSize;
-  const hidden = !caption || text === '' || !(zoom >= caption.minZoom && zoom <= caption.maxZoom);
+  const hidden = !captionShown(caption, zoom);
   if (element.hidden !== hidden) element.hidden = hidden;
 }
 
 // The plain ground lies in a pane of its own under the tiles, inside the pane that every drag
 // moves, so that it follows the finger without any work; each settled camera lays it anew
-// around the view, one view's width and height beyond each edge.
+// around the view, one view's width and height beyond each edge. It moves only by whole periods
+// of its pattern, so that its size and its pattern stay as they are: the page then only shifts
+// the drawing it has, where a new size or pattern offset would have it paint the whole ground
+// again after every move, most of a slow phone's work for a drag.
 const GROUND_PANE = 'modGround';
 const GROUND_PANE_Z = 150;
 const GROUND_REACH = 1;
+// The period of the style sheet's pattern: its streets lie every 256px, its lanes every 64px.
+const GROUND_PERIOD = 256;
 // The ground pattern's own offset, which only the map sets: half the width of the style sheet's
 // 4px streets, so that each street lies centred on its line of the pattern's grid.
 const GROUND_PATTERN_OFFSET = -2;
 
+const byPeriods = (pixels: number) => Math.floor(pixels / GROUND_PERIOD) * GROUND_PERIOD;
+
+function setStyle(element: HTMLElement, name: 'width' | 'height' | 'backgroundPosition', value: string) {
+  if (element.style[name] !== value) element.style[name] = value;
+}
+
 function layGround(map: L.Map, ground: HTMLElement): void {
   const size = map.getSize();
-  const topLeft = map.containerPointToLayerPoint([-size.x * GROUND_REACH, -size.y * GROUND_REACH]).round();
-  L.DomUtil.setPosition(ground, topLeft);
-  ground.style.width = `${size.x * (1 + 2 * GROUND_REACH)}px`;
-  ground.style.height = `${size.y * (1 + 2 * GROUND_REACH)}px`;
-  // The pattern is pinned to the map, so it stays where it was on screen as the ground moves.
-  ground.style.backgroundPosition = `${GROUND_PATTERN_OFFSET - topLeft.x}px ${GROUND_PATTERN_OFFSET - topLeft.y}px`;
+  const corner = map.containerPointToLayerPoint([-size.x * GROUND_REACH, -size.y * GROUND_REACH]);
+  L.DomUtil.setPosition(ground, L.point(byPeriods(corner.x), byPeriods(corner.y)));
+  // One period more each way covers what the snap to whole periods left uncovered.
+  setStyle(ground, 'width', `${size.x * (1 + 2 * GROUND_REACH) + GROUND_PERIOD}px`);
+  setStyle(ground, 'height', `${size.y * (1 + 2 * GROUND_REACH) + GROUND_PERIOD}px`);
+  // The pattern starts at the ground's corner, which lies on the map's own grid of periods.
+  setStyle(ground, 'backgroundPosition', `${GROUND_PATTERN_OFFSET}px ${GROUND_PATTERN_OFFSET}px`);
 }
 
 /** What Leaflet 1.9 leaves running on timers and frames of its own (not part of its typings). */
@@ -71,6 +88,19 @@ type Unfinished = {
   scrollWheelZoom?: { _timer?: ReturnType<typeof setTimeout> };
   touchZoom?: { _animRequest?: number };
 };
+
+/** Leaflet 1.9 keeps each listener it adds to an element by its type and stamps (not typed). */
+type LeafletListeners = { _leaflet_events?: Record<string, ((event: Event) => void) | null> };
+
+/** The listeners of `type` that Leaflet has on the document now, in the order they were added. */
+function documentListeners(type: string): ((event: Event) => void)[] {
+  const listeners = (document as unknown as LeafletListeners)._leaflet_events ?? {};
+  return Object.keys(listeners).flatMap((key) => {
+    const listener = listeners[key];
+    // A removed listener stays under its key as null.
+    return key.startsWith(type) && /^\d/.test(key.slice(type.length)) && listener ? [listener] : [];
+  });
+}
 
 /**
  * A zoom animation ends on a timer, a wheel zoom waits a moment before it starts and a pinch
@@ -126,6 +156,21 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
     const centre = map.getCenter();
     listeners.onCameraChange({ latitude: centre.lat, longitude: centre.lng, zoom: map.getZoom() });
   });
+
+  // A finger's moves over the map are the map's alone. Left to bubble, each one also reaches the
+  // page's own listeners, the framework's responder system and React's root, which make a new
+  // record of every touch for nothing here: on a slow phone that was a third of a drag's script.
+  // Leaflet follows a drag or a pinch with listeners on the document, so the map hands each move
+  // to those itself and keeps it from the rest; presses, ends and mouse moves still bubble.
+  const keepMove = (event: Event) => {
+    if (event.type === 'pointermove' && (event as PointerEvent).pointerType !== 'touch') return;
+    event.stopPropagation();
+    if (event.type === 'touchmove') for (const follow of documentListeners('touchmove')) follow(event);
+  };
+  host.addEventListener('touchmove', keepMove, { passive: false });
+  host.addEventListener('pointermove', keepMove);
+  const keepWheel = (event: Event) => event.stopPropagation();
+  host.addEventListener('wheel', keepWheel, { passive: true });
 
   // Caught on the way down, so that the map hears a touch before a marker hears the same touch.
   const touchEvents = 'PointerEvent' in globalThis ? ['pointerdown'] : ['mousedown', 'touchstart'];
@@ -217,9 +262,21 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
       });
       marker.addTo(map);
 
-      const refreshCaption = () => showCaption(caption, spec.caption, map.getZoom());
+      // Asked again on every frame of a zoom: it looks at the zoom alone, and touches the element
+      // only when the caption comes into its range or leaves it.
+      let shown = captionShown(spec.caption, map.getZoom());
+      const refreshCaption = () => {
+        const now = captionShown(spec.caption, map.getZoom());
+        if (now === shown) return;
+        shown = now;
+        caption.hidden = !now;
+      };
+      const rewriteCaption = () => {
+        writeCaption(caption, spec.caption, map.getZoom());
+        shown = !caption.hidden;
+      };
       captions.add(refreshCaption);
-      refreshCaption();
+      rewriteCaption();
 
       return {
         content,
@@ -234,7 +291,7 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
           }
           if (next.width !== previous.width || next.height !== previous.height) marker.setIcon(iconOf(next));
           if (zIndexOffset(next) !== zIndexOffset(previous)) marker.setZIndexOffset(zIndexOffset(next));
-          refreshCaption();
+          rewriteCaption();
         },
         remove: () => {
           captions.delete(refreshCaption);
@@ -303,6 +360,9 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
       destroyed = true;
       resizer?.disconnect();
       touchEvents.forEach((type) => host.removeEventListener(type, onTouch, true));
+      host.removeEventListener('touchmove', keepMove);
+      host.removeEventListener('pointermove', keepMove);
+      host.removeEventListener('wheel', keepWheel);
       captions.clear();
       stopAnimations(map);
       map.remove();

@@ -29,6 +29,7 @@ function fetchOptions(request: HttpRequest, headers: HeadersInit, body: RequestI
     method: 'POST',
     headers,
     body,
+    credentials: 'omit',
     redirect: request.redirect ?? 'follow',
     signal: request.signal,
   };

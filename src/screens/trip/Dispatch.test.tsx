@@ -166,7 +166,8 @@ describe('Dispatch map', () => {
       type: 'SET_SUPPLY_LOCATION_INFO_SUCCESS',
       payload: { supplyLocation: new LatLng(36.504, 127.263) },
     });
-    expect(renders()).toEqual({ vehicle: 1 });
+    // The map view draws the moved marker.
+    expect(renders()).toEqual({ vehicle: 1, map: 1 });
     const vehicle = ofType('SET_MAP_MARKER').at(-1)!.payload as MapMarker;
     expect(vehicle.coordinate).toEqual({ latitude: 36.504, longitude: 127.263 });
 
@@ -176,7 +177,7 @@ describe('Dispatch map', () => {
       payload: { supplyLocation: new LatLng(36.504, 127.263) },
     });
     put(unchangedPoll());
-    expect(renders()).toEqual({ vehicle: 1 });
+    expect(renders()).toEqual({ vehicle: 1, map: 1 });
     expect(mine(current!.actions.slice(mark))).toHaveLength(2);
   });
 

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePageReload, type FakePageReload } from '../../platform/pageReload/fake';
 import LoadBoundary from './LoadBoundary';
 import LoadFailView from './LoadFailView';
-import { lazyPart } from './lazyPart';
+import { lazyCode, lazyPart } from './lazyPart';
 
 const URL = 'http://app.test/assets/Scene-abc.js';
 const offline = () => new TypeError(`Failed to fetch dynamically imported module: ${URL}`);
@@ -230,5 +230,34 @@ describe('lazyPart', () => {
     network.online = true;
     await part.preload();
     expect(heard).toBe(1);
+  });
+});
+
+describe('lazyCode', () => {
+  it('gives its parts one fetch of the file, and after a failure a retry of one part draws the others too', async () => {
+    const network = { online: false, asked: [] as string[] };
+    const answer = async (address: string) => {
+      network.asked.push(address);
+      if (!network.online) throw offline();
+      return { First: () => <Text>the first</Text>, Second: () => <Text>the second</Text> };
+    };
+    const code = lazyCode(
+      () => answer(URL),
+      (address) => answer(address),
+    );
+    const first = code.part((scenes) => scenes.First);
+    const second = code.part((scenes) => scenes.Second);
+    show(<first.Component />);
+    await settle();
+    expect(screen.getByText('네트워크 연결 실패')).toBeTruthy();
+
+    network.online = true;
+    fireEvent.click(screen.getByRole('button', { name: '다시 시도' }));
+    await settle();
+    expect(screen.getByText('the first')).toBeTruthy();
+    expect(second.isLoaded()).toBe(true);
+    render(<second.Component />);
+    expect(screen.getByText('the second')).toBeTruthy();
+    expect(network.asked).toHaveLength(2);
   });
 });

@@ -31,6 +31,7 @@ import type { RootState } from '../../store/rootReducer';
 import { listenOf } from '../actionListener';
 import type { AppNavigation } from '../navigation';
 import type { SceneName } from '../SceneName';
+import { fetchAhead } from '../codeLoading/fetchAhead';
 import { preloadScene } from '../sceneCode';
 import { afterUserInfoFailure } from './userInfoFailure';
 
@@ -67,9 +68,9 @@ const NOTHING_YET: StartUpFlags = {
 /**
  * The intro's start-up: update check, navigation and back key, stored tokens, network and system
  * option, then after the wait the login, the user's information or the tutorial; once logged in,
- * the main or the dispatch scene. The code of the scene the wait leads to is fetched while the
- * picture waits, so that no scene waits for its code when the wait ends. It ends when the intro
- * leaves the screen: nothing it started moves a rider who has gone on.
+ * the main or the dispatch scene. The code of the scene the wait leads to, and of the scene after
+ * it, is fetched while the picture waits, so that no scene waits for its code when the wait ends.
+ * It ends when the intro leaves the screen: nothing it started moves a rider who has gone on.
  */
 export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePrefetch = appPrefetch): void {
   const { appVersion } = useServices();
@@ -149,14 +150,14 @@ export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePre
     const tutorialRead = getLocalData(LocalStorageKey.goTutorial);
     const { accessTk, refreshTk } = store.getState().loginData;
     const tokensStored = checkData(accessTk) && checkData(refreshTk);
-    if (tokensStored) {
-      void prefetch.preloadScene('MAIN');
-      void prefetch.preloadMap().catch(() => undefined);
-    } else {
-      void prefetch.preloadScene('LOGIN');
-    }
+    // The scene the wait leads to first, then the one after it: from the login the main scene
+    // and its map, and from the main scene the dialogs, which come with the login's scenes.
+    const login = () => prefetch.preloadScene('LOGIN');
+    const main = () => prefetch.preloadScene('MAIN');
+    for (const load of tokensStored ? [main, prefetch.preloadMap, login] : [login, main, prefetch.preloadMap])
+      void fetchAhead(load);
     void tutorialRead.then((value) => {
-      if (value === null) void prefetch.preloadScene('TUTORIAL_PAGE');
+      if (value === null) void fetchAhead(() => prefetch.preloadScene('TUTORIAL_PAGE'));
     });
 
     waitTimer.current = setTimeout(() => {

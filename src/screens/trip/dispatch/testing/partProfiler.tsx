@@ -18,7 +18,7 @@ export type DispatchPart =
   | 'routeList'
   | 'snackBar';
 
-/** The map view is profiled too, so that its drawing is not taken for the screen's; it is no part. */
+/** The map view is profiled too, so that its drawing counts as its own and not as the screen's. */
 export type ProfiledId = DispatchPart | 'map';
 
 // Where each profiled part sits: a Profiler also reports the commits of everything inside it.
@@ -38,9 +38,9 @@ const PARENT: Readonly<Record<Exclude<ProfiledId, 'screen'>, DispatchPart>> = {
   routeList: 'sheet',
 };
 
-export type RenderCounts = Readonly<Partial<Record<DispatchPart, number>>>;
+export type RenderCounts = Readonly<Partial<Record<ProfiledId, number>>>;
 
-type Recording = { counts: Map<DispatchPart, number>; commits: number };
+type Recording = { counts: Map<ProfiledId, number>; commits: number };
 
 let recording: Recording | null = null;
 // The ids whose Profiler has reported in the commit under way. Profilers report inner first and
@@ -49,17 +49,16 @@ let reported = new Set<ProfiledId>();
 
 /**
  * A commit is put down to the innermost profiled parts that drew in it: a part counts unless a
- * part inside it drew in the same commit (then it counts as that one), and the screen counts
- * only when no part drew.
+ * part inside it drew in the same commit (then it counts as that one), the map view counts on its
+ * own, and the screen counts only when nothing else drew.
  */
 function closeCommit(record: Recording): void {
   record.commits += 1;
   const parents = new Set<DispatchPart>();
   for (const id of reported) if (id !== 'screen') parents.add(PARENT[id]);
   for (const id of reported) {
-    if (id === 'map' || parents.has(id as DispatchPart)) continue;
-    const part = id as DispatchPart;
-    record.counts.set(part, (record.counts.get(part) ?? 0) + 1);
+    if (id !== 'map' && parents.has(id)) continue;
+    record.counts.set(id, (record.counts.get(id) ?? 0) + 1);
   }
 }
 
