@@ -34,12 +34,11 @@ const ROOMS = {
 };
 // platform may read the two leaves of common that import nothing, and its own edge of web/.
 const LEAVES_OUTSIDE_SRC = { platform: ['web/relayProtocol', 'package.json'] };
-// Until the map is split into its model and view rooms and the scene names and navigation type
-// move into the store, these doors stay open.
+// Until the shell builds its store with its own services, the store's transitional root reducer
+// reads the installed ones.
 const PENDING = {
-  rooms: { map: ['controls', 'store', 'common', 'platform', 'Asset'] },
-  everywhere: ['shell/SceneName', 'shell/navigation', 'map'],
-  extra: { overlays: ['flows/dispatch/tripMarkers'], store: ['platform/services'] },
+  everywhere: [],
+  extra: { store: ['platform/services'] },
 };
 const MAX_DEPTH = 7;
 
@@ -183,7 +182,7 @@ const browserWall = {
 };
 
 const walls = [
-  ...Object.entries({ ...ROOMS, ...PENDING.rooms }).flatMap(([room, allowed]) => wallsOf(room, allowed)),
+  ...Object.entries(ROOMS).flatMap(([room, allowed]) => wallsOf(room, allowed)),
   entryWall,
   ...apartWalls,
   browserWall,

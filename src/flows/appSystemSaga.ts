@@ -31,7 +31,7 @@ import {
 import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
 import { CLEAR_SEARCH_DATA } from '../store/actions/searchAction';
 import type { RootState } from '../store/rootReducer';
-import { calRoutePolyLine, fromToPickPolyLine, type WalkPathLine } from '../map/mapGeometry';
+import { calRoutePolyLine, fromToPickPolyLine, type WalkPathLine } from '../map/model/mapGeometry';
 import { createBackHandlerSaga } from './createBackHandlerSaga';
 import { createLogoutSaga } from './createLogoutSaga';
 import { selectAccessToken, selectRefreshToken } from '../store/selectors/loginSelectors';

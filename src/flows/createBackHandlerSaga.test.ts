@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runSaga } from 'redux-saga';
 import { createFakeServices } from '../platform/fakes';
 import type { Services } from '../platform/services';
-import type { SceneName } from '../shell/SceneName';
+import type { SceneName } from '../store/scenes/SceneName';
 import type { StoreAction } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
 import { createBackHandlerSaga } from './createBackHandlerSaga';

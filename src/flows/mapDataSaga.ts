@@ -2,10 +2,10 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { Config } from '../common/Config';
 import { log } from '../common/log';
-import { Camera, type CameraFields } from '../map/Camera';
-import type { LatLng } from '../map/LatLng';
-import type { MapInstance } from '../map/MapInstance';
-import type { MapRegion } from '../map/MapRegion';
+import { Camera, type CameraFields } from '../map/model/Camera';
+import type { LatLng } from '../map/model/LatLng';
+import type { MapInstance } from '../map/model/MapInstance';
+import type { MapRegion } from '../map/model/MapRegion';
 import {
   MAP_CURRENT_POS,
   SET_CURRENT_POSITION,

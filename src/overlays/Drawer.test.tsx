@@ -4,7 +4,7 @@ import { createFakeDialogFocus } from '../platform/dialogFocus/fake';
 import { createFakeInsets } from '../platform/insets/fake';
 import { createFakeMotion, type FakeMotion } from '../platform/motion/fake';
 import { installServices } from '../platform/services';
-import { renderWithAppStore } from '../shell/intro/recordingAppStore';
+import { renderWithAppStore } from '../shell/testing/recordingAppStore';
 import Drawer, { DRAWER_OUTSIDE_LABEL } from './Drawer';
 
 const ENTRY_TITLES = [

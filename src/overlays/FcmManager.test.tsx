@@ -7,7 +7,7 @@ import {
 } from '../platform/localNotifications/fake';
 import { createFakePushMessaging, type FakePushMessaging } from '../platform/pushMessaging/fake';
 import { installServices } from '../platform/services';
-import { renderWithAppStore } from '../shell/intro/recordingAppStore';
+import { renderWithAppStore } from '../shell/testing/recordingAppStore';
 import FcmManager from './FcmManager';
 
 const TOKEN = 'device-push-token-7f3a';

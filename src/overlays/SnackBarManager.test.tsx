@@ -3,7 +3,7 @@ import type { Store } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeMotion } from '../platform/motion/fake';
 import { installServices } from '../platform/services';
-import { renderWithAppStore } from '../shell/intro/recordingAppStore';
+import { renderWithAppStore } from '../shell/testing/recordingAppStore';
 import Indicator from './Indicator';
 import SnackBarManager from './SnackBarManager';
 

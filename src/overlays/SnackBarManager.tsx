@@ -7,7 +7,7 @@ import { getStatusBarCustom } from '../common/deviceUtil';
 import { heldCode } from '../common/numberText';
 import type { Movement } from '../platform/motion/types';
 import { useServices } from '../platform/ServicesProvider';
-import type { SceneName } from '../shell/SceneName';
+import type { SceneName } from '../store/scenes/SceneName';
 import { showSnackBar } from '../store/actions/appSystemAction';
 import SnackBar from './snackBar/SnackBar';
 import { snackBarInfo, snackBarType, type SnackBarType } from './snackBar/snackBarContents';

@@ -5,9 +5,9 @@ import { ApiResult } from '../flows/http/ApiResult';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import type { NetworkInfo } from '../platform/network/types';
 import { installServices } from '../platform/services';
-import { renderWithAppStore } from './intro/recordingAppStore';
+import { renderWithAppStore } from './testing/recordingAppStore';
 import IntroView from './IntroView';
-import type { AppNavigation } from './navigation';
+import type { AppNavigation } from '../store/scenes/navigation';
 import type { ScenePrefetch } from './intro/useStartUpSequence';
 
 // Each start-up answer waits until the test gives it, so that every order can be played.

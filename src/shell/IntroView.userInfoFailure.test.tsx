@@ -15,7 +15,7 @@ import type { RootState } from '../store/rootReducer';
 import { createAppStore } from './createAppStore';
 import type { ScenePrefetch } from './intro/useStartUpSequence';
 import IntroView from './IntroView';
-import type { AppNavigation } from './navigation';
+import type { AppNavigation } from '../store/scenes/navigation';
 import NetworkFailScreen from './NetworkFailScreen';
 
 const TOKENS = { accessTk: 'stored-access', refreshTk: 'stored-refresh' };

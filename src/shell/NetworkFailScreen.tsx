@@ -4,7 +4,7 @@ import { Config } from '../common/Config';
 import { getBottomSpaceCustom, getStatusBarCustom } from '../common/deviceUtil';
 import SubmitButton from '../controls/SubmitButton';
 import { checkNetworkState } from '../store/actions/appSystemAction';
-import type { SceneProps } from './navigation';
+import type { SceneProps } from '../store/scenes/navigation';
 import NetworkFailView, { NETWORK_FAIL_TEXT, RETRY_BUTTON_SHARE } from './NetworkFailView';
 
 /**

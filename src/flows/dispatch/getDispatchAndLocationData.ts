@@ -5,7 +5,7 @@ import { checkData } from '../../common/dataUtil';
 import { getLocalData } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { log } from '../../common/log';
-import type { MapPolyLine } from '../../map/MapPolyLine';
+import type { MapPolyLine } from '../../map/model/MapPolyLine';
 import { SET_DISPATCH_INFO, SET_SUPPLY_LOCATION_INFO_SUCCESS } from '../../store/actions/dispatchAction';
 import { CLEAR_MAP_POLYLINE, SET_POLYLINES } from '../../store/actions/mapDataAction';
 import { isRecord } from '../../common/records';

@@ -1,9 +1,9 @@
 // The pure part of the vehicle-position answer: the route still ahead of the vehicle and the
 // position to store.
 import { heldCode, numberOf } from '../../common/numberText';
-import { calMapMatchedPolyLine, type MapMatch } from '../../map/mapGeometry';
-import { latLngOf, type LatLng } from '../../map/LatLng';
-import type { MapPolyLine } from '../../map/MapPolyLine';
+import { calMapMatchedPolyLine, type MapMatch } from '../../map/model/mapGeometry';
+import { latLngOf, type LatLng } from '../../map/model/LatLng';
+import type { MapPolyLine } from '../../map/model/MapPolyLine';
 import { isRecord } from '../../common/records';
 import type { DispatchDataState } from '../../store/initial/objDispatch';
 import { DispatchEventCode } from '../../store/models/dispatchCodes';

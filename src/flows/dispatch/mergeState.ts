@@ -2,9 +2,9 @@
 // changes, whether the route is to be drawn again and whether the review flag is to be looked up.
 import { calUnixTimeDif } from '../../common/dataUtil';
 import { countOf, heldCode, numberOf } from '../../common/numberText';
-import { latLngOf } from '../../map/LatLng';
-import { calRoutePolyLine } from '../../map/mapGeometry';
-import type { MapPolyLine } from '../../map/MapPolyLine';
+import { latLngOf } from '../../map/model/LatLng';
+import { calRoutePolyLine } from '../../map/model/mapGeometry';
+import type { MapPolyLine } from '../../map/model/MapPolyLine';
 import { isRecord, jsonRecordOf } from '../../common/records';
 import { objDispatch, type DispatchDataState } from '../../store/initial/objDispatch';
 import type { PickUpEtaEmpty } from '../../store/models/PickUpEta';

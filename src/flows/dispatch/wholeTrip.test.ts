@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callRequest } from '../../../mock-server/testing/callRequest';
 import { startPollingSession } from '../../overlays/events/pollingSession';
 import { startTripEventReactor } from '../../overlays/events/tripEventReactor';
-import type { SceneName } from '../../shell/SceneName';
+import type { SceneName } from '../../store/scenes/SceneName';
 import { requestDispatch } from '../../store/actions/dispatchAction';
 import { withMockServer } from '../testing/withMockServer';
 

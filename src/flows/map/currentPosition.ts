@@ -1,7 +1,7 @@
 import { showToast, type Toaster } from '../../common/deviceUtil';
 import { log, objectLog } from '../../common/log';
-import { LatLng } from '../../map/LatLng';
-import { POSITION_OPTIONS } from '../../map/mapGeometry';
+import { LatLng } from '../../map/model/LatLng';
+import { POSITION_OPTIONS } from '../../map/model/mapGeometry';
 import type { Location } from '../../platform/location/types';
 
 const LOCATION_TOAST = '위치 권한을 허용해주세요.';

@@ -5,9 +5,9 @@ import 'leaflet/dist/leaflet.css';
 import './mapSurface.css';
 import currentPositionImage from '../../Asset/Map/ic_current_position.svg';
 import { numberOf } from '../../common/numberText';
-import type { CameraFields } from '../Camera';
-import type { LatLngLike } from '../LatLng';
-import type { MapRegion } from '../MapRegion';
+import type { CameraFields } from '../model/Camera';
+import type { LatLngLike } from '../model/LatLng';
+import type { MapRegion } from '../model/MapRegion';
 import { toPoint, zoomOfRegion } from './regionCamera';
 import type {
   CreateMapSurface,

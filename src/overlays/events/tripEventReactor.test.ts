@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
-import type { SceneName } from '../../shell/SceneName';
+import type { SceneName } from '../../store/scenes/SceneName';
 import type { StoreAction } from '../../store/storeAction';
 import type { DispatchDataState } from '../../store/initial/objDispatch';
 import { PickUpEta } from '../../store/models/PickUpEta';

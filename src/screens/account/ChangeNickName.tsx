@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveMyInfo, showDrawer } from '../../store/actions/appSystemAction';
 import { apiModifyUserNickname } from '../../store/actions/loginAction';
 import { isValidNickname, nicknameMaxLength, NICKNAME_MAX_SYLLABLES } from '../common/steps/fieldRules';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveChangePasswordSuccess } from '../../store/actions/appSystemAction';
 import { apiChangePassword, setCallApiFailed } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';

@@ -4,7 +4,7 @@ import { isPhoneNumber } from '../../common/dataUtil';
 import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { apiChangePhoneNo, setCallApiFailed } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
 import SmsCertificationStep from '../common/steps/SmsCertificationStep';

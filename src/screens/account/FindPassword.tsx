@@ -8,7 +8,7 @@ import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { ICON_LABEL } from '../../controls/controlDefaults';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveFindPasswordSuccess } from '../../store/actions/appSystemAction';
 import { apiFindPassword, setCallApiFailed } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';

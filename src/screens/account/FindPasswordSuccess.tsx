@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveLogin } from '../../store/actions/appSystemAction';
 import ResultPage, { type ResultPageLook } from './common/ResultPage';
 import { clearLoginState } from './session/clearSessionData';

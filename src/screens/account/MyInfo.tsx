@@ -6,7 +6,7 @@ import greyArrow from '../../Asset/Icon/ic_next_arrow_24.svg';
 import { Color } from '../../common/Color';
 import { phoneNoFormat } from '../../common/dataUtil';
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import {
   moveChangeNickName,
   moveChangePassword,

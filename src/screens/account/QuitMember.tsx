@@ -7,7 +7,7 @@ import { Color } from '../../common/Color';
 import { numberOf } from '../../common/numberText';
 import { t } from '../../common/t';
 import SubmitButton from '../../controls/SubmitButton';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveMyInfo } from '../../store/actions/appSystemAction';
 import { drawalKakao, drawalNaver } from '../../store/actions/loginAction';
 import { apiSetAccountExpire } from '../../store/actions/userDataAction';

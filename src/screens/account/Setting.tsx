@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { apiGetSystemOption, moveMain, showDrawer } from '../../store/actions/appSystemAction';
 import { apiModifyUserFcm } from '../../store/actions/loginAction';
 import { setFcmOption } from '../../store/actions/userDataAction';

@@ -8,7 +8,7 @@ import { checkData } from '../../common/dataUtil';
 import { heldCode } from '../../common/numberText';
 import { moveDispatch, moveLogin, moveMain } from '../../store/actions/appSystemAction';
 import { apiAutoLogin } from '../../store/actions/loginAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { selectEventCode } from '../../store/selectors/dispatchSelectors';
 import { selectAccessToken, selectLoggedIn, selectRefreshToken } from '../../store/selectors/loginSelectors';

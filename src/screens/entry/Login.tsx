@@ -17,7 +17,7 @@ import {
 } from '../../store/actions/appSystemAction';
 import { apiLogin, setCallApiFailed } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import {
   LOGIN_TEXTS,
   LOGIN_USER_TYPE,

@@ -5,8 +5,8 @@ import { rgb } from '../../controls/testing/colors';
 import { createFakeMotion } from '../../platform/motion/fake';
 import { installServices } from '../../platform/services';
 import { createFakeToast, type FakeToast } from '../../platform/toast/fake';
-import { renderWithAppStore } from '../../shell/intro/recordingAppStore';
-import type { AppNavigation } from '../../shell/navigation';
+import { renderWithAppStore } from '../../shell/testing/recordingAppStore';
+import type { AppNavigation } from '../../store/scenes/navigation';
 import SignUp from './SignUp';
 
 const navigation = {

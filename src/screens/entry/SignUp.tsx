@@ -20,7 +20,7 @@ import {
 } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import PolicyConsent, { type ConsentRow } from './policy/PolicyConsent';
 import EntryPage from './signUp/EntryPage';
 import NicknameStep from './signUp/NicknameStep';

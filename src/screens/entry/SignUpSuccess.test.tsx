@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeSecureStore } from '../../platform/secureStore/fake';
 import { installServices } from '../../platform/services';
-import { renderWithAppStore } from '../../shell/intro/recordingAppStore';
-import type { AppNavigation } from '../../shell/navigation';
-import type { SceneName } from '../../shell/SceneName';
+import { renderWithAppStore } from '../../shell/testing/recordingAppStore';
+import type { AppNavigation } from '../../store/scenes/navigation';
+import type { SceneName } from '../../store/scenes/SceneName';
 import AutoLogin from './AutoLogin';
 import SignUpSuccess from './SignUpSuccess';
 

@@ -15,7 +15,7 @@ import {
   setSignUpUserNickName,
   setSignUpUserPassword,
 } from '../../store/actions/loginAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 

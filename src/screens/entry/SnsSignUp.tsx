@@ -10,7 +10,7 @@ import {
   setSignUpUserNickName,
 } from '../../store/actions/loginAction';
 import { showCancelSignUpConfirm } from '../../store/actions/modalDataAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import PolicyConsent, { type ConsentRow } from './policy/PolicyConsent';
 import EntryPage from './signUp/EntryPage';
 import NicknameStep from './signUp/NicknameStep';

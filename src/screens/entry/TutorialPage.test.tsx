@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '../../platform/keyValueStore/fake';
 import { installServices } from '../../platform/services';
-import { renderWithAppStore } from '../../shell/intro/recordingAppStore';
-import type { AppNavigation } from '../../shell/navigation';
+import { renderWithAppStore } from '../../shell/testing/recordingAppStore';
+import type { AppNavigation } from '../../store/scenes/navigation';
 import TutorialPage from './TutorialPage';
 import { pageIndexOf } from './tutorial/tutorialPages';
 

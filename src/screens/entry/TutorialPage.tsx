@@ -18,7 +18,7 @@ import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { t } from '../../common/t';
 import SubmitButton from '../../controls/SubmitButton';
 import { moveLogin } from '../../store/actions/appSystemAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { PAGE_HEIGHT_RATIO, TUTORIAL_PAGES, pageIndexOf } from './tutorial/tutorialPages';
 import { useServices } from '../../platform/ServicesProvider';
 

@@ -9,7 +9,7 @@ import { ModalCode, FAVOURITE_MENU_TITLE } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { NO_PRESS_FEEDBACK } from '../../controls/controlDefaults';
 import SubmitButton from '../../controls/SubmitButton';
-import FavRecentCell from '../../map/controls/FavRecentCell';
+import FavRecentCell from '../../map/view/controls/FavRecentCell';
 import { moveBack, moveBookMarkAdd, moveMapSearch } from '../../store/actions/appSystemAction';
 import { showModal } from '../../store/actions/modalDataAction';
 import { setGoalItem } from '../../store/actions/searchAction';
@@ -22,7 +22,7 @@ import {
   setUpdateBookMarkList,
   type Bookmark,
 } from '../../store/actions/userDataAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { BOOKMARK_TEXTS } from './bookmark/bookmarkTexts';
 import {
   COMPANY_NICKNAME,

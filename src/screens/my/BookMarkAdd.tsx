@@ -13,7 +13,7 @@ import {
 import { showModal } from '../../store/actions/modalDataAction';
 import type { RecentSearchEntry } from '../../store/actions/searchAction';
 import { setSelectedFavItem, type FavSelectItem } from '../../store/actions/userDataAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import PlaceSearchField from '../common/placeSearch/PlaceSearchField';
 import PlaceSearchList from '../common/placeSearch/PlaceSearchList';
 import { createSearchDelay } from '../common/placeSearch/searchDelay';

@@ -8,11 +8,11 @@ import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import InputBase from '../../controls/InputBase';
 import SubmitButton from '../../controls/SubmitButton';
-import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
-import { ControlTexts } from '../../map/controls/controlTexts';
-import GpsButton from '../../map/controls/GpsButton';
-import { useInServiceArea } from '../../map/controls/useInServiceArea';
-import { NaverMap } from '../../map/MapView';
+import AlwaysShowToast from '../../map/view/controls/AlwaysShowToast';
+import { ControlTexts } from '../../map/view/controls/controlTexts';
+import GpsButton from '../../map/view/controls/GpsButton';
+import { useInServiceArea } from '../../map/view/controls/useInServiceArea';
+import { NaverMap } from '../../map/view/MapView';
 import { useServices } from '../../platform/ServicesProvider';
 import { moveBack, moveBookMark, moveBookMarkAdd } from '../../store/actions/appSystemAction';
 import { setRegion, setSelectMapStationMarkerIndex } from '../../store/actions/mapDataAction';
@@ -25,7 +25,7 @@ import {
   setBookmarkHomeChk,
   setUpdateBookMarkList,
 } from '../../store/actions/userDataAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import MapBackButton from '../common/mapPicker/MapBackButton';
 import { mapPanelStyles } from '../common/mapPicker/mapPanelStyles';
 import RouteButton from '../common/mapPicker/RouteButton';

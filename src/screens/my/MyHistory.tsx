@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { ModalCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveMain, showDrawer } from '../../store/actions/appSystemAction';
 import { clearMarker, clearPolyLine } from '../../store/actions/mapDataAction';
 import { showModal } from '../../store/actions/modalDataAction';

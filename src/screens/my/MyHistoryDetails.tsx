@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import searchIcon from '../../Asset/Icon/ic_search_green_24.svg';
 import { Color } from '../../common/Color';
 import { checkData } from '../../common/dataUtil';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveFAQ, moveMyHistory } from '../../store/actions/appSystemAction';
 import { setCheckPage, setFindItem, type UsageHistory } from '../../store/actions/serviceAction';
 import TitleHeader from './common/TitleHeader';

@@ -7,7 +7,7 @@ import { PRESSED_OPACITY } from '../../controls/controlDefaults';
 import { moveBack, moveMyPayRegister, showDrawer } from '../../store/actions/appSystemAction';
 import { showManagePaymentModal } from '../../store/actions/modalDataAction';
 import { apiGetCreditCard } from '../../store/actions/userDataAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import AddCardRow from './pay/AddCardRow';
 import CardFace from './pay/CardFace';
 import { CARD_TEXTS, manageLabel } from './pay/cardTexts';

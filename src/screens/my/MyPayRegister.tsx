@@ -13,7 +13,7 @@ import {
   apiSetFailReturnCode,
   setPaymentInfoToCardRegister,
 } from '../../store/actions/userDataAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { CARD_TEXTS } from './pay/cardTexts';
 import {
   BIRTH_DATE_LENGTH,

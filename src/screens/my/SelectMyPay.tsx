@@ -10,7 +10,7 @@ import {
   setPaymentInfoToCardRegister,
   setStoreCardIndex,
 } from '../../store/actions/userDataAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import AddCardRow from './pay/AddCardRow';
 import CardFace from './pay/CardFace';
 import { CARD_TEXTS } from './pay/cardTexts';

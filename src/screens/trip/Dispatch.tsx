@@ -2,8 +2,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
-import NaverMap from '../../map/MapView';
-import type { SceneProps } from '../../shell/navigation';
+import NaverMap from '../../map/view/MapView';
+import type { SceneProps } from '../../store/scenes/navigation';
 import type { RootState } from '../../store/rootReducer';
 import ArrivalDrawing from './dispatch/ArrivalDrawing';
 import CancelModBtn from './dispatch/CancelModBtn';

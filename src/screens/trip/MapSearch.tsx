@@ -5,11 +5,11 @@ import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { t } from '../../common/t';
 import SubmitButton from '../../controls/SubmitButton';
-import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
-import { ControlTexts } from '../../map/controls/controlTexts';
-import GpsButton from '../../map/controls/GpsButton';
-import { useInServiceArea } from '../../map/controls/useInServiceArea';
-import { NaverMap } from '../../map/MapView';
+import AlwaysShowToast from '../../map/view/controls/AlwaysShowToast';
+import { ControlTexts } from '../../map/view/controls/controlTexts';
+import GpsButton from '../../map/view/controls/GpsButton';
+import { useInServiceArea } from '../../map/view/controls/useInServiceArea';
+import { NaverMap } from '../../map/view/MapView';
 import {
   moveBack,
   movePaymentInfo,
@@ -37,7 +37,7 @@ import {
 } from '../../store/actions/searchAction';
 import { apiTripPlanner } from '../../store/actions/tripPlannerAction';
 import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import MapBackButton from '../common/mapPicker/MapBackButton';
 import { mapPanelStyles } from '../common/mapPicker/mapPanelStyles';
 import RouteButton from '../common/mapPicker/RouteButton';

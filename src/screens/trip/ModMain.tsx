@@ -8,15 +8,15 @@ import { getDateString, getLocalData } from '../../common/deviceUtil';
 import { ModalCode } from '../../common/dialogCodes';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { heldCode, numberOf } from '../../common/numberText';
-import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
-import AnimatedViewContainer from '../../map/controls/AnimatedViewContainer';
-import { ControlTexts } from '../../map/controls/controlTexts';
-import FloatButton from '../../map/controls/FloatButton';
-import GpsButton from '../../map/controls/GpsButton';
-import SearchButton from '../../map/controls/SearchButton';
-import { useInServiceArea } from '../../map/controls/useInServiceArea';
-import type { SheetState } from '../../map/controls/sheetRules';
-import { NaverMap } from '../../map/MapView';
+import AlwaysShowToast from '../../map/view/controls/AlwaysShowToast';
+import AnimatedViewContainer from '../../map/view/controls/AnimatedViewContainer';
+import { ControlTexts } from '../../map/view/controls/controlTexts';
+import FloatButton from '../../map/view/controls/FloatButton';
+import GpsButton from '../../map/view/controls/GpsButton';
+import SearchButton from '../../map/view/controls/SearchButton';
+import { useInServiceArea } from '../../map/view/controls/useInServiceArea';
+import type { SheetState } from '../../map/view/controls/sheetRules';
+import { NaverMap } from '../../map/view/MapView';
 import {
   moveBookMark,
   moveDispatchInMain,
@@ -36,7 +36,7 @@ import { showModal, showRegisterCardConfirm, showReviewModal } from '../../store
 import { setGoalItem, setSearchType, setStartItem } from '../../store/actions/searchAction';
 import { apiGetCreditCard, apiGetFavData, type Bookmark } from '../../store/actions/userDataAction';
 import { isRecord } from '../../common/records';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { DispatchEventCode } from '../../store/models/dispatchCodes';
 import FavouritesArea from './main/FavouritesArea';
 import {

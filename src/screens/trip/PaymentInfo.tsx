@@ -4,9 +4,9 @@ import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { setLocalData, showToast } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
-import NaverMap from '../../map/MapView';
+import NaverMap from '../../map/view/MapView';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import {
   moveMapSearch,
   movePassengerSelect,

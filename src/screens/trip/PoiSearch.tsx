@@ -13,7 +13,7 @@ import {
   type PlaceItem,
   type RecentSearchEntry,
 } from '../../store/actions/searchAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import PlaceSearchField from '../common/placeSearch/PlaceSearchField';
 import PlaceSearchList from '../common/placeSearch/PlaceSearchList';
 import PoiEmptyState from './poiSearch/PoiEmptyState';

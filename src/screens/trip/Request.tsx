@@ -5,7 +5,7 @@ import callingIcon from '../../Asset/Icon/ic_mod_calling.svg';
 import { Color } from '../../common/Color';
 import { t } from '../../common/t';
 import SubmitButton from '../../controls/SubmitButton';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { showCancelRequestConfirm } from '../../store/actions/modalDataAction';
 import callingAnimation from './request/callingAnimation.json';
 import ShapeAnimation from './request/ShapeAnimation';

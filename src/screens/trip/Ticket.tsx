@@ -11,7 +11,7 @@ import CountDownTimer from '../../controls/CountDownTimer';
 import { toImageSource } from '../../controls/imageSource';
 import SubmitButton from '../../controls/SubmitButton';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveBack } from '../../store/actions/appSystemAction';
 import { apiGetTicket, setShowSendTicketGuideMessageControl } from '../../store/actions/dispatchAction';
 import type { RootState } from '../../store/rootReducer';

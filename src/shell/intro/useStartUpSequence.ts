@@ -29,8 +29,8 @@ import {
 import { showConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
 import { listenOf } from '../actionListener';
-import type { AppNavigation } from '../navigation';
-import type { SceneName } from '../SceneName';
+import type { AppNavigation } from '../../store/scenes/navigation';
+import type { SceneName } from '../../store/scenes/SceneName';
 import { fetchAhead } from '../codeLoading/fetchAhead';
 import { preloadScene } from '../sceneCode';
 import { afterUserInfoFailure } from './userInfoFailure';

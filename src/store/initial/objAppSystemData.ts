@@ -1,6 +1,6 @@
 import { Config } from '../../common/Config';
-import type { AppNavigation } from '../../shell/navigation';
-import type { SceneName } from '../../shell/SceneName';
+import type { AppNavigation } from '../scenes/navigation';
+import type { SceneName } from '../scenes/SceneName';
 import type { NetworkStateRecord, SessionRecord } from '../actions/appSystemAction';
 import { deepFreeze } from '../sliceReducer';
 

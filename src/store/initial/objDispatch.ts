@@ -1,5 +1,5 @@
-import type { LatLng } from '../../map/LatLng';
-import type { RouteLeg, StationRecord } from '../../map/mapGeometry';
+import type { LatLng } from '../../map/model/LatLng';
+import type { RouteLeg, StationRecord } from '../../map/model/mapGeometry';
 import type { BoardingState, DispatchEventMessage, RequestDispatchParams } from '../actions/dispatchAction';
 import { deepFreeze } from '../sliceReducer';
 import { PickUpEtaEmpty } from '../models/PickUpEta';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeToast, type FakeToast } from '../../platform/toast/fake';
-import type { AppNavigation } from '../../shell/navigation';
-import type { SceneName } from '../../shell/SceneName';
+import type { AppNavigation } from '../scenes/navigation';
+import type { SceneName } from '../scenes/SceneName';
 import { sceneChangeTypes } from '../actions/appSystemAction';
 import type { StoreAction } from '../storeAction';
 import { objAppSystemData, type AppSystemDataState } from '../initial/objAppSystemData';

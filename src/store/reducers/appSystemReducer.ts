@@ -1,8 +1,8 @@
 import { checkData } from '../../common/dataUtil';
 import { showToast, type Toaster } from '../../common/deviceUtil';
 import { log } from '../../common/log';
-import { sceneKeyOf, type AppNavigation } from '../../shell/navigation';
-import { isSceneName, type SceneName } from '../../shell/SceneName';
+import { sceneKeyOf, type AppNavigation } from '../scenes/navigation';
+import { isSceneName, type SceneName } from '../scenes/SceneName';
 import { appSystemActionTypes as T, sceneChangeTypes } from '../actions/appSystemAction';
 import {
   createSliceReducer,

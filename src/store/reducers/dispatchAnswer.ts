@@ -3,7 +3,7 @@
 import { log } from '../../common/log';
 import { countOf, heldCode } from '../../common/numberText';
 import { isRecord, jsonRecordOf } from '../../common/records';
-import { latLngOf } from '../../map/LatLng';
+import { latLngOf } from '../../map/model/LatLng';
 import type { DispatchDataState } from '../initial/objDispatch';
 import { DispatchECode, DispatchEventCode, E_CODES } from '../models/dispatchCodes';
 import { answerListOf, lastAnswerElement, nanosOf, type AnswerElement } from '../models/dispatchReaders';

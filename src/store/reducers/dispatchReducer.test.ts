@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LatLng } from '../../map/LatLng';
+import { LatLng } from '../../map/model/LatLng';
 import type { StoreAction } from '../storeAction';
 import { objDispatch, type DispatchDataState } from '../initial/objDispatch';
 import { PickUpEta } from '../models/PickUpEta';

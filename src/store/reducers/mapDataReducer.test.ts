@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '../../common/Config';
-import { Camera } from '../../map/Camera';
-import { LatLng } from '../../map/LatLng';
-import type { MapInstance } from '../../map/MapInstance';
-import { MapMarker } from '../../map/MapMarker';
-import { MapPolyLine } from '../../map/MapPolyLine';
-import { MarkerType } from '../../map/MarkerType';
+import { Camera } from '../../map/model/Camera';
+import { LatLng } from '../../map/model/LatLng';
+import type { MapInstance } from '../../map/model/MapInstance';
+import { MapMarker } from '../../map/model/MapMarker';
+import { MapPolyLine } from '../../map/model/MapPolyLine';
+import { MarkerType } from '../../map/model/MarkerType';
 import type { StoreAction } from '../storeAction';
 import { mapDataActionCreators as C } from '../actions/mapDataAction';
 import { objMapData, type MapDataState } from '../initial/objMapData';

@@ -1,6 +1,6 @@
 import { log } from '../../common/log';
-import { Camera } from '../../map/Camera';
-import type { LatLngLike } from '../../map/LatLng';
+import { Camera } from '../../map/model/Camera';
+import type { LatLngLike } from '../../map/model/LatLng';
 import { createSliceReducer, patchState, sameCase, setterCase, type CaseReducer } from '../sliceReducer';
 import { isRecord } from '../../common/records';
 import { type StoreAction } from '../storeAction';

@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import backIcon from '../../../Asset/Icon/icon_back_dark_24.svg';
 import { Config } from '../../../common/Config';
 import { ICON_LABEL } from '../../../controls/controlDefaults';
-import FloatButton from '../../../map/controls/FloatButton';
+import FloatButton from '../../../map/view/controls/FloatButton';
 
 const TOP_SPACE = Platform.OS === 'ios' ? Config.STATUSBAR_HEIGHT + 6 : 6;
 

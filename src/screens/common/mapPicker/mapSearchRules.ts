@@ -2,8 +2,8 @@
 import { Config } from '../../../common/Config';
 import { checkData } from '../../../common/dataUtil';
 import { numberOf } from '../../../common/numberText';
-import { getStationInfo, type StationRecord } from '../../../map/mapGeometry';
-import type { MapRegion } from '../../../map/MapRegion';
+import { getStationInfo, type StationRecord } from '../../../map/model/mapGeometry';
+import type { MapRegion } from '../../../map/model/MapRegion';
 import { isRecord } from '../../../common/records';
 import type { PlaceItem } from '../../../store/actions/searchAction';
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Color } from '../../../common/Color';
 import { t } from '../../../common/t';
-import FavRecentCell from '../../../map/controls/FavRecentCell';
+import FavRecentCell from '../../../map/view/controls/FavRecentCell';
 import { delRecentSearchData, type RecentSearchEntry } from '../../../store/actions/searchAction';
 import { isTextSearch } from './poiSearchRules';
 

@@ -5,7 +5,7 @@ import { rgb } from '../../../controls/testing/colors';
 import { wait } from '../../../controls/testing/clock';
 import { installServices } from '../../../platform/services';
 import { createFakeToast, type FakeToast } from '../../../platform/toast/fake';
-import { renderWithAppStore } from '../../../shell/intro/recordingAppStore';
+import { renderWithAppStore } from '../../../shell/testing/recordingAppStore';
 import SmsCertificationStep from './SmsCertificationStep';
 import type { SmsVariant } from './smsCertification';
 

@@ -8,14 +8,14 @@ import type { UnknownAction } from 'redux';
 import { onTestFinished } from 'vitest';
 import { resetRequestFlowState } from '../../../flows/requestFlowState';
 import { createFlowStore } from '../../../flows/testing/withMockServer';
-import { mapTestStore, preloadedState, type Patch } from '../../../map/testing/renderMap';
+import { mapTestStore, preloadedState, type Patch } from '../../../map/view/testing/renderMap';
 import ModalManager from '../../../overlays/ModalManager';
 import type { StatePatch } from '../../../overlays/testing/managerHarness';
 import { createFakeHttp, type FakeHttpAnswer } from '../../../platform/http/fake';
 import { createFakeServices, type FakeServices } from '../../../platform/fakes';
 import { ServicesProvider } from '../../../platform/ServicesProvider';
-import type { AppNavigation } from '../../../shell/navigation';
-import type { SceneName } from '../../../shell/SceneName';
+import type { AppNavigation } from '../../../store/scenes/navigation';
+import type { SceneName } from '../../../store/scenes/SceneName';
 
 export type { StatePatch };
 

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { heldCode } from '../../../common/numberText';
-import type { MapRegion } from '../../../map/MapRegion';
+import type { MapRegion } from '../../../map/model/MapRegion';
 import { setRegion } from '../../../store/actions/mapDataAction';
 import type { RootState } from '../../../store/rootReducer';
 import { DispatchEventCode } from '../../../store/models/dispatchCodes';

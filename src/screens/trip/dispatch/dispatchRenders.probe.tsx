@@ -5,12 +5,12 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { expect, it, vi } from 'vitest';
-import { LatLng } from '../../../map/LatLng';
+import { LatLng } from '../../../map/model/LatLng';
 import { loadMapSurface } from '../../../map/view/loadMapSurface';
 import { createFakeServices } from '../../../platform/fakes';
 import { ServicesProvider } from '../../../platform/ServicesProvider';
 import { installServices } from '../../../platform/services';
-import type { AppNavigation } from '../../../shell/navigation';
+import type { AppNavigation } from '../../../store/scenes/navigation';
 import { createRootReducer, type RootState } from '../../../store/rootReducer';
 import Dispatch from '../Dispatch';
 import { FIGURES_KEY, type DispatchRenderFigures } from './renderFigures';
@@ -27,7 +27,7 @@ const profile = vi.hoisted(
   () => (id: ProfiledId) => async (original: () => Promise<{ default: never }>) =>
     (await import('./testing/partProfiler')).profiledModule(id, await original()),
 );
-vi.mock('../../../map/MapView', profile('map'));
+vi.mock('../../../map/view/MapView', profile('map'));
 vi.mock('./DispatchHeader', profile('header'));
 vi.mock('./DispatchSheet', profile('sheet'));
 vi.mock('./SendTicketGuideMessage', profile('guide'));

@@ -2,7 +2,7 @@
 // absent, so the screen draws less instead of drawing something wrong or failing.
 import { checkData } from '../../../common/dataUtil';
 import { heldCode, numberOf } from '../../../common/numberText';
-import { LatLng, latLngOf } from '../../../map/LatLng';
+import { LatLng, latLngOf } from '../../../map/model/LatLng';
 import { isRecord } from '../../../common/records';
 import type { DispatchDataState } from '../../../store/initial/objDispatch';
 

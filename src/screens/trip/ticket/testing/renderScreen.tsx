@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { vi } from 'vitest';
-import { mapTestStore, type Patch } from '../../../../map/testing/renderMap';
+import { mapTestStore, type Patch } from '../../../../map/view/testing/renderMap';
 import { createFakeServices, type FakeServices } from '../../../../platform/fakes';
 import { ServicesProvider } from '../../../../platform/ServicesProvider';
 
