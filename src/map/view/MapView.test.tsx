@@ -8,7 +8,7 @@ import { LatLng } from '../model/LatLng';
 import { MapMarker } from '../model/MapMarker';
 import { MapPolyLine } from '../model/MapPolyLine';
 import { MarkerType } from '../model/MarkerType';
-import { NaverMap } from './MapView';
+import NaverMap from './MapView';
 import { MapImages } from './markers/markerImages';
 import { renderWithMapStore, tap, touchDown, type MapTest } from './testing/renderMap';
 

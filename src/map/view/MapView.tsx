@@ -301,7 +301,7 @@ function MapView({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverMapProps)
  * Drawn again only when its own properties or the slice fields it reads change: the screens
  * around it redraw on every camera move, and the map has nothing new to draw then.
  */
-export const NaverMap = memo(MapView);
+const NaverMap = memo(MapView);
 
 // Its own stacking context, so that the map's layers never cover what the screen lays over it.
 const hostStyle = { position: 'absolute', inset: 0, zIndex: 0 } as const;

@@ -12,7 +12,7 @@ import AlwaysShowToast from '../../map/view/controls/AlwaysShowToast';
 import { ControlTexts } from '../../map/view/controls/controlTexts';
 import GpsButton from '../../map/view/controls/GpsButton';
 import { useInServiceArea } from '../../map/view/controls/useInServiceArea';
-import { NaverMap } from '../../map/view/MapView';
+import NaverMap from '../../map/view/MapView';
 import { useServices } from '../../platform/ServicesProvider';
 import { moveBack, moveBookMark, moveBookMarkAdd } from '../../store/actions/appSystemAction';
 import { setRegion, setSelectMapStationMarkerIndex } from '../../store/actions/mapDataAction';

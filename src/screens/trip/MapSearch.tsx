@@ -9,7 +9,7 @@ import AlwaysShowToast from '../../map/view/controls/AlwaysShowToast';
 import { ControlTexts } from '../../map/view/controls/controlTexts';
 import GpsButton from '../../map/view/controls/GpsButton';
 import { useInServiceArea } from '../../map/view/controls/useInServiceArea';
-import { NaverMap } from '../../map/view/MapView';
+import NaverMap from '../../map/view/MapView';
 import {
   moveBack,
   movePaymentInfo,

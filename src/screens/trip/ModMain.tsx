@@ -16,7 +16,7 @@ import GpsButton from '../../map/view/controls/GpsButton';
 import SearchButton from '../../map/view/controls/SearchButton';
 import { useInServiceArea } from '../../map/view/controls/useInServiceArea';
 import type { SheetState } from '../../map/view/controls/sheetRules';
-import { NaverMap } from '../../map/view/MapView';
+import NaverMap from '../../map/view/MapView';
 import {
   moveBookMark,
   moveDispatchInMain,

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LatLng } from '../../model/LatLng';
 import { MapMarker } from '../../model/MapMarker';
 import { MarkerType } from '../../model/MarkerType';
-import { NaverMap } from '../MapView';
+import NaverMap from '../MapView';
 import { renderWithMapStore, type MapTest } from '../testing/renderMap';
 
 let t: MapTest;
