@@ -2,7 +2,7 @@
 // the event handler and the network-failure screen around the intro.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRequestFlowState } from '../flows/requestFlowState';
 import EventHandler from '../overlays/EventHandler';
@@ -11,7 +11,8 @@ import { createFakeHttp, type FakeHttpAnswer } from '../platform/http/fake';
 import type { Http } from '../platform/http/types';
 import { ServicesProvider } from '../platform/ServicesProvider';
 import { installServices, type Services } from '../platform/services';
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/hooks';
+import { selectScene } from '../store/selectors/appSystemSelectors';
 import { createAppStore } from './createAppStore';
 import type { ScenePrefetch } from './intro/useStartUpSequence';
 import IntroView from './IntroView';
@@ -47,7 +48,7 @@ function transport(userInfo: UserInfoAnswer[]): Http {
 
 // Only the shown scene is mounted, and every arrival mounts it afresh, as in the navigator.
 function Scenes() {
-  const scene = useSelector((state: RootState) => state.appSystemData.scene);
+  const scene = useAppSelector(selectScene);
   if (scene === 'INTRO') return <IntroView navigation={navigation} prefetch={noPrefetch} />;
   if (scene === 'NETWORK_FAIL') return <NetworkFailScreen navigation={navigation} />;
   return <Text testID="scene">{scene}</Text>;

@@ -3,7 +3,7 @@
 // settled since the last touch, and the selected stop.
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { checkData } from '../../common/dataUtil';
@@ -14,7 +14,6 @@ import { useServices } from '../../platform/ServicesProvider';
 import { appSystemActionCreators } from '../../store/actions/appSystemAction';
 import { mapDataActionCreators } from '../../store/actions/mapDataAction';
 import { searchActionCreators, type PlaceItem } from '../../store/actions/searchAction';
-import type { RootState } from '../../store/rootReducer';
 import CenterPin from './CenterPin';
 import type { LatLngLike } from '../model/LatLng';
 import type { MapInstance } from '../model/MapInstance';
@@ -31,6 +30,10 @@ import { MapSurfaceContext } from './MapSurfaceContext';
 import { completeRegion, toPoint } from './regionCamera';
 import { MAP_TILE_URL } from './tileUrl';
 import type { MapSurface, SurfaceCameraChange } from './types';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { selectStationMarkerIndex } from '../../store/selectors/mapSelectors';
+import { selectGoalItem, selectSearchType, selectStartItem } from '../../store/selectors/searchSelectors';
+import { selectScene } from '../../store/selectors/appSystemSelectors';
 
 export type NaverMapProps = {
   /** The map box's style, laid over its own (400 by 400, white, overlays at the bottom centre). */
@@ -90,23 +93,23 @@ function placeOfStop(stop: StationRecord | null | undefined): PlaceItem | null {
 
 function MapView({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverMapProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const services = useServices();
 
-  const region = useSelector((s: RootState) => s.mapData.region);
-  const regionControl = useSelector((s: RootState) => s.mapData.mapRegionChangeControl);
-  const markers = useSelector((s: RootState) => s.mapData.markers);
-  const polyLines = useSelector((s: RootState) => s.mapData.polyLines);
-  const selectedKey = useSelector((s: RootState) => s.mapData.selectMapStationMarkerIndex);
-  const settled = useSelector((s: RootState) => s.mapData.regionChangeComplete);
-  const gpsTypeNumber = useSelector((s: RootState) => s.mapData.gpsTypeNumber);
-  const touchNone = useSelector((s: RootState) => s.mapData.touchNone) === true;
-  const currentPosition = useSelector((s: RootState) => s.mapData.currentPosition);
-  const searchType = useSelector((s: RootState) => s.searchData.searchType);
-  const startItem = useSelector((s: RootState) => s.searchData.startItem);
-  const goalItem = useSelector((s: RootState) => s.searchData.goalItem);
-  const scene = useSelector((s: RootState) => s.appSystemData.scene);
-  const vehicleDirection = useSelector((s: RootState) => s.dispatchData.vehicleInfo?.direction);
+  const region = useAppSelector((s) => s.mapData.region);
+  const regionControl = useAppSelector((s) => s.mapData.mapRegionChangeControl);
+  const markers = useAppSelector((s) => s.mapData.markers);
+  const polyLines = useAppSelector((s) => s.mapData.polyLines);
+  const selectedKey = useAppSelector(selectStationMarkerIndex);
+  const settled = useAppSelector((s) => s.mapData.regionChangeComplete);
+  const gpsTypeNumber = useAppSelector((s) => s.mapData.gpsTypeNumber);
+  const touchNone = useAppSelector((s) => s.mapData.touchNone) === true;
+  const currentPosition = useAppSelector((s) => s.mapData.currentPosition);
+  const searchType = useAppSelector(selectSearchType);
+  const startItem = useAppSelector(selectStartItem);
+  const goalItem = useAppSelector(selectGoalItem);
+  const scene = useAppSelector(selectScene);
+  const vehicleDirection = useAppSelector((s) => s.dispatchData.vehicleInfo?.direction);
 
   const host = useRef<HTMLDivElement | null>(null);
   const surfaceRef = useRef<MapSurface | null>(null);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Config } from '../../common/Config';
 import { checkData } from '../../common/dataUtil';
 import { getLocalData, getNetworkState, setBackHandlerComponent } from '../../common/deviceUtil';
@@ -27,13 +27,14 @@ import {
   setRefreshToken,
 } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
-import type { RootState } from '../../store/rootReducer';
 import { listenOf } from '../actionListener';
 import type { AppNavigation } from '../../store/scenes/navigation';
 import type { SceneName } from '../../store/scenes/SceneName';
 import { fetchAhead } from '../codeLoading/fetchAhead';
 import { preloadScene } from '../sceneCode';
 import { afterUserInfoFailure } from './userInfoFailure';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { selectLoggedIn } from '../../store/selectors/loginSelectors';
 
 /** The pause on the start picture once everything has answered. */
 export const INTRO_WAIT_MS = 2000;
@@ -75,10 +76,10 @@ const NOTHING_YET: StartUpFlags = {
 export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePrefetch = appPrefetch): void {
   const { appVersion } = useServices();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const reqSystemOption = useSelector((state: RootState) => state.appSystemData.reqSystemOption === true);
-  const login = useSelector((state: RootState) => state.loginData.login);
-  const eventCode = useSelector((state: RootState) => heldCode(state.dispatchData.eventCode));
+  const store = useAppStore();
+  const reqSystemOption = useAppSelector((state) => state.appSystemData.reqSystemOption === true);
+  const login = useAppSelector(selectLoggedIn);
+  const eventCode = useAppSelector((state) => heldCode(state.dispatchData.eventCode));
 
   const [flags, setFlags] = useState(NOTHING_YET);
   const updateNeeded = useRef(false);
