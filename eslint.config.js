@@ -34,12 +34,6 @@ const ROOMS = {
 };
 // platform may read the two leaves of common that import nothing, and its own edge of web/.
 const LEAVES_OUTSIDE_SRC = { platform: ['web/relayProtocol', 'package.json'] };
-// Until the shell builds its store with its own services, the store's transitional root reducer
-// reads the installed ones.
-const PENDING = {
-  everywhere: [],
-  extra: { store: ['platform/services'] },
-};
 const MAX_DEPTH = 7;
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -52,7 +46,7 @@ function wallsOf(room, allowed) {
   const blocks = [];
   for (let depth = segments; depth <= MAX_DEPTH; depth += 1) {
     const up = (count) => `^(\\.\\./){${count}}(?!\\.\\./)`;
-    const doors = [room, ...allowed, ...PENDING.everywhere, ...(PENDING.extra[room] ?? [])];
+    const doors = [room, ...allowed];
     const patterns = [
       {
         regex: `${up(depth)}(?!${anyOf(doors)})`,
@@ -71,7 +65,7 @@ function wallsOf(room, allowed) {
       });
     }
     if (segments === 2) {
-      const siblings = [room, ...allowed, ...PENDING.everywhere]
+      const siblings = [room, ...allowed]
         .filter((door) => door.startsWith(`${top}/`) || door === top)
         .map((door) => (door === top ? '' : door.slice(top.length + 1)))
         .filter(Boolean);

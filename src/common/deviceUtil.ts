@@ -10,7 +10,7 @@ import type { PermissionAnswer } from '../platform/permissions/types';
 import type { BackKeyHandler } from '../platform/backKey/types';
 import type { NetworkInfo } from '../platform/network/types';
 import type { ShareOutcome } from '../platform/share/types';
-import { getServices, type Services } from '../platform/services';
+import type { Services } from '../platform/services';
 import { Config } from './Config';
 import { checkData } from './dataUtil';
 import { PROTECTED_STORAGE_KEYS, type LocalStorageKeyName } from './LocalStorageKey';
@@ -23,12 +23,7 @@ const STORAGE_LOG = 'storage';
 
 // ---- toasts
 
-// A call without services is the shell's and the map view's, until the start-up work lands.
-const isToaster = (value: unknown): value is Pick<Services, 'toast'> =>
-  value !== null && typeof value === 'object' && (value as { toast?: unknown }).toast !== undefined;
-
-export function showToast(services: Pick<Services, 'toast'> | unknown, text?: unknown): void {
-  if (!isToaster(services)) return showToast(getServices(), services);
+export function showToast(services: Toaster, text: unknown): void {
   if (!checkData(text)) return;
   try {
     services.toast.show(String(text));
@@ -48,12 +43,7 @@ function storeFor(services: Storage, key: string) {
   return PROTECTED_STORAGE_KEYS.has(key) ? services.secureStore : services.keyValueStore;
 }
 
-export async function getLocalData(
-  given: Storage | LocalStorageKeyName,
-  storedKey?: LocalStorageKeyName,
-): Promise<string | null> {
-  // A call with the key alone is the shell's, until the start-up work lands.
-  const [services, key] = typeof given === 'string' ? [getServices(), given] : [given, storedKey ?? ''];
+export async function getLocalData(services: Storage, key: LocalStorageKeyName): Promise<string | null> {
   try {
     const value = await storeFor(services, key).getItem(key);
     return typeof value === 'string' && value !== '' ? value : null;
@@ -97,9 +87,7 @@ export async function clearLocalData(services: Storage, key: LocalStorageKeyName
 
 export type NetworkState = { type: string; isConnected: 0 | 1 };
 
-export async function getNetworkState(given?: Pick<Services, 'network'>): Promise<NetworkState> {
-  // A call without services is the shell's, until the start-up work lands.
-  const services = given ?? getServices();
+export async function getNetworkState(services: Pick<Services, 'network'>): Promise<NetworkState> {
   try {
     // The API port's root: any answer there proves the server is reachable.
     const server = `${Config.DEV_MODE ? Config.API_HOST.DEV : Config.API_HOST.RELEASE}:8062/`;
@@ -186,12 +174,7 @@ export function closeApp(services: Pick<Services, 'appExit' | 'toast'>, window: 
 }
 
 /** Registers a back-key handler for the life of the process; newest first, true consumes the press. */
-export function setBackHandlerComponent(
-  given: Pick<Services, 'backKey'> | BackKeyHandler,
-  backHandler?: BackKeyHandler,
-): void {
-  // A call with the handler alone is the shell's, until the start-up work lands.
-  const [services, handler] = typeof given === 'function' ? [getServices(), given] : [given, backHandler];
+export function setBackHandlerComponent(services: Pick<Services, 'backKey'>, handler: BackKeyHandler): void {
   if (typeof handler !== 'function') return;
   try {
     services.backKey.addHandler(handler);
@@ -225,13 +208,12 @@ export async function shareTicket(
 
 // ---- screen insets
 
-export function getBottomSpaceCustom(services?: Pick<Services, 'insets'>): number {
-  // Without services: the shell's last caller, until the start-up work lands.
-  return bottomSpace((services ?? getServices()).insets);
+export function getBottomSpaceCustom(services: Pick<Services, 'insets'>): number {
+  return bottomSpace(services.insets);
 }
 
-export function getStatusBarCustom(services?: Pick<Services, 'insets'>): number {
-  return statusBarSpace((services ?? getServices()).insets);
+export function getStatusBarCustom(services: Pick<Services, 'insets'>): number {
+  return statusBarSpace(services.insets);
 }
 
 // ---- dates

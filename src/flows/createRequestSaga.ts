@@ -13,7 +13,7 @@ import type { ApiResult } from './http/ApiResult';
 import { clientError, LOGOUT_CODES, TOKEN_CODES } from './http/clientError';
 import type { RequestFn } from './http/requestFn';
 import { putFollowUps, requestProcess, type FollowUp, type RequestBinding } from './requestProcess';
-import { requestFlowState } from './requestFlowState';
+import { requestFlowStateOf } from './requestFlowState';
 import { flowServices } from './flowServices';
 
 export type { FollowUp } from './requestProcess';
@@ -56,7 +56,7 @@ function* retryOrEndSession(options: HandlerOptions, action: StoreAction, token:
     yield put({ type: LOG_OUT });
     yield put({ type: SHOW_CONFIRM, payload: ConfirmCode.LOGGED_IN_ELSEWHERE });
   } else {
-    requestFlowState.tokenRetryAllowed = true;
+    (yield* requestFlowStateOf()).tokenRetryAllowed = true;
     yield* ordinaryFailure(options, second);
   }
   yield* devToast(options, second);
@@ -75,7 +75,7 @@ function* failureBranch(
     return;
   }
   if (code === clientError.TOKEN_EXPIRED.code) {
-    if (requestFlowState.tokenRetryAllowed) yield* retryAfterExpiry(options, action, token);
+    if ((yield* requestFlowStateOf()).tokenRetryAllowed) yield* retryAfterExpiry(options, action, token);
     else yield* putFollowUps(options.failActions, result);
     return;
   }

@@ -20,7 +20,7 @@ import { successType, type StoreAction } from '../store/storeAction';
 import { ApiResult } from './http/ApiResult';
 import { getTestData } from './http/getTestData';
 import type { RequestArgs, RequestFn } from './http/requestFn';
-import { requestFlowState } from './requestFlowState';
+import { requestFlowStateOf } from './requestFlowState';
 
 /**
  * A follow-up action of a request. One with a `payload` (anything but undefined: 0, false, null,
@@ -123,7 +123,7 @@ export function* requestProcess(
   if (!wiped && checkData(result.accesstk)) yield put({ type: SET_TOKEN, payload: result.accesstk });
   if (!wiped && checkData(result.refreshtk))
     yield put({ type: SET_REFRESH_TOKEN, payload: result.refreshtk });
-  requestFlowState.tokenRetryAllowed = true;
+  (yield* requestFlowStateOf()).tokenRetryAllowed = true;
   yield put({ type: successType(binding.type), payload: result });
   yield* putFollowUps(binding.successActions, result.returnMessage);
   return { kind: 'success' };

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetRequestFlowState } from '../flows/requestFlowState';
 import EventHandler from '../overlays/EventHandler';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { createFakeHttp, type FakeHttpAnswer } from '../platform/http/fake';
@@ -78,7 +77,6 @@ const storedTokens = () => [
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetRequestFlowState();
   services = createFakeServices();
   services.secureStore.entries.set('accessTk', TOKENS.accessTk);
   services.secureStore.entries.set('refreshTk', TOKENS.refreshTk);

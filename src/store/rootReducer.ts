@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
 import type { Storage, Toaster } from '../common/deviceUtil';
-import { liveServices } from '../platform/services';
 import { createAppSystemReducer } from './reducers/appSystemReducer';
 import { dispatchReducer } from './reducers/dispatchReducer';
 import { createLoginReducer } from './reducers/loginReducer';
@@ -33,6 +32,3 @@ export function createRootReducer(services: ReducerServices) {
 }
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
-
-/** The root reducer over the installed services, until the shell builds its store with its own. */
-export const rootReducer = createRootReducer(liveServices);

@@ -223,14 +223,14 @@ function MapView({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverMapProps)
         refusedBy.idx !== undefined &&
         marker.key === refusedBy.idx
       ) {
-        showToast(mode === 'goal' ? MapTexts.sameAsStart : MapTexts.sameAsGoal);
+        showToast(services, mode === 'goal' ? MapTexts.sameAsStart : MapTexts.sameAsGoal);
         return;
       }
       pressStop(marker, at);
     };
     const pressBookmarkStation = (marker: MapMarker) => dispatch(setSelectMapStationMarkerIndex(marker.key));
     return { pressStop, pressMapStation, pressBookmarkStation };
-  }, [dispatch, store]);
+  }, [dispatch, store, services]);
 
   const selectedPlace = () => {
     const state = store.getState();

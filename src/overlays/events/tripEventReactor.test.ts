@@ -7,7 +7,8 @@ import type { DispatchDataState } from '../../store/initial/objDispatch';
 import { PickUpEta } from '../../store/models/PickUpEta';
 import { UserState } from '../../store/models/UserState';
 import { WalkPath } from '../../store/models/WalkPath';
-import { createRootReducer, rootReducer, type RootState } from '../../store/rootReducer';
+import { createRootReducer, type RootState } from '../../store/rootReducer';
+import { initialRootState } from '../../store/testing/initialRootState';
 import { startTripEventReactor } from './tripEventReactor';
 
 const NOW = new Date(2025, 4, 2, 10, 0, 0);
@@ -29,7 +30,7 @@ let store: Store<RootState>;
 let actions: StoreAction[];
 let stop: () => void;
 
-const initial = rootReducer(undefined, { type: '@@INIT' });
+const initial = initialRootState();
 
 function start({ scene = 'MAIN', login = true, dispatch = {}, navigate }: Setup = {}) {
   actions = [];

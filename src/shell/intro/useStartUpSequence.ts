@@ -74,7 +74,8 @@ const NOTHING_YET: StartUpFlags = {
  * It ends when the intro leaves the screen: nothing it started moves a rider who has gone on.
  */
 export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePrefetch = appPrefetch): void {
-  const { appVersion } = useServices();
+  const services = useServices();
+  const { appVersion } = services;
   const dispatch = useDispatch();
   const store = useAppStore();
   const reqSystemOption = useAppSelector((state) => state.appSystemData.reqSystemOption === true);
@@ -106,23 +107,23 @@ export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePre
       dispatch(setNavigation(navigation));
       mark('navigationStored');
       // Stays for the life of the app; a later showing adds a newer one, which answers first.
-      setBackHandlerComponent(() => {
+      setBackHandlerComponent(services, () => {
         dispatch(moveBack());
         return true;
       });
       mark('backKeyTaken');
 
-      void getLocalData(LocalStorageKey.accessTk).then((token) => {
+      void getLocalData(services, LocalStorageKey.accessTk).then((token) => {
         if (!alive) return;
         if (token !== null) dispatch(setAccessToken(token));
         mark('accessTokenRead');
       });
-      void getLocalData(LocalStorageKey.refreshTk).then((token) => {
+      void getLocalData(services, LocalStorageKey.refreshTk).then((token) => {
         if (!alive) return;
         if (token !== null) dispatch(setRefreshToken(token));
         mark('refreshTokenRead');
       });
-      void getNetworkState().then((state) => {
+      void getNetworkState(services).then((state) => {
         if (!alive) return;
         // Offline, the stored state goes to 0 and the event handler shows the failure screen.
         if (state.isConnected === 0) dispatch(setNetworkState(state));
@@ -134,7 +135,7 @@ export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePre
     return () => {
       alive = false;
     };
-  }, [appVersion, dispatch, navigation]);
+  }, [appVersion, dispatch, navigation, services]);
 
   const ready =
     flags.navigationStored &&
@@ -148,7 +149,7 @@ export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePre
     if (!ready || waitStarted.current) return;
     waitStarted.current = true;
     // Everything has answered: where the wait leads is known now, and its code comes meanwhile.
-    const tutorialRead = getLocalData(LocalStorageKey.goTutorial);
+    const tutorialRead = getLocalData(services, LocalStorageKey.goTutorial);
     const { accessTk, refreshTk } = store.getState().loginData;
     const tokensStored = checkData(accessTk) && checkData(refreshTk);
     // The scene the wait leads to first, then the one after it: from the login the main scene
@@ -190,7 +191,7 @@ export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePre
       });
       return stop;
     }
-  }, [ready, store, dispatch, prefetch]);
+  }, [ready, store, dispatch, prefetch, services]);
 
   useEffect(
     () => () => {

@@ -6,7 +6,6 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { onTestFinished } from 'vitest';
-import { resetRequestFlowState } from '../../../flows/requestFlowState';
 import { createFlowStore } from '../../../flows/testing/withMockServer';
 import { mapTestStore, preloadedState, type Patch } from '../../../map/view/testing/renderMap';
 import ModalManager from '../../../overlays/ModalManager';
@@ -79,7 +78,6 @@ export const envelope = (returnCode: number, data: unknown = null): FakeHttpAnsw
 
 /** The screen with the app's flows and dialogs; the transport answers with `answers` in order. */
 export function renderWithFlows(ui: ReactElement, answers: FakeHttpAnswer[], patch: Patch = {}) {
-  resetRequestFlowState();
   const services = servicesFor(answers);
   const store = createFlowStore(services, undefined, preloadedState(patch));
   onTestFinished(() => store.rootTask.cancel());
