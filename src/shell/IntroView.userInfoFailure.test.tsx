@@ -9,7 +9,7 @@ import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { createFakeHttp, type FakeHttpAnswer } from '../platform/http/fake';
 import type { Http } from '../platform/http/types';
 import { ServicesProvider } from '../platform/ServicesProvider';
-import { installServices, type Services } from '../platform/services';
+import type { Services } from '../platform/services';
 import { useAppSelector } from '../store/hooks';
 import { selectScene } from '../store/selectors/appSystemSelectors';
 import { createAppStore } from './createAppStore';
@@ -30,7 +30,6 @@ const NO_ANSWER = 'no answer';
 type UserInfoAnswer = FakeHttpAnswer | typeof NO_ANSWER;
 
 let services: FakeServices;
-let restore: () => void;
 
 // The user-information endpoint answers from its own script; every other call succeeds.
 function transport(userInfo: UserInfoAnswer[]): Http {
@@ -55,7 +54,6 @@ function Scenes() {
 
 async function startWithStoredTokens(userInfo: UserInfoAnswer[]) {
   const all = { ...services, http: transport(userInfo) } as unknown as Services;
-  restore = installServices(all);
   const store = createAppStore(all);
   render(
     <Provider store={store}>
@@ -83,7 +81,6 @@ beforeEach(() => {
   services.keyValueStore.entries.set('goTutorial', 'true');
 });
 afterEach(() => {
-  restore();
   vi.useRealTimers();
 });
 

@@ -10,6 +10,7 @@ import { createRootReducer } from '../../store/rootReducer';
 import { createFakeServices } from '../../platform/fakes';
 import ConfirmAlert, { type ConfirmAlertProps } from './ConfirmAlert';
 import { MODAL_BACKGROUND_TEST_ID } from './ModalBackground';
+import { servicesWrapper } from '../../platform/testing/servicesWrapper';
 
 const rootReducer = createRootReducer(createFakeServices());
 
@@ -113,6 +114,7 @@ describe('ConfirmAlert buttons', () => {
       <Provider store={store}>
         <ConfirmAlert {...texts} />
       </Provider>,
+      { wrapper: servicesWrapper() },
     );
     fireEvent.click(screen.getByRole('button', { name: '아니요' }));
     expect(store.getState().modalData).toMatchObject({ showConfirm: false, confirmCode: -1 });

@@ -9,6 +9,7 @@ import { createFakeToast, type FakeToast } from '../../platform/toast/fake';
 import { renderWithAppStore } from '../../shell/testing/recordingAppStore';
 import type { AppNavigation } from '../../store/scenes/navigation';
 import SignUp from './SignUp';
+import { servicesWrapper } from '../../platform/testing/servicesWrapper';
 
 // The phone services the rendered parts get, fakes with the test's own in place.
 const withFakes = (own: Partial<Services>): Services => ({ ...createFakeServices(), ...own });
@@ -63,6 +64,7 @@ function showSignUp(step: Step = 'PHONE') {
       <Provider store={view.store}>
         <SignUp navigation={navigation} />
       </Provider>,
+      { wrapper: servicesWrapper(view.services) },
     );
   };
   return { ...view, field, type, leave, press, enabled, tick, ticked, payloads, showAgain };

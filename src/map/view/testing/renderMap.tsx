@@ -10,7 +10,7 @@ import {
 import { vi } from 'vitest';
 import { createFakeServices, type FakeServices } from '../../../platform/fakes';
 import { ServicesProvider } from '../../../platform/ServicesProvider';
-import { installServices, type Services } from '../../../platform/services';
+import type { Services } from '../../../platform/services';
 import { createRootReducer, type ReducerServices, type RootState } from '../../../store/rootReducer';
 import { loadMapSurface } from '../loadMapSurface';
 import { initialRootState } from '../../../store/testing/initialRootState';
@@ -59,7 +59,6 @@ export type MapTest = ReturnType<typeof mapTestStore> & {
 export function renderInApp(ui: ReactElement, patch: Patch = {}): MapTest {
   vi.useFakeTimers();
   const services = createFakeServices();
-  const restoreServices = installServices(services as unknown as Partial<Services>);
   const recorder = mapTestStore(patch, services);
   const wrap = (inner: ReactElement) => (
     <Provider store={recorder.store}>
@@ -81,7 +80,6 @@ export function renderInApp(ui: ReactElement, patch: Patch = {}): MapTest {
     advance: (ms) => act(() => vi.advanceTimersByTime(ms)),
     restore: () => {
       view.unmount();
-      restoreServices();
       vi.useRealTimers();
     },
   };

@@ -9,7 +9,6 @@ import { LatLng } from '../../../map/model/LatLng';
 import { loadMapSurface } from '../../../map/view/loadMapSurface';
 import { createFakeServices } from '../../../platform/fakes';
 import { ServicesProvider } from '../../../platform/ServicesProvider';
-import { installServices } from '../../../platform/services';
 import type { AppNavigation } from '../../../store/scenes/navigation';
 import { createRootReducer, type RootState } from '../../../store/rootReducer';
 import Dispatch from '../Dispatch';
@@ -53,7 +52,6 @@ it('counts the renders of the dispatch screen per poll tick', async ({ task }) =
   await loadMapSurface();
   vi.useFakeTimers();
   const services = createFakeServices();
-  const restore = installServices(services);
   const rootReducer = createRootReducer(services);
   const initial = rootReducer(undefined, { type: '@@probe/INIT' });
   const preloaded = { ...initial, dispatchData: { ...initial.dispatchData, ...ridingTrip() } } as RootState;
@@ -113,7 +111,6 @@ it('counts the renders of the dispatch screen per poll tick', async ({ task }) =
   });
 
   view.unmount();
-  restore();
   vi.useRealTimers();
   expect(vehicleTick.vehiclePart).toBeGreaterThan(0);
   const figures: DispatchRenderFigures = {
