@@ -295,6 +295,7 @@ export const bench: Bench = {
           name: `${inFlight} in flight: errors through the relay`,
           value: relayed.errors,
           unit: 'calls',
+          limit: 0,
           note: `${direct.errors} straight to the upstream`,
         });
         for (const p of [50, 99]) {
@@ -353,6 +354,7 @@ export const bench: Bench = {
           name: `beside ${SLOW_CLIENTS} slow-body clients: riders' calls that failed`,
           value: beside.errors,
           unit: 'calls',
+          limit: 0,
           note: `of ${calls}; ${alone.errors} without them; ${replaced} slow clients let go of and replaced`,
         },
         {

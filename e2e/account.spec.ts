@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logIn, openFromDrawer, RIDER, shooter, tutorialSeen } from './rider';
+import { logIn, loginKept, openFromDrawer, RIDER, shooter, tutorialSeen } from './rider';
 
 const NEW_NICKNAME = '새별명';
 const NEW_PASSWORD = 'Newpass!77';
@@ -90,6 +90,7 @@ test('a rider renames the account, changes the password and logs in again with i
   await shot('change-password-success');
   await page.getByRole('button', { name: '다시 로그인하기' }).click();
   await expect(page.getByTestId('scene-LOGIN')).toBeVisible();
+  await loginKept(page, false);
   await page.reload();
   await expect(page.getByTestId('scene-LOGIN')).toBeVisible();
 

@@ -143,3 +143,41 @@ export async function drawn(page: Page): Promise<void> {
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 }
+
+/**
+ * How many of the two tokens sit in the app's protected store, as a restart would find them. The
+ * store is written a moment after the login's answer, so a journey that restarts the app waits
+ * for it instead of racing it. Only the entries' names are read; the values stay sealed.
+ */
+async function storedTokens(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const NAME = 'tanui-protected-store';
+    // Opening a store that does not exist would create it empty, under the app's own version.
+    if (!(await indexedDB.databases()).some((db) => db.name === NAME)) return 0;
+    return new Promise<number>((resolve) => {
+      const open = indexedDB.open(NAME);
+      open.onerror = () => resolve(0);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('entries')) {
+          db.close();
+          return resolve(0);
+        }
+        const keys = db.transaction('entries').objectStore('entries').getAllKeys();
+        keys.onsuccess = () => {
+          db.close();
+          resolve(keys.result.filter((key) => key === 'accessTk' || key === 'refreshTk').length);
+        };
+        keys.onerror = () => {
+          db.close();
+          resolve(0);
+        };
+      };
+    });
+  });
+}
+
+/** Waits until a restart would find the rider logged in (or, with false, logged out). */
+export async function loginKept(page: Page, kept = true): Promise<void> {
+  await expect.poll(() => storedTokens(page)).toBe(kept ? 2 : 0);
+}

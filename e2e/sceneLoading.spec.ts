@@ -2,7 +2,7 @@ import { readdir, rename } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logInToMain, tutorialSeen } from './rider';
+import { logInToMain, loginKept, tutorialSeen } from './rider';
 import { E2E_DIST } from './servers';
 
 // The code of the scenes before the login: the intro fetches it ahead while it waits, and the
@@ -110,6 +110,7 @@ test('with stored tokens, the intro fetches the main scene and its map while it 
   await logInToMain(page);
   const main = await fetchedDuringIntro(page, RIDER_CODE);
   const map = await fetchedDuringIntro(page, MAP_CODE);
+  await loginKept(page);
   await page.reload();
   await expect(page.getByTestId('scene-MAIN')).toBeVisible();
   expect(main()).toBe(true);

@@ -1,6 +1,6 @@
 import { PROBE_GAP_MS } from '../src/platform/network';
 import { expect, test } from './fixtures';
-import { logIn, tutorialSeen } from './rider';
+import { logIn, loginKept, tutorialSeen } from './rider';
 
 const USER_INFO_PATH = '/api/User/GetUserInfo';
 
@@ -17,7 +17,8 @@ test('a start with stored tokens goes to the main scene', async ({ page }, info)
   await logIn(page);
   await expect(page.getByTestId('scene-MAIN')).toBeVisible();
 
-  // The tokens are in the protected store now: a new start logs the rider in by itself.
+  // Once the tokens are in the protected store, a new start logs the rider in by itself.
+  await loginKept(page);
   await page.reload();
   await expect(page.getByTestId('scene-INTRO')).toBeVisible();
   await expect(page.getByTestId('scene-MAIN')).toBeVisible();
@@ -93,6 +94,7 @@ test('a server that fails the returning rider\'s information shows the network-f
   };
   await expect.poll(userInfoAsked).toBe(1);
 
+  await loginKept(page);
   await servers.control('inject', { path: USER_INFO_PATH, status: 500 });
   await page.reload();
   await expect(page.getByTestId('scene-NETWORK_FAIL')).toBeVisible();

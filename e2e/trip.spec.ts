@@ -7,6 +7,7 @@ import {
   chooseNearTrip,
   closeDispatchNotice,
   dispatchCall,
+  loginKept,
   logInToMain,
   requestsTo,
   shooter,
@@ -103,6 +104,7 @@ test('a rider whose last state failed to come still lands on the running trip', 
   await dispatchCall(page, servers, WITHIN);
 
   // The app starts again and the first answer about the rider's trip is a server error.
+  await loginKept(page);
   await servers.control('inject', { path: LAST_STATE_PATH, status: 500 });
   await page.reload();
   await expect(page.getByTestId('scene-DISPATCH')).toBeVisible({ timeout: WITHIN + 5_000 });
