@@ -8,6 +8,180 @@ const SECRET_NAME =
   '/(pass(w(or)?d)?|pwd|token|accessTk|refreshTk|authorization|cookie|cardNo|cardNum|cardPw|cardPass|birth|certNum|certNo|smsCode)/i';
 const LOG_CALLEE = "CallExpression[callee.name='log'], CallExpression[callee.object.name='console']";
 
+// The rooms of src/ and the doors between them. The doors open one way:
+//   platform → common → map model → store → controls → flows → map view → overlays → screens → shell
+// and each room lists exactly the rooms it may import besides itself. screens/common holds what
+// several screen rooms share; the screen rooms never import each other. shell puts the app
+// together (store, flows, services, navigator with its scene table, overlays) and is the only
+// room that may import the screens. web/ and mock-server/ stand apart (see below).
+const UI = ['controls', 'store', 'map/model', 'common', 'platform', 'Asset'];
+const SCREEN = ['screens/common', 'map/view', ...UI];
+const ROOMS = {
+  platform: ['common/log', 'common/settingsDefaults'],
+  common: ['platform'],
+  'map/model': ['common', 'platform'],
+  store: ['map/model', 'common'],
+  controls: UI,
+  flows: ['store', 'map/model', 'common', 'platform'],
+  'map/view': UI,
+  overlays: UI,
+  'screens/common': SCREEN,
+  'screens/entry': SCREEN,
+  'screens/trip': SCREEN,
+  'screens/account': SCREEN,
+  'screens/my': SCREEN,
+  shell: ['screens', 'overlays', 'map/view', 'flows', ...UI],
+};
+// platform may read the two leaves of common that import nothing, and its own edge of web/.
+const LEAVES_OUTSIDE_SRC = { platform: ['web/relayProtocol', 'package.json'] };
+const MAX_DEPTH = 7;
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const anyOf = (doors) => `(${doors.map(escape).join('|')})(/|$)`;
+
+/** One config block per depth of a room: relative specifiers reach the rooms by their depth. */
+function wallsOf(room, allowed) {
+  const segments = room.split('/').length;
+  const top = room.split('/')[0];
+  const blocks = [];
+  for (let depth = segments; depth <= MAX_DEPTH; depth += 1) {
+    const up = (count) => `^(\\.\\./){${count}}(?!\\.\\./)`;
+    const doors = [room, ...allowed];
+    const patterns = [
+      {
+        regex: `${up(depth)}(?!${anyOf(doors)})`,
+        message: `${room}/ may import only ${allowed.join(', ') || 'nothing of the app'}: the doors open one way (CONTRIBUTING.md).`,
+      },
+      {
+        regex: `^(\\.\\./){${depth + 1}}(?!${anyOf(LEAVES_OUTSIDE_SRC[room] ?? [])})`,
+        message: 'The app shares nothing with the folders beside src/ but web/relayProtocol.',
+      },
+      { regex: '(^|/)testing/|\\.test$', message: 'Test helpers stay out of the app.' },
+    ];
+    if (top !== 'store') {
+      patterns.push({
+        regex: '(^|/)store/(reducers/|sliceReducer$)',
+        message: "The store's reducers are its own: reach it through actions, selectors and hooks.",
+      });
+    }
+    if (segments === 2) {
+      const siblings = [room, ...allowed]
+        .filter((door) => door.startsWith(`${top}/`) || door === top)
+        .map((door) => (door === top ? '' : door.slice(top.length + 1)))
+        .filter(Boolean);
+      patterns.push({
+        regex: `${up(depth - 1)}(?!${anyOf(siblings)})`,
+        message: `${room}/ may import only ${allowed.join(', ')}: rooms of ${top}/ stand apart.`,
+      });
+    }
+    blocks.push({
+      files: [`src/${room}/${'*/'.repeat(depth - segments)}*.{ts,tsx}`],
+      ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*.probe.tsx'],
+      rules: { 'no-restricted-imports': ['error', { patterns }] },
+    });
+  }
+  return blocks;
+}
+
+// The page entry registers the shell's App and nothing else.
+const entryWall = {
+  files: ['src/*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [{ regex: '^\\./(?!shell/)|^\\.\\./', message: 'The page entry only starts the shell.' }] },
+    ],
+  },
+};
+
+// The server double and the edge are a second reading of the protocol, not the app's code: they
+// take from src/ only the deployment's defaults, and the double the QR drawing of its tickets.
+const SHARED_WITH_DOUBLE = ['common/settingsDefaults', 'common/qr'];
+const apartWalls = [
+  {
+    files: ['mock-server/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `(^|/)src/(?!${anyOf(SHARED_WITH_DOUBLE)})`,
+              message: 'The server double stands apart from the app: it reads the wire by itself.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['web/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)src/', message: 'The edge stands apart from the app.' }] },
+      ],
+    },
+  },
+];
+
+// Only the platform layer touches the browser's own services; the page entry mounts into the page,
+// and the web map surface is the stand-in of a phone's map SDK.
+const BROWSER_SERVICES = [
+  'window',
+  'document',
+  'navigator',
+  'location',
+  'history',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'caches',
+  'crypto',
+  'fetch',
+  'XMLHttpRequest',
+  'WebSocket',
+  'EventSource',
+  'BroadcastChannel',
+  'Notification',
+  'matchMedia',
+  'screen',
+  'alert',
+  'confirm',
+  'open',
+  'close',
+  'addEventListener',
+  'removeEventListener',
+];
+const browserWall = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: [
+    'src/platform/**',
+    'src/index.web.tsx',
+    'src/map/view/leafletSurface.ts',
+    '**/*.test.{ts,tsx}',
+    '**/testing/**',
+  ],
+  rules: {
+    'no-restricted-globals': [
+      'error',
+      ...BROWSER_SERVICES.map((name) => ({
+        name,
+        message: 'Only platform/ touches the browser: add a service there.',
+      })),
+    ],
+  },
+};
+
+const walls = [
+  ...Object.entries(ROOMS).flatMap(([room, allowed]) => wallsOf(room, allowed)),
+  entryWall,
+  ...apartWalls,
+  browserWall,
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -53,4 +227,5 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
+  ...walls,
 );

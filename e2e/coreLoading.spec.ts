@@ -10,7 +10,15 @@ test('when the core code does not arrive, "다시 시도" reloads the page once 
 }) => {
   await tutorialSeen(page);
   let blocked = true;
-  await page.route(CORE_CODE, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+  // The failure and each retry ask the server for the core's file before they reload; each ask
+  // is counted.
+  let probes = 0;
+  await page.route(CORE_CODE, (route) => {
+    if (route.request().method() === 'HEAD') probes += 1;
+    return blocked ? route.abort('internetdisconnected') : route.continue();
+  });
+  const probeFailed = () =>
+    page.waitForEvent('requestfailed', (r) => r.method() === 'HEAD' && CORE_CODE.test(r.url()));
   let pageLoads = 0;
   page.on('load', () => (pageLoads += 1));
   await page.goto('/');
@@ -18,8 +26,14 @@ test('when the core code does not arrive, "다시 시도" reloads the page once 
   await expect(page.getByText('네트워크 연결 실패')).toBeVisible();
 
   // Still unreachable: a reload would end on the browser's own error, so the failure page stays.
+  // The retry decides in the turn its ask fails: after a task of the page's own behind it, a
+  // reload it wanted would have begun.
+  await expect.poll(() => probes).toBe(1);
+  const asked = probeFailed();
   await retry.click();
-  await page.waitForTimeout(500);
+  await asked;
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(probes).toBe(2);
   await expect(retry).toBeVisible();
   expect(pageLoads).toBe(1);
 

@@ -57,17 +57,27 @@ function metresBetween(a: Point, b: Point): number {
   return Math.hypot(north, east);
 }
 
+/** The map's own word on its camera: "moving", or "settled" once the app has read where it ended. */
+const camera = (page: Page) => page.locator('.mod-map');
+
+/** Waits until no move of the camera is under way, the app having read the last one. */
+async function cameraSettled(page: Page): Promise<void> {
+  await expect(camera(page)).toHaveAttribute('data-camera', 'settled');
+}
+
 /** A finger's worth of drag across the map box with the mouse, in small steps. */
 async function pan(page: Page, dx: number, dy: number): Promise<void> {
+  await cameraSettled(page);
   const box = (await page.getByTestId('naver-map').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await expect(camera(page)).toHaveAttribute('data-camera', 'moving');
   await page.mouse.up();
-  // The camera settles and reports once the drag has ended.
-  await page.waitForTimeout(600);
+  // The camera settles and reports once the drag and its glide have ended.
+  await cameraSettled(page);
 }
 
 const centreOf = (request: LoggedRequest): Point => ({
@@ -105,7 +115,6 @@ test('the camera the app reads after a pan is the centre of the map the rider se
 
   // A place search centred on the map, after a pan of the map search's own map.
   await expect(page.locator('.mod-marker-icon').first()).toBeVisible();
-  await page.waitForTimeout(800);
   await pan(page, 100, -140);
   const searchCentre = await drawnCentre(page);
   await searchCentredOn(page, '지도 중심');
@@ -121,7 +130,6 @@ test('a place search centres on the rider for "내 위치 중심" and on the map
   await logInToMain(page);
   await openMapSearch(page);
   await expect(page.locator('.mod-marker-icon').first()).toBeVisible();
-  await page.waitForTimeout(800);
   await pan(page, 150, 150);
   const mapCentre = await drawnCentre(page);
   expect(metresBetween(mapCentre, RIDER_AT)).toBeGreaterThan(300);
@@ -149,7 +157,6 @@ test('without a device position, "내 위치 중심" asks for location and searc
   await logInToMain(page);
   await openMapSearch(page);
   await expect(page.locator('.mod-marker-icon').first()).toBeVisible();
-  await page.waitForTimeout(800);
   await pan(page, -150, 120);
   const mapCentre = await drawnCentre(page);
 

@@ -58,12 +58,20 @@ test('after a new build removed the scene code, the page reloads once and never 
   try {
     let pageLoads = 0;
     page.on('load', () => (pageLoads += 1));
+    // Each page asks the server whether the failed file is still there, and decides on the answer.
+    let asked = 0;
+    page.on('response', (r) => {
+      if (r.request().method() === 'HEAD' && START_CODE.test(r.url())) asked += 1;
+    });
     await page.goto('/');
 
     // The reload starts the app over: the rider is back on the intro, then on the failure page.
     await expect.poll(() => pageLoads).toBe(2);
     await expectFailurePage(page);
-    await page.waitForTimeout(1000);
+    // The second page has heard that the file is gone and decides in that turn: after a task of
+    // the page's own behind it, a reload it wanted would have begun.
+    await expect.poll(() => asked).toBe(2);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(pageLoads).toBe(2);
   } finally {
     await restore();

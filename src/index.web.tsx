@@ -1,3 +1,4 @@
+import './shell/giveDeviceFigures';
 import { AppRegistry } from 'react-native';
 import App from './shell/App';
 import { appManifest } from './shell/appManifest';

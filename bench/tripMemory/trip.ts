@@ -10,10 +10,9 @@ import { rootSaga } from '../../src/flows/rootSaga';
 import { createFakeServices } from '../../src/platform/fakes';
 import { createDirectHttp } from '../../src/platform/http';
 import type { HttpRequest } from '../../src/platform/http/types';
-import { installServices } from '../../src/platform/services';
 import { startPollingSession } from '../../src/overlays/events/pollingSession';
 import { startTripEventReactor } from '../../src/overlays/events/tripEventReactor';
-import { rootReducer } from '../../src/store/rootReducer';
+import { createRootReducer } from '../../src/store/rootReducer';
 import type { BenchFigure } from '../types';
 import { FIGURES_MARK, SERVER_ENV } from './protocol';
 
@@ -118,7 +117,6 @@ async function measure(): Promise<BenchFigure[]> {
   };
 
   const services = { ...createFakeServices(), http };
-  const restore = installServices(services);
   const counts = new Map<string, number>();
   const counter: Middleware = () => (next) => (action) => {
     const type = (action as Action).type;
@@ -126,7 +124,10 @@ async function measure(): Promise<BenchFigure[]> {
     return next(action);
   };
   const sagas = createSagaMiddleware({ context: { services } });
-  const store = createStore(rootReducer as never, applyMiddleware(counter, sagas)) as unknown as Store;
+  const store = createStore(
+    createRootReducer(services) as never,
+    applyMiddleware(counter, sagas),
+  ) as unknown as Store;
   let listeners = 0;
   const subscribe = store.subscribe;
   store.subscribe = (listener) => {
@@ -139,7 +140,10 @@ async function measure(): Promise<BenchFigure[]> {
   };
   const task = sagas.run(rootSaga);
   const intervals = simulatedIntervals();
-  const stops = [startPollingSession(store, { intervals }), startTripEventReactor(store, { intervals })];
+  const stops = [
+    startPollingSession(store, { intervals }),
+    startTripEventReactor(store, services, { intervals }),
+  ];
   const control = (name: string, input: unknown) =>
     fetch(`http://${server.host}:${server.apiPort}/__mock/${name}`, {
       method: 'POST',
@@ -219,7 +223,6 @@ async function measure(): Promise<BenchFigure[]> {
 
   stops.forEach((stop) => stop());
   task.cancel();
-  restore();
   const gcNote = gc ? 'heap after gc' : 'gc not exposed: heap without a collection, expect noise';
   return [
     {

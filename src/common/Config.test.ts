@@ -1,16 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { createFakeInsets } from '../platform/insets/fake';
-import { installServices } from '../platform/services';
-import { buildConfig, Config, measureDevice, type DeviceMeasures } from './Config';
+import { describe, expect, it } from 'vitest';
+import { buildConfig, Config, type DeviceMeasures } from './Config';
+import { giveDeviceFigures } from './deviceFigures';
 import ConfigDefault from './Config';
 import { DEFAULT_API_HOST, DEFAULT_REGION } from './settingsDefaults';
 
 const PHONE: DeviceMeasures = { width: 390, height: 844, statusBarHeight: 47, bottomSpace: 34 };
 
 describe('Config', () => {
-  let restore: () => void = () => {};
-  afterEach(() => restore());
-
   it('is one frozen record under both names', () => {
     expect(ConfigDefault).toBe(Config);
     expect(Object.isFrozen(Config)).toBe(true);
@@ -21,9 +17,11 @@ describe('Config', () => {
     }).toThrow(TypeError);
   });
 
-  it('keeps the values it was built with after the window changes size', () => {
+  it('keeps the figures it was built with: a screen measured later cannot change them', () => {
     const before = JSON.stringify(Config);
-    restore = installServices({ insets: createFakeInsets({ window: { width: 1024, height: 300 } }) });
+    expect(() =>
+      giveDeviceFigures({ width: 1024, height: 300, statusBarHeight: 0, bottomSpace: 0 }),
+    ).toThrow();
     expect(JSON.stringify(Config)).toBe(before);
   });
 
@@ -122,22 +120,6 @@ describe('buildConfig', () => {
       IPHONE_HEIGHT_BEFORE_X: 797,
       IPHONE_HEIGHT_AFTER_X: 763,
     });
-  });
-
-  it('measures the screen through the insets of the platform', () => {
-    const restore = installServices({
-      insets: createFakeInsets({
-        window: { width: 393, height: 852 },
-        dynamicIsland: true,
-        statusBar: 59,
-        bottom: 0,
-      }),
-    });
-    try {
-      expect(measureDevice()).toEqual({ width: 393, height: 852, statusBarHeight: 54, bottomSpace: 34 });
-    } finally {
-      restore();
-    }
   });
 
   it('gives zero sizes where nothing can be measured', () => {

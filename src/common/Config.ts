@@ -1,24 +1,17 @@
-import { bottomSpace, statusBarSpace } from '../platform/insets/metrics';
-import { getServices } from '../platform/services';
+import { takeDeviceFigures, type DeviceMeasures } from './deviceFigures';
 import { numberOf, wholeNumberOf } from './numberText';
 import { DEFAULT_API_HOST, DEFAULT_REGION } from './settingsDefaults';
 
-// The app's fixed settings, measured and read once. Deployment values are build settings
-// (VITE_* in .env or the environment); a setting that is absent or unusable falls back to the
-// default deployment, so the record is complete in every build and in Node alike.
+// The app's fixed settings, read once, with the screen's figures the page gave at start-up.
+// Deployment values are build settings (VITE_* in .env or the environment); a setting that is
+// absent or unusable falls back to the default deployment, so the record is complete in every
+// build and in Node alike.
 
 type Point = { latitude: number; longitude: number };
 
 export type BuildSettings = Readonly<Record<string, unknown>>;
 
-export type DeviceMeasures = {
-  width: number;
-  height: number;
-  /** Status bar with the top safe area. */
-  statusBarHeight: number;
-  /** The space kept free at the bottom of the screen. */
-  bottomSpace: number;
-};
+export type { DeviceMeasures };
 
 export type AppConfig = {
   readonly TIMEOUT: number;
@@ -189,22 +182,11 @@ export function buildConfig(settings: BuildSettings, device: DeviceMeasures): Ap
   });
 }
 
-/** The screen as the platform reports it now. */
-export function measureDevice(): DeviceMeasures {
-  try {
-    const { insets } = getServices();
-    const { width, height } = insets.windowSize();
-    return { width, height, statusBarHeight: statusBarSpace(insets), bottomSpace: bottomSpace(insets) };
-  } catch {
-    return { width: 0, height: 0, statusBarHeight: 0, bottomSpace: 0 };
-  }
-}
-
 function buildSettings(): BuildSettings {
   // Outside a Vite build or test (the server double under tsx) there are no build settings.
   return (import.meta.env as BuildSettings | undefined) ?? {};
 }
 
-export const Config: AppConfig = buildConfig(buildSettings(), measureDevice());
+export const Config: AppConfig = buildConfig(buildSettings(), takeDeviceFigures());
 
 export default Config;

@@ -19,5 +19,3 @@ export const PROTECTED_STORAGE_KEYS: ReadonlySet<string> = new Set<LocalStorageK
   LocalStorageKey.accessTk,
   LocalStorageKey.refreshTk,
 ]);
-
-export default LocalStorageKey;

@@ -1,6 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { createFakeInsets } from '../platform/insets/fake';
-import { installServices } from '../platform/services';
+import { describe, expect, it } from 'vitest';
 import {
   calculateRemainingTime,
   calUnixTimeDif,
@@ -463,9 +461,6 @@ describe('trip times', () => {
 });
 
 describe('dpToPixel', () => {
-  let restore: () => void = () => {};
-  afterEach(() => restore());
-
   it.each([
     [6, 18],
     [1.5, 5],
@@ -473,8 +468,11 @@ describe('dpToPixel', () => {
     ['x', 0],
     [null, 0],
   ])('%j layout units give %j pixels at a ratio of 3', (size, expected) => {
-    restore = installServices({ insets: createFakeInsets({ ratio: 3 }) });
-    expect(dpToPixel(size)).toBe(expected);
+    expect(dpToPixel(size, 3)).toBe(expected);
+  });
+
+  it.each([0, -2, NaN])('keeps one pixel a unit at a ratio of %j', (ratio) => {
+    expect(dpToPixel(6, ratio)).toBe(6);
   });
 });
 

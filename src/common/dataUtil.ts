@@ -1,7 +1,6 @@
 // Checks, typing filters and formatters of the values that screens and flows handle. None of them
 // throws: a value of the wrong kind is treated like an empty one. Functions that read the clock
 // take the current time (ms since 1970) as an optional last argument.
-import { getServices } from '../platform/services';
 import { numberOf, wonAmountOf } from './numberText';
 import { t } from './t';
 
@@ -260,16 +259,11 @@ export function parseEnqueueTime(text: unknown, now: number = Date.now()): numbe
 
 // ---- layout
 
-export function dpToPixel(size: unknown): number {
+/** Device pixels for a layout size at the screen's pixel ratio (one pixel a unit when it has none). */
+export function dpToPixel(size: unknown, pixelRatio: number): number {
   const layout = numberOf(size);
   if (layout === null) return 0;
-  let ratio = 1;
-  try {
-    ratio = getServices().insets.pixelRatio();
-  } catch {
-    // keep one pixel per unit
-  }
-  return Math.round(layout * (Number.isFinite(ratio) && ratio > 0 ? ratio : 1));
+  return Math.round(layout * (Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1));
 }
 
 /** "1,300": an amount in whole won, the thousands separated by commas; a negative keeps its sign. */

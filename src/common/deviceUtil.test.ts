@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { keyValueStore as browserKeyValueStore } from '../platform/keyValueStore';
-import { installServices } from '../platform/services';
 import {
   checkPermission,
   clearLocalData,
   closeApp,
+  createExitWindow,
+  type ExitWindow,
   getBottomSpaceCustom,
   getDateString,
   getDeviceHeight,
@@ -24,17 +25,14 @@ import {
 import { LocalStorageKey, type LocalStorageKeyName } from './LocalStorageKey';
 
 let fakes: FakeServices;
-let restore: () => void;
 let consoleLog: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   fakes = createFakeServices();
-  restore = installServices(fakes);
   consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  restore();
   vi.useRealTimers();
 });
 
@@ -45,22 +43,22 @@ describe('storage', () => {
 
   it.each(Object.values(LocalStorageKey))('keeps %s in the store its key belongs to', async (key) => {
     const isProtected = key === 'accessTk' || key === 'refreshTk';
-    expect(await setLocalData(key, 'v1')).toBe(true);
+    expect(await setLocalData(fakes, key, 'v1')).toBe(true);
     expect(fakes.secureStore.entries.has(key)).toBe(isProtected);
     expect(fakes.keyValueStore.entries.has(key)).toBe(!isProtected);
-    expect(await getLocalData(key)).toBe('v1');
+    expect(await getLocalData(fakes, key)).toBe('v1');
   });
 
   it('reads a key never written, or holding the empty text, as null', async () => {
     fakes.keyValueStore.entries.set('needReview', '');
-    expect(await getLocalData('goTutorial')).toBeNull();
-    expect(await getLocalData('needReview')).toBeNull();
-    expect(await getLocalData('accessTk')).toBeNull();
+    expect(await getLocalData(fakes, 'goTutorial')).toBeNull();
+    expect(await getLocalData(fakes, 'needReview')).toBeNull();
+    expect(await getLocalData(fakes, 'accessTk')).toBeNull();
   });
 
   it.each(['0', 'false', ' '])('gives the stored text %j back unchanged', async (value) => {
-    await setLocalData('modalNoShow', value);
-    expect(await getLocalData('modalNoShow')).toBe(value);
+    await setLocalData(fakes, 'modalNoShow', value);
+    expect(await getLocalData(fakes, 'modalNoShow')).toBe(value);
   });
 
   it.each([
@@ -72,32 +70,32 @@ describe('storage', () => {
   ] as Array<[LocalStorageKeyName, string | null | undefined]>)(
     'does not write %s = %j and keeps the earlier value',
     async (key, value) => {
-      await setLocalData(key, 'earlier');
-      expect(await setLocalData(key, value)).toBe(false);
-      expect(await getLocalData(key)).toBe('earlier');
+      await setLocalData(fakes, key, 'earlier');
+      expect(await setLocalData(fakes, key, value)).toBe(false);
+      expect(await getLocalData(fakes, key)).toBe('earlier');
     },
   );
 
   it('refuses a value that has no text form', async () => {
-    expect(await setLocalData('recentSearch', [{ name: 'x' }] as unknown as string)).toBe(false);
+    expect(await setLocalData(fakes, 'recentSearch', [{ name: 'x' }] as unknown as string)).toBe(false);
     expect(fakes.keyValueStore.entries.has('recentSearch')).toBe(false);
   });
 
   it('clears a plain key to the empty text and removes a token', async () => {
-    await setLocalData('oneDayNoShow', '20240315');
-    await setLocalData('accessTk', TOKEN);
-    expect(await clearLocalData('oneDayNoShow')).toBe(true);
-    expect(await clearLocalData('accessTk')).toBe(true);
+    await setLocalData(fakes, 'oneDayNoShow', '20240315');
+    await setLocalData(fakes, 'accessTk', TOKEN);
+    expect(await clearLocalData(fakes, 'oneDayNoShow')).toBe(true);
+    expect(await clearLocalData(fakes, 'accessTk')).toBe(true);
     expect(fakes.keyValueStore.entries.get('oneDayNoShow')).toBe('');
     expect(fakes.secureStore.entries.has('accessTk')).toBe(false);
-    expect(await getLocalData('oneDayNoShow')).toBeNull();
-    expect(await getLocalData('accessTk')).toBeNull();
+    expect(await getLocalData(fakes, 'oneDayNoShow')).toBeNull();
+    expect(await getLocalData(fakes, 'accessTk')).toBeNull();
   });
 
   it.each([
-    ['getItem', null, () => getLocalData('accessTk'), '데이터 호출 실패:accessTk'],
-    ['setItem', false, () => setLocalData('accessTk', TOKEN), '데이터 저장 실패'],
-    ['removeItem', false, () => clearLocalData('accessTk'), '데이터 삭제 실패'],
+    ['getItem', null, () => getLocalData(fakes, 'accessTk'), '데이터 호출 실패:accessTk'],
+    ['setItem', false, () => setLocalData(fakes, 'accessTk', TOKEN), '데이터 저장 실패'],
+    ['removeItem', false, () => clearLocalData(fakes, 'accessTk'), '데이터 삭제 실패'],
   ] as const)(
     'a failing %s gives %j, logs the step and never the value',
     async (op, expected, call, text) => {
@@ -110,17 +108,16 @@ describe('storage', () => {
   );
 
   it('gives null and false where the browser has no storage at all', async () => {
-    restore();
-    restore = installServices({ keyValueStore: browserKeyValueStore });
+    fakes = { ...fakes, keyValueStore: browserKeyValueStore } as FakeServices;
     expect('localStorage' in globalThis).toBe(false);
-    expect(await getLocalData('goTutorial')).toBeNull();
-    expect(await setLocalData('goTutorial', 'true')).toBe(false);
-    expect(await clearLocalData('goTutorial')).toBe(false);
+    expect(await getLocalData(fakes, 'goTutorial')).toBeNull();
+    expect(await setLocalData(fakes, 'goTutorial', 'true')).toBe(false);
+    expect(await clearLocalData(fakes, 'goTutorial')).toBe(false);
   });
 
   it('logs the key of a clear, not the value', async () => {
-    await setLocalData('refreshTk', TOKEN);
-    await clearLocalData('refreshTk');
+    await setLocalData(fakes, 'refreshTk', TOKEN);
+    await clearLocalData(fakes, 'refreshTk');
     expect(logged()).toContain('로컬 삭제');
     expect(logged()).not.toContain(TOKEN);
   });
@@ -142,12 +139,12 @@ describe('getNetworkState', () => {
     ],
   ])('maps %j to %j', async (state, expected) => {
     fakes.network.state = state;
-    expect(await getNetworkState()).toEqual(expected);
+    expect(await getNetworkState(fakes)).toEqual(expected);
   });
 
   it('counts a failed query as not connected', async () => {
     fakes.network.failing = true;
-    expect(await getNetworkState()).toEqual({ type: 'unknown', isConnected: 0 });
+    expect(await getNetworkState(fakes)).toEqual({ type: 'unknown', isConnected: 0 });
   });
 });
 
@@ -166,7 +163,7 @@ describe('permissions', () => {
     [['granted', 'granted', 'never_ask_again'], false],
   ] as Array<[Answer[], boolean]>)('checkPermission with %j gives %j', async (answers, expected) => {
     LIST.forEach((name, i) => fakes.permissions.granted.set(name, answers[i]));
-    expect(await checkPermission(LIST)).toBe(expected);
+    expect(await checkPermission(fakes, LIST)).toBe(expected);
   });
 
   it.each([
@@ -177,40 +174,44 @@ describe('permissions', () => {
     [['never_ask_again', 'denied', 'granted'], -1],
   ] as Array<[Answer[], number]>)('requestPermission with %j gives %j', async (answers, expected) => {
     LIST.forEach((name, i) => fakes.permissions.answers.set(name, answers[i]));
-    expect(await requestPermission(LIST)).toBe(expected);
+    expect(await requestPermission(fakes, LIST)).toBe(expected);
     expect(fakes.permissions.calls).toEqual([{ op: 'request', permissions: LIST }]);
   });
 
   it('gives false and 0 when the facility fails', async () => {
     fakes.permissions.fail.check = true;
     fakes.permissions.fail.request = true;
-    expect(await checkPermission(LIST)).toBe(false);
-    expect(await requestPermission(LIST)).toBe(0);
+    expect(await checkPermission(fakes, LIST)).toBe(false);
+    expect(await requestPermission(fakes, LIST)).toBe(0);
   });
 
   it('treats a list that is not a list as empty', async () => {
-    expect(await checkPermission(null as unknown as string[])).toBe(true);
-    expect(await requestPermission('x' as unknown as string[])).toBe(1);
+    expect(await checkPermission(fakes, null as unknown as string[])).toBe(true);
+    expect(await requestPermission(fakes, 'x' as unknown as string[])).toBe(1);
   });
 });
 
 describe('closeApp', () => {
   const EXIT_TOAST = '한번 더 누르시면 종료됩니다.';
+  let exitWindow: ExitWindow;
+  beforeEach(() => {
+    exitWindow = createExitWindow();
+  });
 
   it('leaves the app on a second press 2.9 seconds after the first', () => {
     vi.useFakeTimers();
-    expect(closeApp()).toBe(true);
+    expect(closeApp(fakes, exitWindow)).toBe(true);
     vi.advanceTimersByTime(2900);
-    expect(closeApp()).toBe(true);
+    expect(closeApp(fakes, exitWindow)).toBe(true);
     expect(fakes.toast.shown).toEqual([EXIT_TOAST]);
     expect(fakes.appExit.exits).toBe(1);
   });
 
   it('shows the toast again and stays when the second press comes after 3.1 seconds', () => {
     vi.useFakeTimers();
-    closeApp();
+    closeApp(fakes, exitWindow);
     vi.advanceTimersByTime(3100);
-    closeApp();
+    closeApp(fakes, exitWindow);
     expect(fakes.toast.shown).toEqual([EXIT_TOAST, EXIT_TOAST]);
     expect(fakes.appExit.exits).toBe(0);
     vi.advanceTimersByTime(3100);
@@ -218,9 +219,9 @@ describe('closeApp', () => {
 
   it('starts over disarmed after leaving', () => {
     vi.useFakeTimers();
-    closeApp();
-    closeApp();
-    closeApp();
+    closeApp(fakes, exitWindow);
+    closeApp(fakes, exitWindow);
+    closeApp(fakes, exitWindow);
     expect(fakes.appExit.exits).toBe(1);
     expect(fakes.toast.shown).toHaveLength(2);
     vi.advanceTimersByTime(3100);
@@ -230,11 +231,11 @@ describe('closeApp', () => {
 describe('the back key', () => {
   it('asks the newest handler first and stops at the first that consumes the press', () => {
     const order: string[] = [];
-    setBackHandlerComponent(() => {
+    setBackHandlerComponent(fakes, () => {
       order.push('older');
       return true;
     });
-    setBackHandlerComponent(() => {
+    setBackHandlerComponent(fakes, () => {
       order.push('newer');
       return true;
     });
@@ -243,7 +244,7 @@ describe('the back key', () => {
   });
 
   it('leaves the press to the system when no handler consumes it', () => {
-    setBackHandlerComponent(() => false);
+    setBackHandlerComponent(fakes, () => false);
     expect(fakes.backKey.press()).toBe(false);
     expect(fakes.backKey.unhandled).toBe(1);
   });
@@ -251,19 +252,19 @@ describe('the back key', () => {
 
 describe('showToast', () => {
   it.each([[''], [null], [undefined]])('shows nothing for %j', (text) => {
-    showToast(text);
+    showToast(fakes, text);
     expect(fakes.toast.shown).toEqual([]);
   });
 
   it.each([['안내'], [' '], [0]])('shows %j', (text) => {
-    showToast(text);
+    showToast(fakes, text);
     expect(fakes.toast.shown).toEqual([String(text)]);
   });
 });
 
 describe('shareTicket', () => {
   it('shares the ticket link with the title and the message of the service', async () => {
-    await shareTicket('https://ticket.example/abc');
+    await shareTicket(fakes, 'https://ticket.example/abc');
     expect(fakes.share.shared).toEqual([
       { title: '[MOD 탑승권 전달]', message: '타누이 MOD 탑승권 입니다.', url: 'https://ticket.example/abc' },
     ]);
@@ -271,7 +272,7 @@ describe('shareTicket', () => {
 
   it('completes without failing when the sharing fails', async () => {
     fakes.share.failing = true;
-    await expect(shareTicket('https://ticket.example/abc')).resolves.toBeUndefined();
+    await expect(shareTicket(fakes, 'https://ticket.example/abc')).resolves.toBeUndefined();
     expect(logged()).toContain('탑승권 공유 ERROR');
   });
 });
@@ -284,8 +285,8 @@ describe('insets', () => {
     [{ dynamicIsland: false, statusBar: NaN, bottom: -5 }, 0, 0],
   ])('with %j the status bar is %j and the bottom space %j', (state, statusBar, bottom) => {
     Object.assign(fakes.insets.state, state);
-    expect(getStatusBarCustom()).toBe(statusBar);
-    expect(getBottomSpaceCustom()).toBe(bottom);
+    expect(getStatusBarCustom(fakes)).toBe(statusBar);
+    expect(getBottomSpaceCustom(fakes)).toBe(bottom);
   });
 });
 
@@ -306,14 +307,14 @@ describe('getDateString', () => {
 
 describe('the rest of the device utilities', () => {
   it('openLinkAppSetting opens the app settings', async () => {
-    openLinkAppSetting();
+    openLinkAppSetting(fakes);
     await Promise.resolve();
     expect(fakes.linking.settingsOpened).toBe(1);
   });
 
   it('playSound plays the named sound and swallows a failure', async () => {
     fakes.sound.failing = true;
-    await expect(playSound('notice')).resolves.toBeUndefined();
+    await expect(playSound(fakes, 'notice')).resolves.toBeUndefined();
     expect(fakes.sound.played).toEqual(['notice']);
   });
 

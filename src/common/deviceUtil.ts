@@ -1,6 +1,8 @@
-// The app's one layer over the phone's services. Nothing here throws to its caller: storage
-// reads give null and writes false on failure, the rest logs and carries on. Logs name keys and
-// steps, never stored values.
+// The app's one layer over the phone's services. Each function is handed the services it works
+// with by its caller (flows from their context, components from useServices, reducers from the
+// store that was built with them), so that every store runs on its own. Nothing here throws to its
+// caller: storage reads give null and writes false on failure, the rest logs and carries on. Logs
+// name keys and steps, never stored values.
 import { useEffect, useRef, type DependencyList } from 'react';
 import { select, type SelectEffect } from 'redux-saga/effects';
 import { bottomSpace, statusBarSpace } from '../platform/insets/metrics';
@@ -8,7 +10,7 @@ import type { PermissionAnswer } from '../platform/permissions/types';
 import type { BackKeyHandler } from '../platform/backKey/types';
 import type { NetworkInfo } from '../platform/network/types';
 import type { ShareOutcome } from '../platform/share/types';
-import { getServices } from '../platform/services';
+import type { Services } from '../platform/services';
 import { Config } from './Config';
 import { checkData } from './dataUtil';
 import { PROTECTED_STORAGE_KEYS, type LocalStorageKeyName } from './LocalStorageKey';
@@ -21,10 +23,10 @@ const STORAGE_LOG = 'storage';
 
 // ---- toasts
 
-export function showToast(text: unknown): void {
+export function showToast(services: Toaster, text: unknown): void {
   if (!checkData(text)) return;
   try {
-    getServices().toast.show(String(text));
+    services.toast.show(String(text));
   } catch (error) {
     log('toast', error);
   }
@@ -32,14 +34,18 @@ export function showToast(text: unknown): void {
 
 // ---- storage: the key decides the store
 
-function storeFor(key: string) {
-  const services = getServices();
+/** The two stores of the phone: the protected one for the tokens, the key-value one for the rest. */
+export type Storage = Pick<Services, 'secureStore' | 'keyValueStore'>;
+
+export type Toaster = Pick<Services, 'toast'>;
+
+function storeFor(services: Storage, key: string) {
   return PROTECTED_STORAGE_KEYS.has(key) ? services.secureStore : services.keyValueStore;
 }
 
-export async function getLocalData(key: LocalStorageKeyName): Promise<string | null> {
+export async function getLocalData(services: Storage, key: LocalStorageKeyName): Promise<string | null> {
   try {
-    const value = await storeFor(key).getItem(key);
+    const value = await storeFor(services, key).getItem(key);
     return typeof value === 'string' && value !== '' ? value : null;
   } catch {
     log(STORAGE_LOG, `데이터 호출 실패:${key}`);
@@ -48,6 +54,7 @@ export async function getLocalData(key: LocalStorageKeyName): Promise<string | n
 }
 
 export async function setLocalData(
+  services: Storage,
   key: LocalStorageKeyName,
   value: string | null | undefined,
 ): Promise<boolean> {
@@ -55,7 +62,7 @@ export async function setLocalData(
   // Values are texts; a number or a flag keeps its text form, anything else cannot be stored.
   if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') return false;
   try {
-    await storeFor(key).setItem(key, String(value));
+    await storeFor(services, key).setItem(key, String(value));
     return true;
   } catch {
     log(STORAGE_LOG, '데이터 저장 실패');
@@ -63,12 +70,12 @@ export async function setLocalData(
   }
 }
 
-export async function clearLocalData(key: LocalStorageKeyName): Promise<boolean> {
+export async function clearLocalData(services: Storage, key: LocalStorageKeyName): Promise<boolean> {
   log('로컬 삭제', key);
   try {
     // A secret is removed outright; a plain key keeps the empty text, which reads as nothing.
-    if (PROTECTED_STORAGE_KEYS.has(key)) await getServices().secureStore.removeItem(key);
-    else await getServices().keyValueStore.setItem(key, '');
+    if (PROTECTED_STORAGE_KEYS.has(key)) await services.secureStore.removeItem(key);
+    else await services.keyValueStore.setItem(key, '');
     return true;
   } catch {
     log(STORAGE_LOG, '데이터 삭제 실패');
@@ -80,11 +87,11 @@ export async function clearLocalData(key: LocalStorageKeyName): Promise<boolean>
 
 export type NetworkState = { type: string; isConnected: 0 | 1 };
 
-export async function getNetworkState(): Promise<NetworkState> {
+export async function getNetworkState(services: Pick<Services, 'network'>): Promise<NetworkState> {
   try {
     // The API port's root: any answer there proves the server is reachable.
     const server = `${Config.DEV_MODE ? Config.API_HOST.DEV : Config.API_HOST.RELEASE}:8062/`;
-    const info: NetworkInfo = await getServices().network.getState(server);
+    const info: NetworkInfo = await services.network.getState(server);
     return {
       type: typeof info?.type === 'string' ? info.type : 'unknown',
       isConnected: info?.isConnected === true ? 1 : 0,
@@ -105,10 +112,13 @@ function permissionList(permissions: unknown): string[] {
 }
 
 /** True when every permission of the list is granted. */
-export async function checkPermission(permissions: readonly string[]): Promise<boolean> {
+export async function checkPermission(
+  services: Pick<Services, 'permissions'>,
+  permissions: readonly string[],
+): Promise<boolean> {
   const list = permissionList(permissions);
   try {
-    const answers = await getServices().permissions.check(list);
+    const answers = await services.permissions.check(list);
     return list.every((_, i) => isGranted(answers[i]));
   } catch (error) {
     log('permission', error);
@@ -117,10 +127,13 @@ export async function checkPermission(permissions: readonly string[]): Promise<b
 }
 
 /** 1 when all were granted, -1 as soon as one is refused for good, else 0 (also on failure). */
-export async function requestPermission(permissions: readonly string[]): Promise<1 | 0 | -1> {
+export async function requestPermission(
+  services: Pick<Services, 'permissions'>,
+  permissions: readonly string[],
+): Promise<1 | 0 | -1> {
   const list = permissionList(permissions);
   try {
-    const answers = await getServices().permissions.request(list);
+    const answers = await services.permissions.request(list);
     for (let i = 0; i < list.length; i += 1) {
       if (answers[i] === 'never_ask_again') return -1;
     }
@@ -133,53 +146,56 @@ export async function requestPermission(permissions: readonly string[]): Promise
 
 // ---- the back key and leaving the app
 
-let exitArmed = false;
-let exitTimer: ReturnType<typeof setTimeout> | undefined;
+/** The exit window of `closeApp`: armed by a first press, for one app (its flows keep it). */
+export type ExitWindow = { armed: boolean; timer: ReturnType<typeof setTimeout> | undefined };
+
+export const createExitWindow = (): ExitWindow => ({ armed: false, timer: undefined });
 
 /** The double press that leaves the app: the first shows the toast, a second within the window leaves. */
-export function closeApp(): true {
-  if (exitArmed) {
-    exitArmed = false;
-    clearTimeout(exitTimer);
-    exitTimer = undefined;
+export function closeApp(services: Pick<Services, 'appExit' | 'toast'>, window: ExitWindow): true {
+  if (window.armed) {
+    window.armed = false;
+    clearTimeout(window.timer);
+    window.timer = undefined;
     try {
-      getServices().appExit.exit();
+      services.appExit.exit();
     } catch (error) {
       log('exit', error);
     }
     return true;
   }
-  showToast(t('systemMsg.EXIT'));
-  exitArmed = true;
-  exitTimer = setTimeout(() => {
-    exitArmed = false;
-    exitTimer = undefined;
+  showToast(services, t('systemMsg.EXIT'));
+  window.armed = true;
+  window.timer = setTimeout(() => {
+    window.armed = false;
+    window.timer = undefined;
   }, Config.BACK_HANDLER_TERM_TIME * 1000);
   return true;
 }
 
 /** Registers a back-key handler for the life of the process; newest first, true consumes the press. */
-export function setBackHandlerComponent(handler: BackKeyHandler): void {
+export function setBackHandlerComponent(services: Pick<Services, 'backKey'>, handler: BackKeyHandler): void {
   if (typeof handler !== 'function') return;
   try {
-    getServices().backKey.addHandler(handler);
+    services.backKey.addHandler(handler);
   } catch (error) {
     log('back key', error);
   }
 }
 
-export function openLinkAppSetting(): void {
-  getServices()
-    .linking.openAppSettings()
-    .catch((error: unknown) => log('settings', error));
+export function openLinkAppSetting(services: Pick<Services, 'linking'>): void {
+  services.linking.openAppSettings().catch((error: unknown) => log('settings', error));
 }
 
 // ---- sharing the ticket
 
 /** What sharing did; undefined when it failed, which is logged and never passed on. */
-export async function shareTicket(url: string): Promise<ShareOutcome | undefined> {
+export async function shareTicket(
+  services: Pick<Services, 'share'>,
+  url: string,
+): Promise<ShareOutcome | undefined> {
   try {
-    return await getServices().share.share({
+    return await services.share.share({
       title: '[MOD 탑승권 전달]',
       message: `${Config.SERVICE_NAME} MOD 탑승권 입니다.`,
       url: typeof url === 'string' ? url : '',
@@ -192,12 +208,12 @@ export async function shareTicket(url: string): Promise<ShareOutcome | undefined
 
 // ---- screen insets
 
-export function getBottomSpaceCustom(): number {
-  return bottomSpace(getServices().insets);
+export function getBottomSpaceCustom(services: Pick<Services, 'insets'>): number {
+  return bottomSpace(services.insets);
 }
 
-export function getStatusBarCustom(): number {
-  return statusBarSpace(getServices().insets);
+export function getStatusBarCustom(services: Pick<Services, 'insets'>): number {
+  return statusBarSpace(services.insets);
 }
 
 // ---- dates
@@ -212,9 +228,9 @@ export function getDateString(now: number = Date.now()): string {
 
 // ---- present for screens that may need them; nothing calls them yet
 
-export async function playSound(name: string): Promise<void> {
+export async function playSound(services: Pick<Services, 'sound'>, name: string): Promise<void> {
   try {
-    await getServices().sound.play(name);
+    await services.sound.play(name);
   } catch (error) {
     log('sound', error);
   }

@@ -108,3 +108,6 @@ export const ModalCode = Object.freeze({
 } as const);
 
 export type ModalCode = (typeof ModalCode)[keyof typeof ModalCode];
+
+/** The title of the favourite's menu, which the bookmark rows' menu buttons are named after. */
+export const FAVOURITE_MENU_TITLE = '즐겨찾기 관리';

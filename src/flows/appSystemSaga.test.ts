@@ -3,8 +3,8 @@ import { all, fork } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { SERVICE_AREA_OUTLINE } from '../../mock-server/routes/system';
 import { LOCATION_PERMISSIONS } from '../store/actions/appSystemAction';
-import type { StoreAction } from '../store/asyncActions';
-import { storedTokensSettled } from '../store/reducers/loginReducer';
+import type { StoreAction } from '../store/storeAction';
+import { storedTokensSettled } from '../store/tokenStore';
 import { appSystemSaga } from './appSystemSaga';
 import { loginSaga } from './loginSaga';
 import { TEST_RIDER, withMockServer } from './testing/withMockServer';
@@ -44,7 +44,7 @@ describe('the log-out', () => {
     });
     const rider = h.store.getState().serviceData;
     await h.services.keyValueStore.setItem('oneDayNoShow', '20270101');
-    await storedTokensSettled();
+    await storedTokensSettled(h.services);
     expect(h.services.secureStore.entries.size).toBe(2);
 
     const from = await dispatchAndWait({ type: 'LOG_OUT' }, 'CLEAR_APP_DATA');

@@ -3,7 +3,8 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { checkPermission, getNetworkState, PERMISSIONS, requestPermission } from '../common/deviceUtil';
 import { ConfirmCode } from '../common/dialogCodes';
-import { isRecord, type StoreAction } from '../store/asyncActions';
+import { isRecord } from '../common/records';
+import { type StoreAction } from '../store/storeAction';
 import {
   API_GET_SYSTEM_OPTION,
   API_GET_SYSTEM_OPTION_SUCCESS,
@@ -30,11 +31,12 @@ import {
 import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
 import { CLEAR_SEARCH_DATA } from '../store/actions/searchAction';
 import type { RootState } from '../store/rootReducer';
-import { calRoutePolyLine, fromToPickPolyLine, type WalkPathLine } from '../map/mapGeometry';
+import { calRoutePolyLine, fromToPickPolyLine, type WalkPathLine } from '../map/model/mapGeometry';
 import { createBackHandlerSaga } from './createBackHandlerSaga';
 import { createLogoutSaga } from './createLogoutSaga';
-import { selectAccessToken, selectRefreshToken } from './createRequestSaga';
+import { selectAccessToken, selectRefreshToken } from '../store/selectors/loginSelectors';
 import { requestHandlerOf } from './requestRows/bindRequestRows';
+import { flowServices } from './flowServices';
 
 export { createLogoutSaga } from './createLogoutSaga';
 
@@ -44,7 +46,7 @@ const permissionList = (action: StoreAction): string[] =>
 export function checkPermissionFunction() {
   return function* checkPermissionHandler(action: StoreAction) {
     const permissions = permissionList(action);
-    const granted: boolean = yield call(checkPermission, permissions);
+    const granted: boolean = yield call(checkPermission, yield* flowServices(), permissions);
     if (!granted) yield put({ type: REQUEST_PERMISSION, payload: permissions });
   };
 }
@@ -63,16 +65,16 @@ export function requestPermissionFunction() {
     // Each refusal gets its own answer: a location refused for good (below 0) calls for the
     // settings, a notification refused only means that no notifications are shown.
     if (location.length > 0) {
-      const answer: number = yield call(requestPermission, location);
+      const answer: number = yield call(requestPermission, yield* flowServices(), location);
       if (answer < 0) yield put({ type: SHOW_CONFIRM, payload: ConfirmCode.LOCATION_PERMISSION });
     }
-    if (others.length > 0) yield call(requestPermission, others);
+    if (others.length > 0) yield call(requestPermission, yield* flowServices(), others);
   };
 }
 
 export function checkNetworkStateFunction() {
   return function* checkNetworkStateHandler() {
-    const state: unknown = yield call(getNetworkState);
+    const state: unknown = yield call(getNetworkState, yield* flowServices());
     yield put({ type: SET_NETWORK_STATE, payload: state });
   };
 }

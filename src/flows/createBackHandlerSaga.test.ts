@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runSaga } from 'redux-saga';
 import { createFakeServices } from '../platform/fakes';
-import { installServices } from '../platform/services';
-import type { SceneName } from '../shell/SceneName';
-import type { StoreAction } from '../store/asyncActions';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import type { Services } from '../platform/services';
+import type { SceneName } from '../store/scenes/SceneName';
+import type { StoreAction } from '../store/storeAction';
+import type { RootState } from '../store/rootReducer';
 import { createBackHandlerSaga } from './createBackHandlerSaga';
+import { initialRootState } from '../store/testing/initialRootState';
 
 type Patch = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -15,7 +16,7 @@ type Trace = Array<(StoreAction & { name?: string }) | { stored: string } | { to
 const EXIT_TOAST = { toast: '한번 더 누르시면 종료됩니다.' };
 
 function stateOn(scene: SceneName, patch: Patch = {}): RootState {
-  const initial = rootReducer(undefined, { type: '@@init' });
+  const initial = initialRootState();
   const state = { ...initial } as Record<string, unknown>;
   for (const [slice, fields] of Object.entries(patch))
     state[slice] = { ...(initial as Record<string, object>)[slice], ...fields };
@@ -25,13 +26,16 @@ function stateOn(scene: SceneName, patch: Patch = {}): RootState {
 }
 
 let trace: Trace;
-let restore: () => void;
+let services: Services;
+// One handler for the app, as its flows bind it once: the exit window is the handler's.
+let backHandler: ReturnType<typeof createBackHandlerSaga>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   trace = [];
+  backHandler = createBackHandlerSaga();
   const fakes = createFakeServices();
-  restore = installServices({
+  services = {
     ...fakes,
     toast: { show: (text) => void trace.push({ toast: text }) },
     appExit: { exit: () => void trace.push('exit') },
@@ -39,20 +43,21 @@ beforeEach(() => {
       ...fakes.keyValueStore,
       setItem: async (key, value) => void trace.push({ stored: `${key}=${value}` }),
     },
-  });
+  };
 });
 
 afterEach(() => {
-  // Let the exit window of a press close, so that every case starts unarmed.
-  vi.advanceTimersByTime(3000);
   vi.useRealTimers();
-  restore();
 });
 
 async function press(state: RootState): Promise<Trace> {
   await runSaga(
-    { getState: () => state, dispatch: (action: StoreAction) => void trace.push(action) },
-    createBackHandlerSaga(),
+    {
+      context: { services },
+      getState: () => state,
+      dispatch: (action: StoreAction) => void trace.push(action),
+    },
+    backHandler,
   ).toPromise();
   return trace;
 }
@@ -312,5 +317,13 @@ describe('the back key', () => {
     vi.advanceTimersByTime(2900);
     await press(main);
     expect(trace).toEqual([EXIT_TOAST, EXIT_TOAST, 'exit']);
+  });
+
+  it("keeps each app's exit window its own: a press in another app arms nothing here", async () => {
+    const main = stateOn('MAIN');
+    await press(main);
+    backHandler = createBackHandlerSaga();
+    await press(main);
+    expect(trace).toEqual([EXIT_TOAST, EXIT_TOAST]);
   });
 });

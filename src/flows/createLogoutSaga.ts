@@ -8,7 +8,8 @@ import { CLEAR_MAP_DATA } from '../store/actions/mapDataAction';
 import { CLEAR_SEARCH_DATA } from '../store/actions/searchAction';
 import { CLEAR_SERVICE_USER_DATA } from '../store/actions/serviceAction';
 import { CLEAR_USER_DATA } from '../store/actions/userDataAction';
-import { clearStoredTokens } from '../store/reducers/loginReducer';
+import { clearStoredTokens } from '../store/tokenStore';
+import { flowServices } from './flowServices';
 
 /**
  * The slices a log-out returns to their start; trip planner and modal data stay. Of the service
@@ -31,8 +32,9 @@ export function createLogoutSaga() {
     yield put({ type: SHOW_DRAWER, payload: false });
     // Both tokens go after any write of them still under way, so none can land after the clear;
     // a clear that fails does not stop the log-out.
-    yield call(clearStoredTokens);
-    yield call(clearLocalData, LocalStorageKey.oneDayNoShow);
+    const services = yield* flowServices();
+    yield call(clearStoredTokens, services);
+    yield call(clearLocalData, services, LocalStorageKey.oneDayNoShow);
     yield put({ type: SET_TOKEN, payload: null });
     yield put({ type: SET_REFRESH_TOKEN, payload: null });
     yield put({ type: CLEAR_APP_DATA });

@@ -8,7 +8,7 @@ const { Config } = await import('../common/Config');
 const { createRequestSaga } = await import('./createRequestSaga');
 const { requestFn } = await import('./http/requestFn');
 const { ApiConnectQueryString } = await import('./http/ApiConnect');
-const { getURL } = await import('./http/endpointTable');
+const { getURL } = await import('../common/endpointTable');
 const { withMockServer } = await import('./testing/withMockServer');
 
 const TOASTING = 'API_TEST_TOASTING';

@@ -2,15 +2,14 @@ import { takeLatest } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { createFakeServices } from '../platform/fakes';
 import { objDispatch } from '../store/initial/objDispatch';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import { ApiConnect } from './http/ApiConnect';
 import { ApiResult } from './http/ApiResult';
-import { getURL } from './http/endpointTable';
+import { getURL } from '../common/endpointTable';
 import { requestFn } from './http/requestFn';
 import { createRequestSaga } from './createRequestSaga';
 import { createRequestSagaGetUserState } from './createRequestSagaGetUserState';
 import { createRequestStreamSaga } from './createRequestStreamSaga';
-import { requestFlowState } from './requestFlowState';
 import { createFlowStore, mockServerHttp, TEST_RIDER, withMockServer } from './testing/withMockServer';
 
 const INFO = 'API_TEST_INFO';
@@ -224,12 +223,12 @@ describe('the request handler', () => {
       [`${INFO}_FAILED`, 500],
       settledLoading,
     ]);
-    expect(requestFlowState.tokenRetryAllowed).toBe(true);
+    expect(h.store.requestFlow.tokenRetryAllowed).toBe(true);
   });
 
   it('only puts the failure follow-ups on 203 while retries are barred', async () => {
     await h.signIn();
-    requestFlowState.tokenRetryAllowed = false;
+    h.store.requestFlow.tokenRetryAllowed = false;
     await h.inject(INFO_PATH, { status: 401, returnCode: 203 });
     const from = await run(INFO, 'ON_FAIL');
     await h.waitFor('SET_LOADING', h.actions.length - 1);
@@ -240,6 +239,17 @@ describe('the request handler', () => {
       settledLoading,
     ]);
     expect(requestCalls(INFO_PATH)).toHaveLength(1);
+  });
+
+  it("keeps another store's bar on retries out of this store's requests", async () => {
+    await h.signIn();
+    // A second app in the same process, whose poll is retrying at this moment.
+    const other = createFlowStore(h.services, testFlows);
+    other.requestFlow.tokenRetryAllowed = false;
+    await h.control('expireTokens', { phoneNo: TEST_RIDER.phoneNo });
+    await run(INFO, 'AFTER_NULL');
+    expect(requestCalls(INFO_PATH)).toHaveLength(2);
+    other.rootTask.cancel();
   });
 
   it('repeats an access-only call without "Cookie" and logs out when it expires again', async () => {
@@ -350,7 +360,7 @@ describe('the real-time poll handler', () => {
     const from = await run(POLL, 'LOG_OUT');
     await h.settled();
     expect(trail(from)).toEqual(['LOG_OUT']);
-    expect(requestFlowState.tokenRetryAllowed).toBe(false);
+    expect(h.store.requestFlow.tokenRetryAllowed).toBe(false);
   });
 
   it('bars retries while its retry runs, and allows them again when it is cancelled then', async () => {
@@ -359,9 +369,9 @@ describe('the real-time poll handler', () => {
     await h.inject(INFO_PATH, { delayMs: 300 });
     h.store.dispatch({ type: POLL });
     await h.received(INFO_PATH, 2);
-    expect(requestFlowState.tokenRetryAllowed).toBe(false);
+    expect(h.store.requestFlow.tokenRetryAllowed).toBe(false);
     h.store.rootTask.cancel();
-    expect(requestFlowState.tokenRetryAllowed).toBe(true);
+    expect(h.store.requestFlow.tokenRetryAllowed).toBe(true);
   });
 
   it('allows retries again once its retry succeeds', async () => {
@@ -373,7 +383,7 @@ describe('the real-time poll handler', () => {
         typeof e === 'string' ? [e, expect.any(String)] : e,
       ),
     );
-    expect(requestFlowState.tokenRetryAllowed).toBe(true);
+    expect(h.store.requestFlow.tokenRetryAllowed).toBe(true);
   });
 
   it('sends nothing and puts nothing while a cancel of the call is pending', async () => {

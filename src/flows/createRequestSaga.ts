@@ -7,18 +7,16 @@ import { showToast } from '../common/deviceUtil';
 import { heldCode } from '../common/numberText';
 import { CHECK_NETWORK_STATE, LOG_OUT, SET_LOADING } from '../store/actions/appSystemAction';
 import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
-import { failedType, type StoreAction } from '../store/asyncActions';
-import type { RootState } from '../store/rootReducer';
+import { failedType, type StoreAction } from '../store/storeAction';
+import { selectAccessToken, selectRefreshToken } from '../store/selectors/loginSelectors';
 import type { ApiResult } from './http/ApiResult';
 import { clientError, LOGOUT_CODES, TOKEN_CODES } from './http/clientError';
 import type { RequestFn } from './http/requestFn';
 import { putFollowUps, requestProcess, type FollowUp, type RequestBinding } from './requestProcess';
-import { requestFlowState } from './requestFlowState';
+import { requestFlowStateOf } from './requestFlowState';
+import { flowServices } from './flowServices';
 
 export type { FollowUp } from './requestProcess';
-
-export const selectAccessToken = (state: RootState) => state.loginData.accessTk;
-export const selectRefreshToken = (state: RootState) => state.loginData.refreshTk;
 
 export type HandlerOptions = RequestBinding & {
   readonly toastOnFail: boolean;
@@ -34,7 +32,8 @@ export type ExpiryRetry = (
 ) => Generator<unknown, void, unknown>;
 
 export function* devToast(options: HandlerOptions, result: ApiResult) {
-  if (options.toastOnFail && Config.DEV_MODE) yield call(showToast, result.returnMessage);
+  if (options.toastOnFail && Config.DEV_MODE)
+    yield call(showToast, yield* flowServices(), result.returnMessage);
 }
 
 function* ordinaryFailure(options: HandlerOptions, result: ApiResult) {
@@ -57,7 +56,7 @@ function* retryOrEndSession(options: HandlerOptions, action: StoreAction, token:
     yield put({ type: LOG_OUT });
     yield put({ type: SHOW_CONFIRM, payload: ConfirmCode.LOGGED_IN_ELSEWHERE });
   } else {
-    requestFlowState.tokenRetryAllowed = true;
+    (yield* requestFlowStateOf()).tokenRetryAllowed = true;
     yield* ordinaryFailure(options, second);
   }
   yield* devToast(options, second);
@@ -76,7 +75,7 @@ function* failureBranch(
     return;
   }
   if (code === clientError.TOKEN_EXPIRED.code) {
-    if (requestFlowState.tokenRetryAllowed) yield* retryAfterExpiry(options, action, token);
+    if ((yield* requestFlowStateOf()).tokenRetryAllowed) yield* retryAfterExpiry(options, action, token);
     else yield* putFollowUps(options.failActions, result);
     return;
   }

@@ -1,6 +1,6 @@
 import { cancelled, put, select } from 'redux-saga/effects';
 import { LOG_OUT } from '../store/actions/appSystemAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
 import {
   devToast,
@@ -11,18 +11,19 @@ import {
   type RequestSagaArgs,
 } from './createRequestSaga';
 import type { StepOutcome } from './requestProcess';
-import { requestFlowState } from './requestFlowState';
+import { requestFlowStateOf } from './requestFlowState';
 
 // The poll runs every few seconds: while its own retry is under way no other expired answer may
 // start a second one, and a retry that fails logs out at once, without the confirm.
 function* retryOrLogOut(options: HandlerOptions, action: StoreAction, token: unknown) {
-  requestFlowState.tokenRetryAllowed = false;
+  const flow = yield* requestFlowStateOf();
+  flow.tokenRetryAllowed = false;
   let retry: StepOutcome;
   try {
     retry = yield* retryWithRefreshToken(options, action, token);
   } finally {
     // A poll cancelled during its retry would otherwise leave every later 203 without a retry.
-    if ((yield cancelled()) as boolean) requestFlowState.tokenRetryAllowed = true;
+    if ((yield cancelled()) as boolean) flow.tokenRetryAllowed = true;
   }
   if (retry.kind !== 'failure') return;
   yield* devToast(options, retry.result);

@@ -1,6 +1,6 @@
 import { put, select } from 'redux-saga/effects';
 import { log } from '../common/log';
-import { successType } from '../store/asyncActions';
+import { successType } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
 import { getTestData } from './http/getTestData';
 

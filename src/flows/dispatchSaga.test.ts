@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { seedStations } from '../../mock-server/seed/stations';
 import { callRequest } from '../../mock-server/testing/callRequest';
 import { LocalStorageKey } from '../common/LocalStorageKey';
-import { MarkerType } from '../map/MarkerType';
+import { MarkerType } from '../map/model/MarkerType';
 import { cancelWaitingDispatch, requestDispatch } from '../store/actions/dispatchAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import { withMockServer } from './testing/withMockServer';
 
 const h = withMockServer();

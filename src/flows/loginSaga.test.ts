@@ -5,10 +5,10 @@ import { getLocalData, setLocalData } from '../common/deviceUtil';
 import { confirmRow } from '../overlays/confirms/confirmCatalogue';
 import { readModalInputs } from '../overlays/modals/modalInputs';
 import type { Services } from '../platform/services';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import { objUserData } from '../store/initial/objUserData';
 import { objLoginData } from '../store/initial/objLoginData';
-import { storedTokensSettled } from '../store/reducers/loginReducer';
+import { storedTokensSettled } from '../store/tokenStore';
 import { appSystemSaga } from './appSystemSaga';
 import { loginSaga } from './loginSaga';
 import { KAKAO_UNLINKED } from './snsAuthFunctions';
@@ -58,9 +58,9 @@ describe('login', () => {
       login: true,
       myInfo: { phoneNo: TEST_RIDER.phoneNo, nickname: '타누이' },
     });
-    await storedTokensSettled();
-    expect(await getLocalData('accessTk')).toBe(loginData.accessTk);
-    expect(await getLocalData('refreshTk')).toBe(loginData.refreshTk);
+    await storedTokensSettled(h.services);
+    expect(await getLocalData(h.services, 'accessTk')).toBe(loginData.accessTk);
+    expect(await getLocalData(h.services, 'refreshTk')).toBe(loginData.refreshTk);
     const info = h.server.state.requests.find((r) => r.path === '/api/User/GetUserInfo');
     expect(info).toMatchObject({ params: {}, headers: { authorization: '***' } });
     expect(h.server.state.requests.map((r) => JSON.stringify(r)).join()).not.toContain(TEST_RIDER.password);
@@ -71,12 +71,15 @@ describe('login', () => {
       { type: 'API_LOGIN', payload: { param: loginParam() } },
       'API_GET_USER_INFO_SUCCESS',
     );
-    await storedTokensSettled();
+    await storedTokensSettled(h.services);
     const restarted = h.restart();
     expect(restarted.getState().loginData).toBe(objLoginData);
 
     // What the intro does with stored tokens.
-    const [access, refresh] = [await getLocalData('accessTk'), await getLocalData('refreshTk')];
+    const [access, refresh] = [
+      await getLocalData(h.services, 'accessTk'),
+      await getLocalData(h.services, 'refreshTk'),
+    ];
     expect(access).not.toBeNull();
     restarted.dispatch({ type: 'SET_TOKEN', payload: access });
     restarted.dispatch({ type: 'SET_REFRESH_TOKEN', payload: refresh });
@@ -303,12 +306,12 @@ describe('the card-registration prompt', () => {
     ['no card and no answer yet', null, [], [['SHOW_CONFIRM', 0]]],
     ['a card and no answer yet', null, [card], []],
   ])('with %s puts %#', async (_name, stored, cardData, expected) => {
-    if (stored !== null) await setLocalData('showRegisterCardConfirm', stored);
+    if (stored !== null) await setLocalData(h.services, 'showRegisterCardConfirm', stored);
     const store = createFlowStore(h.services, accountFlows, { userData: { ...objUserData, cardData } });
     store.dispatch({ type: 'GET_OPTION_SHOW_REGISTER_CARD_CONFIRM' });
     await store.settled();
     expect(store.actions.slice(1).map((a) => [a.type, a.payload])).toEqual(expected);
-    expect(await getLocalData('showRegisterCardConfirm')).toBe(stored);
+    expect(await getLocalData(h.services, 'showRegisterCardConfirm')).toBe(stored);
     store.rootTask.cancel();
   });
 });

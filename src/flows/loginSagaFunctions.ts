@@ -1,22 +1,26 @@
 // The login module's handlers that call no server: the card-registration prompt, the cancelled
 // social sign-up and the withdrawal of a social account.
-import { call, getContext, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { checkData } from '../common/dataUtil';
 import { ConfirmCode } from '../common/dialogCodes';
 import { getLocalData, setLocalData } from '../common/deviceUtil';
 import { LocalStorageKey } from '../common/LocalStorageKey';
-import type { Services } from '../platform/services';
 import { MOVE_LOGIN, MOVE_QUIT_MEMBER_SUCCESS } from '../store/actions/appSystemAction';
 import { CLEAR_LOGIN_DATA } from '../store/actions/loginAction';
 import { SHOW_CONFIRM } from '../store/actions/modalDataAction';
 import type { RootState } from '../store/rootReducer';
 import { cancelSignupKakao, logOutApple, logOutNaver } from './snsAuthFunctions';
+import { flowServices } from './flowServices';
 
 export function getOptionShowRegisterCardConfirmFunction() {
   return function* registerCardPrompt() {
-    const stored: string | null = yield call(getLocalData, LocalStorageKey.showRegisterCardConfirm);
+    const stored: string | null = yield call(
+      getLocalData,
+      yield* flowServices(),
+      LocalStorageKey.showRegisterCardConfirm,
+    );
     if (checkData(stored)) {
-      yield call(setLocalData, LocalStorageKey.showRegisterCardConfirm, '0');
+      yield call(setLocalData, yield* flowServices(), LocalStorageKey.showRegisterCardConfirm, '0');
       return;
     }
     const cards: unknown = yield select((state: RootState) => state.userData.cardData);
@@ -25,13 +29,9 @@ export function getOptionShowRegisterCardConfirmFunction() {
   };
 }
 
-function* services() {
-  return (yield getContext('services')) as Services;
-}
-
 export function cancelSignUpKaKaoOnLoginFunction() {
   return function* cancelSocialSignUp() {
-    const { kakaoLogin } = yield* services();
+    const { kakaoLogin } = yield* flowServices();
     const unlinked: boolean = yield call(cancelSignupKakao, kakaoLogin);
     if (!unlinked) return;
     yield put({ type: MOVE_LOGIN });
@@ -41,7 +41,7 @@ export function cancelSignUpKaKaoOnLoginFunction() {
 
 export function cancelSignUpKaKaoOnDrawalFunction() {
   return function* withdrawKakao() {
-    const { kakaoLogin } = yield* services();
+    const { kakaoLogin } = yield* flowServices();
     const unlinked: boolean = yield call(cancelSignupKakao, kakaoLogin);
     if (unlinked) yield put({ type: MOVE_QUIT_MEMBER_SUCCESS });
   };
@@ -49,7 +49,7 @@ export function cancelSignUpKaKaoOnDrawalFunction() {
 
 export function cancelSignUpNaverOnDrawalFunction() {
   return function* withdrawNaver() {
-    const { naverLogin } = yield* services();
+    const { naverLogin } = yield* flowServices();
     const loggedOut: boolean = yield call(logOutNaver, naverLogin);
     if (loggedOut) yield put({ type: MOVE_QUIT_MEMBER_SUCCESS });
   };
@@ -62,7 +62,7 @@ export function cancelSignUpAppleOnDrawalFunction() {
       myInfo !== null && typeof myInfo === 'object' ? (myInfo as { oAuthId?: unknown }).oAuthId : undefined;
     let revoked = true;
     if (checkData(appleId)) {
-      const { appleLogin } = yield* services();
+      const { appleLogin } = yield* flowServices();
       revoked = yield call(logOutApple, appleLogin, String(appleId));
     }
     if (revoked) yield put({ type: MOVE_QUIT_MEMBER_SUCCESS });

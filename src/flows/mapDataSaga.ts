@@ -2,11 +2,10 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { Config } from '../common/Config';
 import { log } from '../common/log';
-import { Camera, type CameraFields } from '../map/Camera';
-import type { LatLng } from '../map/LatLng';
-import type { MapInstance } from '../map/MapInstance';
-import type { MapRegion } from '../map/MapRegion';
-import { getCurrentPosition } from '../map/mapGeometry';
+import { Camera, type CameraFields } from '../map/model/Camera';
+import type { LatLng } from '../map/model/LatLng';
+import type { MapInstance } from '../map/model/MapInstance';
+import type { MapRegion } from '../map/model/MapRegion';
 import {
   MAP_CURRENT_POS,
   SET_CURRENT_POSITION,
@@ -14,7 +13,9 @@ import {
   SET_MAP_INSTANCE_SUCCESS,
   SET_REGION,
 } from '../store/actions/mapDataAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
+import { flowServices } from './flowServices';
+import { getCurrentPosition } from './map/currentPosition';
 
 /** The camera region around the device position. */
 export function currentPositionRegion(position: LatLng): MapRegion {
@@ -45,7 +46,7 @@ export function createMapInstanceFunction() {
 
 export function setMapCurrentFunction() {
   return function* currentPositionHandler() {
-    const position = (yield call(getCurrentPosition)) as LatLng | null;
+    const position = (yield call(getCurrentPosition, yield* flowServices())) as LatLng | null;
     if (position === null) {
       // getCurrentPosition has already asked the rider to allow location.
       log('지도 현 위치 측정 실패');

@@ -16,15 +16,17 @@ import {
   SHOW_REVIEW_MODAL,
 } from '../store/actions/modalDataAction';
 import { SET_SELECT_STORE_CARD_DATA } from '../store/actions/userDataAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
+import { flowServices } from './flowServices';
 
 /** Stored once the no-show notice of the current call has been closed. */
 const NO_SHOW_SEEN = '0';
 
 export function showNoShowModalFunction() {
   return function* showNoShow() {
-    const seen = (yield call(getLocalData, LocalStorageKey.modalNoShow)) as string | null;
+    const seen = (yield call(getLocalData, yield* flowServices(), LocalStorageKey.modalNoShow)) as
+      string | null;
     if (seen === null) yield put({ type: SHOW_CONFIRM, payload: ConfirmCode.NO_SHOW });
   };
 }
@@ -53,7 +55,12 @@ export function showCancelSignUpFunction() {
 
 export function closeNoShowConfirmFunction() {
   return function* closeNoShow() {
-    const written = (yield call(setLocalData, LocalStorageKey.modalNoShow, NO_SHOW_SEEN)) as boolean;
+    const written = (yield call(
+      setLocalData,
+      yield* flowServices(),
+      LocalStorageKey.modalNoShow,
+      NO_SHOW_SEEN,
+    )) as boolean;
     yield put({ type: CLOSE_CONFIRM });
     if (!written) log('노쇼 팝업 정보 저장 실패');
   };
@@ -61,7 +68,11 @@ export function closeNoShowConfirmFunction() {
 
 export function clearNoShowConfirmFunction() {
   return function* clearNoShow() {
-    const cleared = (yield call(clearLocalData, LocalStorageKey.modalNoShow)) as boolean;
+    const cleared = (yield call(
+      clearLocalData,
+      yield* flowServices(),
+      LocalStorageKey.modalNoShow,
+    )) as boolean;
     if (!cleared) log('노쇼 팝업 정보 삭제 실패');
   };
 }

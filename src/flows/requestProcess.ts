@@ -15,11 +15,12 @@ import { checkData } from '../common/dataUtil';
 import type { Services } from '../platform/services';
 import { LOG_OUT } from '../store/actions/appSystemAction';
 import { CLEAR_LOGIN_DATA, SET_REFRESH_TOKEN, SET_TOKEN } from '../store/actions/loginAction';
-import { isRecord, successType, type StoreAction } from '../store/asyncActions';
+import { isRecord } from '../common/records';
+import { successType, type StoreAction } from '../store/storeAction';
 import { ApiResult } from './http/ApiResult';
 import { getTestData } from './http/getTestData';
 import type { RequestArgs, RequestFn } from './http/requestFn';
-import { requestFlowState } from './requestFlowState';
+import { requestFlowStateOf } from './requestFlowState';
 
 /**
  * A follow-up action of a request. One with a `payload` (anything but undefined: 0, false, null,
@@ -57,7 +58,7 @@ type StepEffect = CallEffect | GetContextEffect | PutEffect | RaceEffect<CallEff
  * The call, under way: a race may stop waiting for it and wait again. A rejection that nobody
  * waits for any more (after a log-out) is no error of the app.
  */
-function startCall(binding: RequestBinding, args: RequestArgs, http: Services['http'] | undefined) {
+function startCall(binding: RequestBinding, args: RequestArgs, http: Services['http']) {
   const answer = binding.requestFn(args, http);
   answer.catch(() => undefined);
   return { answer };
@@ -90,7 +91,7 @@ export function* requestProcess(
   if (Config.USE_TEST_DATA || binding.useTestData) {
     result = getTestData(binding.type);
   } else {
-    const services = (yield getContext('services')) as Services | undefined;
+    const services = (yield getContext('services')) as Services;
     const args: RequestArgs = { param: paramOf(action) };
     if (checkData(token)) args.token = String(token);
     if (checkData(refreshToken)) args.refreshToken = String(refreshToken);
@@ -99,7 +100,7 @@ export function* requestProcess(
       // bring its tokens, or its rider, back. A wipe of the login data without a log-out (a
       // sign-up stopped, a screen that ends the login) ends the session only: the answer still
       // leads its screen on, unless it would write that session again.
-      const { answer } = (yield call(startCall, binding, args, services?.http)) as {
+      const { answer } = (yield call(startCall, binding, args, services.http)) as {
         answer: Promise<unknown>;
       };
       let outcome: CallOutcome;
@@ -122,7 +123,7 @@ export function* requestProcess(
   if (!wiped && checkData(result.accesstk)) yield put({ type: SET_TOKEN, payload: result.accesstk });
   if (!wiped && checkData(result.refreshtk))
     yield put({ type: SET_REFRESH_TOKEN, payload: result.refreshtk });
-  requestFlowState.tokenRetryAllowed = true;
+  (yield* requestFlowStateOf()).tokenRetryAllowed = true;
   yield put({ type: successType(binding.type), payload: result });
   yield* putFollowUps(binding.successActions, result.returnMessage);
   return { kind: 'success' };

@@ -2,7 +2,7 @@ import { all, fork } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../../mock-server/state';
 import { fakePosition } from '../platform/location/fake';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import { mapDataSaga } from './mapDataSaga';
 import { searchSaga } from './searchSaga';
 import { withMockServer } from './testing/withMockServer';

@@ -16,7 +16,7 @@ import {
   SET_RECENT_SEARCH_DATA,
   type RecentSearchEntry,
 } from '../store/actions/searchAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
 import { bindRequestRows, type RequestRow } from './requestRows/bindRequestRows';
 import {
@@ -26,6 +26,7 @@ import {
   withoutRecentSearch,
   withRecentSearch,
 } from './search/recentSearchList';
+import { flowServices } from './flowServices';
 
 const max = () => Config.MAX_SEARCH_TEXT_SAVE_NUM;
 
@@ -33,7 +34,8 @@ const selectRecentSearch = (state: RootState) => recentSearchEntries(state.searc
 
 export function getRecentSearchDataFunction() {
   return function* getRecentSearch() {
-    const text = (yield call(getLocalData, LocalStorageKey.recentSearch)) as string | null;
+    const text = (yield call(getLocalData, yield* flowServices(), LocalStorageKey.recentSearch)) as
+      string | null;
     let stored: unknown = [];
     if (text !== null) {
       stored = parseRecentSearch(text);
@@ -45,7 +47,12 @@ export function getRecentSearchDataFunction() {
 
 /** Writes the list and, only once it is stored, shows it; a failed write keeps the former list. */
 function* storeRecentSearch(list: RecentSearchEntry[]) {
-  const written = (yield call(setLocalData, LocalStorageKey.recentSearch, JSON.stringify(list))) as boolean;
+  const written = (yield call(
+    setLocalData,
+    yield* flowServices(),
+    LocalStorageKey.recentSearch,
+    JSON.stringify(list),
+  )) as boolean;
   if (!written) {
     log('POI', '검색어 로컬 저장 실패');
     return;

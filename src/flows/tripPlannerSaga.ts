@@ -12,7 +12,8 @@ import {
   SELECT_TRIP_PLANNER,
   SET_SELECT_TRIP_PLANNER,
 } from '../store/actions/tripPlannerAction';
-import { isRecord, type StoreAction } from '../store/asyncActions';
+import { isRecord } from '../common/records';
+import { type StoreAction } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
 import { bindRequestRows } from './requestRows/bindRequestRows';
 

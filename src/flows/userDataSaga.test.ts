@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LoggedRequest } from '../../mock-server/state';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import { sentUrlsAfterSignIn, withMockServer } from './testing/withMockServer';
 import { userDataSaga } from './userDataSaga';
 

@@ -32,7 +32,8 @@ import {
   SET_SELECT_STORE_CARD_INDEX,
   type ManagedCard,
 } from '../store/actions/userDataAction';
-import { isRecord, type StoreAction } from '../store/asyncActions';
+import { isRecord } from '../common/records';
+import { type StoreAction } from '../store/storeAction';
 import type { RootState } from '../store/rootReducer';
 import type { FollowUp } from './createRequestSaga';
 import { regionAt } from './map/regionAt';

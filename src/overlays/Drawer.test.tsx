@@ -3,9 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDialogFocus } from '../platform/dialogFocus/fake';
 import { createFakeInsets } from '../platform/insets/fake';
 import { createFakeMotion, type FakeMotion } from '../platform/motion/fake';
-import { installServices } from '../platform/services';
-import { renderWithAppStore } from '../shell/intro/recordingAppStore';
+import { createFakeServices } from '../platform/fakes';
+import type { Services } from '../platform/services';
+import { renderWithAppStore } from '../shell/testing/recordingAppStore';
 import Drawer, { DRAWER_OUTSIDE_LABEL } from './Drawer';
+
+// The phone services the rendered parts get, fakes with the test's own in place.
+const withFakes = (own: Partial<Services>): Services => ({ ...createFakeServices(), ...own });
+let phone: Services = withFakes({});
 
 const ENTRY_TITLES = [
   '내 정보 관리',
@@ -20,7 +25,7 @@ const ENTRY_TITLES = [
 ];
 
 function openDrawer(systemOption?: Record<string, unknown>, myInfo?: unknown) {
-  const view = renderWithAppStore(<Drawer />);
+  const view = renderWithAppStore(<Drawer />, undefined, phone);
   act(() => {
     if (systemOption) {
       view.store.dispatch({
@@ -45,21 +50,19 @@ const entryNames = () =>
     .filter((name) => name !== null && ENTRY_TITLES.includes(name));
 
 let motion: FakeMotion;
-let restore: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
   motion = createFakeMotion();
-  restore = installServices({ motion, insets: createFakeInsets() });
+  phone = withFakes({ motion, insets: createFakeInsets() });
 });
 afterEach(() => {
-  restore();
   vi.useRealTimers();
 });
 
 describe('Drawer', () => {
   it('draws nothing until the flag opens it', () => {
-    const view = renderWithAppStore(<Drawer />);
+    const view = renderWithAppStore(<Drawer />, undefined, phone);
     expect(screen.queryByTestId('drawer')).toBeNull();
     act(() => void view.store.dispatch({ type: 'SHOW_DRAWER', payload: true }));
     expect(screen.getByTestId('drawer')).toBeTruthy();
@@ -138,19 +141,15 @@ describe('Drawer', () => {
 
   it('is a dialog named as the menu that holds the rider from the moment it opens until the flag drops', () => {
     const dialogFocus = createFakeDialogFocus();
-    const restoreFocus = installServices({ dialogFocus });
-    try {
-      const view = openDrawer();
-      const dialog = screen.getByRole('dialog', { name: '메뉴' });
-      expect(dialog.getAttribute('aria-modal')).toBe('true');
-      expect(dialogFocus.held.map((entry) => entry.dialog)).toEqual([dialog]);
-      act(() => void view.store.dispatch({ type: 'SHOW_DRAWER', payload: false }));
-      // Still sliding out, but no longer in the rider's way.
-      expect(screen.getByTestId('drawer')).toBeTruthy();
-      expect(dialogFocus.held).toEqual([]);
-    } finally {
-      restoreFocus();
-    }
+    phone = { ...phone, dialogFocus };
+    const view = openDrawer();
+    const dialog = screen.getByRole('dialog', { name: '메뉴' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialogFocus.held.map((entry) => entry.dialog)).toEqual([dialog]);
+    act(() => void view.store.dispatch({ type: 'SHOW_DRAWER', payload: false }));
+    // Still sliding out, but no longer in the rider's way.
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    expect(dialogFocus.held).toEqual([]);
   });
 
   it('keeps the layer 400 ms after the flag drops from outside (the back key)', () => {

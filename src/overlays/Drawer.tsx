@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import closeIcon from '../Asset/Icon/ic_box_close.svg';
 import logoutIcon from '../Asset/Icon/ic_logout.svg';
 import { checkData } from '../common/dataUtil';
@@ -10,11 +10,12 @@ import { ICON_LABEL, NO_PRESS_FEEDBACK, PRESSED_OPACITY } from '../controls/cont
 import type { Movement } from '../platform/motion/types';
 import { useServices } from '../platform/ServicesProvider';
 import { showDrawer } from '../store/actions/appSystemAction';
-import type { StoreAction } from '../store/asyncActions';
-import type { RootState } from '../store/rootReducer';
-import { useDialogShell } from './dialogs/useDialogShell';
-import { accountBadge } from './drawer/accountBadge';
+import type { StoreAction } from '../store/storeAction';
+import { useDialogShell } from '../controls/useDialogShell';
+import { accountBadge } from '../controls/accountBadge';
 import { DRAWER_ENTRIES, LOGOUT_ACTIONS, isPaymentOn } from './drawer/drawerMenu';
+import { useAppSelector } from '../store/hooks';
+import { selectSystemOption } from '../store/selectors/appSystemSelectors';
 
 const SLIDE_MS = 400;
 /** A tap on the close icon or beside the panel lets the panel start moving before the flag drops. */
@@ -31,11 +32,12 @@ export const DRAWER_LABEL = '메뉴';
 export const DRAWER_OUTSIDE_LABEL = '메뉴 닫기';
 
 export default function Drawer() {
-  const { motion, insets } = useServices();
+  const services = useServices();
+  const { motion, insets } = services;
   const dispatch = useDispatch();
-  const drawer = useSelector((state: RootState) => state.appSystemData.drawer);
-  const systemOption = useSelector((state: RootState) => state.appSystemData.systemOption);
-  const myInfo = useSelector((state: RootState) => state.loginData.myInfo as unknown);
+  const drawer = useAppSelector((state) => state.appSystemData.drawer);
+  const systemOption = useAppSelector(selectSystemOption);
+  const myInfo = useAppSelector((state) => state.loginData.myInfo as unknown);
   const { width, height } = insets.windowSize();
 
   const [shown, setShown] = useState(false);
@@ -96,7 +98,7 @@ export default function Drawer() {
     closeTimer.current = setTimeout(() => dispatch(showDrawer(false)), TAP_CLOSE_DELAY_MS);
   };
 
-  const statusBar = getStatusBarCustom();
+  const statusBar = getStatusBarCustom(services);
   const layerHeight = Platform.OS === 'android' ? height : height - statusBar;
   const menuHeight = layerHeight * 0.69;
   const info = myInfo !== null && typeof myInfo === 'object' ? (myInfo as Record<string, unknown>) : null;

@@ -3,19 +3,18 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../platform/fakes';
-import { installServices } from '../platform/services';
-import type { StoreAction } from '../store/asyncActions';
-import { rootReducer } from '../store/rootReducer';
+import { ServicesProvider } from '../platform/ServicesProvider';
+import type { StoreAction } from '../store/storeAction';
+import { createRootReducer } from '../store/rootReducer';
 import EventHandler from './EventHandler';
 import EventManager from './EventManager';
 
-let restore: () => void;
+const services = createFakeServices();
+const rootReducer = createRootReducer(services);
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  restore = installServices(createFakeServices());
 });
 afterEach(() => {
-  restore();
   vi.useRealTimers();
 });
 
@@ -42,8 +41,10 @@ it('reacts to each of several changes that arrive between two renders, and stops
   );
   const view = render(
     <Provider store={store}>
-      <EventManager />
-      <EventHandler />
+      <ServicesProvider services={services}>
+        <EventManager />
+        <EventHandler />
+      </ServicesProvider>
     </Provider>,
   );
   const write = (preEventCode: number, eventCode: number) =>

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
+
 import { useServices } from '../platform/ServicesProvider';
-import type { RootState } from '../store/rootReducer';
 import { startPollingSession } from './events/pollingSession';
+import { useAppStore } from '../store/hooks';
 
 /** The live trip's polling session; draws nothing. */
 export default function EventManager() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { incomingLink } = useServices();
   useEffect(() => startPollingSession(store, { incomingLink }), [store, incomingLink]);
   return null;

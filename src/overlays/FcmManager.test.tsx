@@ -1,32 +1,35 @@
 import { act } from '@testing-library/react';
 import type { Store } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createFakeLocalNotifications,
   type FakeLocalNotifications,
 } from '../platform/localNotifications/fake';
 import { createFakePushMessaging, type FakePushMessaging } from '../platform/pushMessaging/fake';
-import { installServices } from '../platform/services';
-import { renderWithAppStore } from '../shell/intro/recordingAppStore';
+import { createFakeServices } from '../platform/fakes';
+import type { Services } from '../platform/services';
+import { renderWithAppStore } from '../shell/testing/recordingAppStore';
 import FcmManager from './FcmManager';
+
+// The phone services the rendered parts get, fakes with the test's own in place.
+const withFakes = (own: Partial<Services>): Services => ({ ...createFakeServices(), ...own });
+let phone: Services = withFakes({});
 
 const TOKEN = 'device-push-token-7f3a';
 
 let push: FakePushMessaging;
 let notifications: FakeLocalNotifications;
-let restore: () => void;
 
 beforeEach(() => {
   push = createFakePushMessaging();
   notifications = createFakeLocalNotifications();
-  restore = installServices({ pushMessaging: push, localNotifications: notifications });
+  phone = withFakes({ pushMessaging: push, localNotifications: notifications });
 });
-afterEach(() => restore());
 
 const settle = () => act(async () => {});
 
 async function mountManager(prepare?: (store: Store) => void) {
-  const view = renderWithAppStore(<FcmManager />, prepare);
+  const view = renderWithAppStore(<FcmManager />, prepare, phone);
   await settle();
   return view;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { checkData } from '../common/dataUtil';
 import { log } from '../common/log';
 import type { LocalNotifications } from '../platform/localNotifications/types';
@@ -8,10 +8,11 @@ import type { PushMessaging } from '../platform/pushMessaging/types';
 import { useServices } from '../platform/ServicesProvider';
 import { apiSetRegId, setRegId, type RegIdRecord } from '../store/actions/loginAction';
 import { setFcmOption, type PushOption } from '../store/actions/userDataAction';
-import { isRecord } from '../store/asyncActions';
-import type { RootState } from '../store/rootReducer';
-import { NOTIFICATION_CHANNELS, PUSH_SOUND, getChannelId } from './push/notificationChannels';
+import { isRecord } from '../common/records';
+import { NOTIFICATION_CHANNELS, PUSH_SOUND, getChannelId } from '../common/notificationChannels';
 import { readNotification } from './push/readNotification';
+import { useAppSelector, useAppStore } from '../store/hooks';
+import { selectLoggedIn } from '../store/selectors/loginSelectors';
 
 const LOG = 'FCM';
 const ALL_OFF: PushOption = { receive: false, sound: false, vibrate: false };
@@ -74,10 +75,10 @@ async function displayPush(
 export default function FcmManager() {
   const { pushMessaging, localNotifications } = useServices();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const option = useSelector((state: RootState) => state.userData.optionPushMessage);
-  const login = useSelector((state: RootState) => state.loginData.login);
-  const regId = useSelector((state: RootState) => state.loginData.regId);
+  const store = useAppStore();
+  const option = useAppSelector((state) => state.userData.optionPushMessage);
+  const login = useAppSelector(selectLoggedIn);
+  const regId = useAppSelector((state) => state.loginData.regId);
 
   const mounted = useRef(true);
   const optionSeen = useRef(option);

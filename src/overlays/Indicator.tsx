@@ -1,14 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+
 import { Color } from '../common/Color';
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/hooks';
 
 /** Below the side drawer's layer (10), above the scene. */
 const STACKING_LEVEL = 5;
 
 /** The app-wide busy spinner; while it shows, the scene takes no touches. */
 export default function Indicator() {
-  const loading = useSelector((state: RootState) => state.appSystemData.loading === true);
+  const loading = useAppSelector((state) => state.appSystemData.loading === true);
   if (!loading) return null;
   return (
     <View

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { Config } from '../common/Config';
 import { closeModal, showConfirm, showModal } from '../store/actions/modalDataAction';
 import { MODAL_BACKGROUND_TEST_ID } from './dialogs/ModalBackground';
-import { renderManager, type LogEntry, type ManagerHarness, type StatePatch } from './modals/managerHarness';
+import { renderManager, type LogEntry, type ManagerHarness, type StatePatch } from './testing/managerHarness';
 
 const exact = { normalizer: (text: string) => text };
 const shown = (text: string) => screen.queryByText(text, exact) !== null;

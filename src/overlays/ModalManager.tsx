@@ -1,13 +1,14 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { useServices } from '../platform/ServicesProvider';
 import { closeModal, showStationNoticeModal } from '../store/actions/modalDataAction';
-import type { StoreAction } from '../store/asyncActions';
+import type { StoreAction } from '../store/storeAction';
 import createConfirm from './confirms/createConfirm';
 import { MODAL_AUTO_CLOSE_MS, MODAL_CATALOGUE, SELF_CLOSING_MODAL_CODES } from './modals/modalCatalogue';
 import { readModalInputs } from './modals/modalInputs';
 import type { ModalEnv } from './modals/types';
+import { useAppSelector } from '../store/hooks';
 
 /**
  * The dialog layer above every scene: the modal of `modalCode`, then the confirm of
@@ -18,7 +19,7 @@ export default function ModalManager() {
   const put = useCallback((action: StoreAction) => void dispatch(action), [dispatch]);
   const services = useServices();
   const window = useWindowDimensions();
-  const inputs = useSelector(readModalInputs, shallowEqual);
+  const inputs = useAppSelector(readModalInputs, shallowEqual);
 
   const latestModalCode = useRef(-1);
   const keyboardShown = useRef(false);

@@ -2,10 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { Store } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeMotion } from '../platform/motion/fake';
-import { installServices } from '../platform/services';
-import { renderWithAppStore } from '../shell/intro/recordingAppStore';
+import { createFakeServices } from '../platform/fakes';
+import type { Services } from '../platform/services';
+import { renderWithAppStore } from '../shell/testing/recordingAppStore';
 import Indicator from './Indicator';
 import SnackBarManager from './SnackBarManager';
+
+// The phone services the rendered parts get, fakes with the test's own in place.
+const withFakes = (own: Partial<Services>): Services => ({ ...createFakeServices(), ...own });
+let phone: Services = withFakes({});
 
 const AT_PICK_UP = '탑승 장소에 차량이 도착했습니다.';
 const DROP_OFF_SOON = '곧 하차 장소에 도착합니다.';
@@ -16,7 +21,7 @@ const eCode = (code: number) => ({ type: 'SET_E_CODE', payload: { param: code } 
 const scene = (name: string) => ({ type: name });
 
 function renderManager(shownScene: string) {
-  const view = renderWithAppStore(<SnackBarManager />, (store) => store.dispatch(scene(shownScene)));
+  const view = renderWithAppStore(<SnackBarManager />, (store) => store.dispatch(scene(shownScene)), phone);
   view.actions.length = 0;
   return view;
 }
@@ -26,14 +31,11 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const bar = () => screen.queryByTestId('snack-bar');
 const flags = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((a) => a.type === 'SHOW_SNACKBAR').map((a) => a.payload);
-
-let restore: () => void;
 beforeEach(() => {
   vi.useFakeTimers();
-  restore = installServices({ motion: createFakeMotion() });
+  phone = withFakes({ motion: createFakeMotion() });
 });
 afterEach(() => {
-  restore();
   vi.useRealTimers();
 });
 
@@ -131,7 +133,7 @@ describe('SnackBarManager', () => {
 
 describe('Indicator', () => {
   it('covers the scene with the spinner while a request loads', () => {
-    const view = renderWithAppStore(<Indicator />);
+    const view = renderWithAppStore(<Indicator />, undefined, phone);
     expect(screen.queryByRole('progressbar')).toBeNull();
     put(view.store, { type: 'SET_LOADING', payload: true } as { type: string });
     expect(screen.getByRole('progressbar')).toBeTruthy();

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../common/Color';
 import { Config } from '../common/Config';
 import { getStatusBarCustom } from '../common/deviceUtil';
 import { heldCode } from '../common/numberText';
 import type { Movement } from '../platform/motion/types';
 import { useServices } from '../platform/ServicesProvider';
-import type { SceneName } from '../shell/SceneName';
+import type { SceneName } from '../store/scenes/SceneName';
 import { showSnackBar } from '../store/actions/appSystemAction';
-import type { RootState } from '../store/rootReducer';
 import SnackBar from './snackBar/SnackBar';
 import { snackBarInfo, snackBarType, type SnackBarType } from './snackBar/snackBarContents';
+import { useAppSelector } from '../store/hooks';
+import { selectScene } from '../store/selectors/appSystemSelectors';
 
 const SHOW_MS = 5000;
 const SLIDE_OUT_MS = 500;
@@ -33,14 +34,15 @@ function withOpacity(hex: string, opacity: number): string {
 const BAR_BACKGROUND = withOpacity(Color.main_black, 0.95);
 
 export default function SnackBarManager() {
-  const { motion } = useServices();
+  const services = useServices();
+  const { motion } = services;
   const dispatch = useDispatch();
-  const eventCode = useSelector((state: RootState) => heldCode(state.dispatchData.eventCode));
-  const eCode = useSelector((state: RootState) => heldCode(state.dispatchData.eCode));
-  const scene = useSelector((state: RootState) => state.appSystemData.scene);
-  const shownFlag = useSelector((state: RootState) => state.appSystemData.showSnackBar === true);
+  const eventCode = useAppSelector((state) => heldCode(state.dispatchData.eventCode));
+  const eCode = useAppSelector((state) => heldCode(state.dispatchData.eCode));
+  const scene = useAppSelector(selectScene);
+  const shownFlag = useAppSelector((state) => state.appSystemData.showSnackBar === true);
 
-  const outOfSight = Config.FINAL_HEIGHT + getStatusBarCustom() + 20;
+  const outOfSight = Config.FINAL_HEIGHT + getStatusBarCustom(services) + 20;
   const rest = Config.FINAL_HEIGHT * REST_SHARE;
 
   const [type, setType] = useState<SnackBarType>(-1);

@@ -1,12 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { liveServices, type Services } from './services';
+import type { Services } from './services';
 
-const ServicesContext = createContext<Services>(liveServices);
+const ServicesContext = createContext<Services | null>(null);
 
 export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 
+/** The services of the app this component belongs to; only the shell and tests provide them. */
 export function useServices(): Services {
-  return useContext(ServicesContext);
+  const services = useContext(ServicesContext);
+  if (services === null) throw new Error('A component drawn outside the ServicesProvider has no services');
+  return services;
 }

@@ -1,6 +1,7 @@
-// The phone services the app uses, one contract each. Flows reach them through the saga
-// context, components through ServicesProvider, plain utilities through getServices();
-// tests install fakes here instead of mocking modules.
+// The phone services the app uses, one contract each. The shell puts the app together with the
+// browser's: flows reach them through their store's saga context, components through
+// ServicesProvider, plain utilities are handed them by their callers; tests hand over fakes the
+// same way instead of mocking modules.
 import type { AppChrome } from './appChrome/types';
 import { appChrome } from './appChrome';
 import type { AppExit } from './appExit/types';
@@ -123,23 +124,3 @@ export const browserServices: Services = {
   incomingLink,
   dialogFocus,
 };
-
-let current: Services = browserServices;
-
-export function getServices(): Services {
-  return current;
-}
-
-/** Replaces some services (tests); gives the function that puts the previous ones back. */
-export function installServices(overrides: Partial<Services>): () => void {
-  const previous = current;
-  current = { ...current, ...overrides };
-  return () => {
-    current = previous;
-  };
-}
-
-/** A stand-in whose fields always resolve to the services installed at the moment of use. */
-export const liveServices: Services = new Proxy({} as Services, {
-  get: (_target, name) => current[name as keyof Services],
-});

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { SceneProps } from './navigation';
+import type { SceneProps } from '../store/scenes/navigation';
 
 /** An empty coloured page; nothing moves to it. */
 export default function ApiSample(_props: SceneProps) {

@@ -5,8 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakePageReload } from '../platform/pageReload/fake';
 import { lazyPart } from './codeLoading/lazyPart';
 import AppNavigator from './AppNavigator';
-import type { SceneName } from './SceneName';
-import type { AppNavigation, SceneProps } from './navigation';
+import type { SceneName } from '../store/scenes/SceneName';
+import type { AppNavigation, SceneProps } from '../store/scenes/navigation';
 
 // Screens that report every mount, so the tests can tell a fresh instance from a kept one.
 function makeScreens() {

@@ -2,8 +2,8 @@ import { Suspense, useCallback, useMemo, useState, type ComponentType } from 're
 import { StyleSheet, View } from 'react-native';
 import LoadBoundary from './codeLoading/LoadBoundary';
 import LoadFailView from './codeLoading/LoadFailView';
-import { isSceneName, type SceneName } from './SceneName';
-import type { AppNavigation, SceneProps } from './navigation';
+import { isSceneName, type SceneName } from '../store/scenes/SceneName';
+import type { AppNavigation, SceneProps } from '../store/scenes/navigation';
 import { sceneScreens } from './sceneScreens';
 import type { PageReload } from '../platform/pageReload/types';
 

@@ -4,18 +4,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../flows/http/ApiResult';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import type { NetworkInfo } from '../platform/network/types';
-import { installServices } from '../platform/services';
-import { renderWithAppStore } from './intro/recordingAppStore';
+import type { Services } from '../platform/services';
+import { renderWithAppStore } from './testing/recordingAppStore';
 import IntroView from './IntroView';
-import type { AppNavigation } from './navigation';
+import type { AppNavigation } from '../store/scenes/navigation';
 import type { ScenePrefetch } from './intro/useStartUpSequence';
+
+// The phone services the rendered parts get, fakes with the test's own in place.
+const withFakes = (own: Partial<Services>): Services => ({ ...createFakeServices(), ...own });
+let phone: Services = withFakes({});
 
 // Each start-up answer waits until the test gives it, so that every order can be played.
 type Answer = 'access' | 'refresh' | 'network' | 'option';
 type Stored = { accessTk?: string; refreshTk?: string; goTutorial?: string };
 
 let services: FakeServices;
-let restore: () => void;
 let pending: Map<string, (value: unknown) => void>;
 let navigation: AppNavigation;
 let prefetched: string[];
@@ -39,7 +42,11 @@ function setUp(stored: Stored, network: NetworkInfo = { type: 'wifi', isConnecte
 
 async function showIntro(stored: Stored, network?: NetworkInfo) {
   const answers = setUp(stored, network);
-  const view = renderWithAppStore(<IntroView navigation={navigation} prefetch={prefetch} />);
+  const view = renderWithAppStore(
+    <IntroView navigation={navigation} prefetch={prefetch} />,
+    undefined,
+    phone,
+  );
   await act(async () => {});
   const give = async (answer: Answer, option: 'SUCCESS' | 'FAILED' = 'SUCCESS') =>
     act(async () => {
@@ -71,12 +78,11 @@ function permutations<T>(items: readonly T[]): T[][] {
 beforeEach(() => {
   vi.useFakeTimers();
   services = createFakeServices();
-  restore = installServices(services);
+  phone = withFakes(services);
   navigation = { navigate: vi.fn(), state: { key: 'INTRO', routeName: 'INTRO' } };
   prefetched = [];
 });
 afterEach(() => {
-  restore();
   vi.useRealTimers();
 });
 
@@ -189,7 +195,11 @@ describe('IntroView start-up', () => {
     services.secureStore.getItem = async () => {
       throw new Error('locked');
     };
-    const view = renderWithAppStore(<IntroView navigation={navigation} prefetch={prefetch} />);
+    const view = renderWithAppStore(
+      <IntroView navigation={navigation} prefetch={prefetch} />,
+      undefined,
+      phone,
+    );
     await act(async () => {});
     await act(async () => {
       pending.get('network')?.({ type: 'wifi', isConnected: true });

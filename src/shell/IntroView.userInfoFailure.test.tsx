@@ -2,20 +2,20 @@
 // the event handler and the network-failure screen around the intro.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetRequestFlowState } from '../flows/requestFlowState';
 import EventHandler from '../overlays/EventHandler';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { createFakeHttp, type FakeHttpAnswer } from '../platform/http/fake';
 import type { Http } from '../platform/http/types';
 import { ServicesProvider } from '../platform/ServicesProvider';
-import { installServices, type Services } from '../platform/services';
-import type { RootState } from '../store/rootReducer';
+import type { Services } from '../platform/services';
+import { useAppSelector } from '../store/hooks';
+import { selectScene } from '../store/selectors/appSystemSelectors';
 import { createAppStore } from './createAppStore';
 import type { ScenePrefetch } from './intro/useStartUpSequence';
 import IntroView from './IntroView';
-import type { AppNavigation } from './navigation';
+import type { AppNavigation } from '../store/scenes/navigation';
 import NetworkFailScreen from './NetworkFailScreen';
 
 const TOKENS = { accessTk: 'stored-access', refreshTk: 'stored-refresh' };
@@ -30,7 +30,6 @@ const NO_ANSWER = 'no answer';
 type UserInfoAnswer = FakeHttpAnswer | typeof NO_ANSWER;
 
 let services: FakeServices;
-let restore: () => void;
 
 // The user-information endpoint answers from its own script; every other call succeeds.
 function transport(userInfo: UserInfoAnswer[]): Http {
@@ -47,7 +46,7 @@ function transport(userInfo: UserInfoAnswer[]): Http {
 
 // Only the shown scene is mounted, and every arrival mounts it afresh, as in the navigator.
 function Scenes() {
-  const scene = useSelector((state: RootState) => state.appSystemData.scene);
+  const scene = useAppSelector(selectScene);
   if (scene === 'INTRO') return <IntroView navigation={navigation} prefetch={noPrefetch} />;
   if (scene === 'NETWORK_FAIL') return <NetworkFailScreen navigation={navigation} />;
   return <Text testID="scene">{scene}</Text>;
@@ -55,7 +54,6 @@ function Scenes() {
 
 async function startWithStoredTokens(userInfo: UserInfoAnswer[]) {
   const all = { ...services, http: transport(userInfo) } as unknown as Services;
-  restore = installServices(all);
   const store = createAppStore(all);
   render(
     <Provider store={store}>
@@ -77,14 +75,12 @@ const storedTokens = () => [
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetRequestFlowState();
   services = createFakeServices();
   services.secureStore.entries.set('accessTk', TOKENS.accessTk);
   services.secureStore.entries.set('refreshTk', TOKENS.refreshTk);
   services.keyValueStore.entries.set('goTutorial', 'true');
 });
 afterEach(() => {
-  restore();
   vi.useRealTimers();
 });
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { rgb } from '../controls/testing/colors';
 import ApiSample from './ApiSample';
-import { renderWithAppStore } from './intro/recordingAppStore';
-import type { AppNavigation } from './navigation';
+import { renderWithAppStore } from './testing/recordingAppStore';
+import type { AppNavigation } from '../store/scenes/navigation';
 import NetworkFailScreen from './NetworkFailScreen';
 
 const navigation: AppNavigation = {

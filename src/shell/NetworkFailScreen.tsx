@@ -3,8 +3,9 @@ import { Color } from '../common/Color';
 import { Config } from '../common/Config';
 import { getBottomSpaceCustom, getStatusBarCustom } from '../common/deviceUtil';
 import SubmitButton from '../controls/SubmitButton';
+import { useServices } from '../platform/ServicesProvider';
 import { checkNetworkState } from '../store/actions/appSystemAction';
-import type { SceneProps } from './navigation';
+import type { SceneProps } from '../store/scenes/navigation';
 import NetworkFailView, { NETWORK_FAIL_TEXT, RETRY_BUTTON_SHARE } from './NetworkFailView';
 
 /**
@@ -13,10 +14,11 @@ import NetworkFailView, { NETWORK_FAIL_TEXT, RETRY_BUTTON_SHARE } from './Networ
  */
 export default function NetworkFailScreen(_props: SceneProps) {
   const dispatch = useDispatch();
+  const services = useServices();
   return (
     <NetworkFailView
-      paddingTop={getStatusBarCustom()}
-      paddingBottom={getBottomSpaceCustom()}
+      paddingTop={getStatusBarCustom(services)}
+      paddingBottom={getBottomSpaceCustom(services)}
       retryButton={
         <SubmitButton
           text={NETWORK_FAIL_TEXT.retry}

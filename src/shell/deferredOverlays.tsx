@@ -1,11 +1,12 @@
 import { Suspense, useState, useSyncExternalStore } from 'react';
-import { useSelector } from 'react-redux';
+
 import { heldCode, NO_CODE } from '../common/numberText';
 import { snackBarType } from '../overlays/snackBar/snackBarContents';
 import type { RootState } from '../store/rootReducer';
 import type { LazyPart } from './codeLoading/lazyPart';
 import LoadBoundary from './codeLoading/LoadBoundary';
 import { riderCode, startCode } from './sceneCode';
+import { useAppSelector } from '../store/hooks';
 
 // The overlays that nothing shows at start-up come apart from the store's script, in the scenes'
 // files: the dialogs with the scenes before the login, the drawer and the snack bar with those
@@ -46,16 +47,16 @@ function wantedSnackBar(state: RootState): string {
 }
 
 export function ModalLayer() {
-  const key = useSelector(wantedModal);
+  const key = useAppSelector(wantedModal);
   return <Deferred part={modalManager} wanted={key !== ''} retryKey={key} />;
 }
 
 export function DrawerLayer() {
-  const open = useSelector((state: RootState) => state.appSystemData.drawer === true);
+  const open = useAppSelector((state) => state.appSystemData.drawer === true);
   return <Deferred part={drawer} wanted={open} retryKey={String(open)} />;
 }
 
 export function SnackBarLayer() {
-  const key = useSelector(wantedSnackBar);
+  const key = useAppSelector(wantedSnackBar);
   return <Deferred part={snackBarManager} wanted={key !== ''} retryKey={key} />;
 }

@@ -1,5 +1,5 @@
-import type { SceneName } from './SceneName';
-import type { SceneProps } from './navigation';
+import type { SceneName } from '../store/scenes/SceneName';
+import type { SceneProps } from '../store/scenes/navigation';
 import { lazyCode, type LazyPart } from './codeLoading/lazyPart';
 
 // The scenes come in two files, before the login and after it, so that opening a scene needs one

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import IntroView from './IntroView';
 import NetworkFailScreen from './NetworkFailScreen';
-import type { SceneName } from './SceneName';
-import type { SceneProps } from './navigation';
+import type { SceneName } from '../store/scenes/SceneName';
+import type { SceneProps } from '../store/scenes/navigation';
 import { sceneCode, type LazySceneName } from './sceneCode';
 
 const lazyScreens = Object.fromEntries(

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { createFakeServices } from '../platform/fakes';
-import { installServices } from '../platform/services';
 import { appSystemActionTypes } from './actions/appSystemAction';
 import { dispatchActionTypes } from './actions/dispatchAction';
 import { loginActionTypes } from './actions/loginAction';
@@ -11,8 +10,8 @@ import { serviceActionTypes } from './actions/serviceAction';
 import { tripPlannerActionTypes } from './actions/tripPlannerAction';
 import { userDataActionTypes } from './actions/userDataAction';
 import { storeInitialState } from './initialState';
-import { storedTokensSettled } from './reducers/loginReducer';
-import { rootReducer, type RootState } from './rootReducer';
+import { storedTokensSettled } from './tokenStore';
+import { createRootReducer, type RootState } from './rootReducer';
 
 type SliceName = keyof RootState;
 
@@ -41,16 +40,13 @@ const SLICES: readonly [SliceName, unknown][] = [
   ['modalData', storeInitialState.objModalData],
 ];
 
+// Some cases reach a phone service (the token store, the toast): the store's own, in memory.
+const phone = createFakeServices();
+const rootReducer = createRootReducer(phone);
 const initialState = () => rootReducer(undefined, { type: '@@INIT' });
 
-let restore: () => void;
-beforeAll(() => {
-  // Some cases reach a phone service (the token store, the toast): keep them in memory.
-  restore = installServices(createFakeServices());
-});
 afterAll(async () => {
-  await storedTokensSettled();
-  restore();
+  await storedTokensSettled(phone);
 });
 
 describe('rootReducer', () => {

@@ -2,6 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import { servicesWrapper } from '../../platform/testing/servicesWrapper';
 
 export type RecordedAction = UnknownAction & { at: number };
 
@@ -18,7 +19,7 @@ export function recordingStore() {
 
 export function renderWithStore(ui: ReactElement): RenderResult & ReturnType<typeof recordingStore> {
   const recorder = recordingStore();
-  const view = render(<Provider store={recorder.store}>{ui}</Provider>);
+  const view = render(<Provider store={recorder.store}>{ui}</Provider>, { wrapper: servicesWrapper() });
   return {
     ...view,
     ...recorder,

@@ -5,7 +5,7 @@ import { checkData } from '../../common/dataUtil';
 import { ConfirmCode } from '../../common/dialogCodes';
 import { LocalStorageKey, type LocalStorageKeyName } from '../../common/LocalStorageKey';
 import { heldCode } from '../../common/numberText';
-import type { SceneName } from '../../shell/SceneName';
+import type { SceneName } from '../../store/scenes/SceneName';
 import {
   BACK_HISTORY,
   MOVE_BOOK_MARK,
@@ -50,7 +50,7 @@ import {
   CLEAR_PASSENGER_DATA,
   SET_BOOKMARK_UPDATE,
 } from '../../store/actions/userDataAction';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 import type { RootState } from '../../store/rootReducer';
 import { regionAt } from '../map/regionAt';
 

@@ -5,14 +5,16 @@ import { checkData } from '../../common/dataUtil';
 import { getLocalData } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { log } from '../../common/log';
-import type { MapPolyLine } from '../../map/MapPolyLine';
+import type { MapPolyLine } from '../../map/model/MapPolyLine';
 import { SET_DISPATCH_INFO, SET_SUPPLY_LOCATION_INFO_SUCCESS } from '../../store/actions/dispatchAction';
 import { CLEAR_MAP_POLYLINE, SET_POLYLINES } from '../../store/actions/mapDataAction';
-import { isRecord, resultData, type StoreAction } from '../../store/asyncActions';
+import { isRecord } from '../../common/records';
+import { resultData, type StoreAction } from '../../store/storeAction';
 import type { DispatchDataState } from '../../store/initial/objDispatch';
 import type { RootState } from '../../store/rootReducer';
 import { planPositionMerge } from './mergePosition';
 import { changesSlice, planStateMerge, reconcileMerge } from './mergeState';
+import { flowServices } from '../flowServices';
 
 export const selectDispatchData = (state: RootState): DispatchDataState => state.dispatchData;
 
@@ -28,7 +30,8 @@ function* mergeState(list: readonly unknown[]) {
   yield* drawRoute(plan.routeLine);
   let next = plan.next;
   if (plan.checkReview) {
-    const stored = (yield call(getLocalData, LocalStorageKey.needReview)) as string | null;
+    const stored = (yield call(getLocalData, yield* flowServices(), LocalStorageKey.needReview)) as
+      string | null;
     if (stored !== null) next = { ...next, needReview: true };
   }
   // The slice may have moved on during the waits above (a cancel, the boarding flag...).

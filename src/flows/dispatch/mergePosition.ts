@@ -1,13 +1,13 @@
 // The pure part of the vehicle-position answer: the route still ahead of the vehicle and the
 // position to store.
 import { heldCode, numberOf } from '../../common/numberText';
-import { calMapMatchedPolyLine, type MapMatch } from '../../map/mapGeometry';
-import { latLngOf, type LatLng } from '../../map/LatLng';
-import type { MapPolyLine } from '../../map/MapPolyLine';
-import { isRecord } from '../../store/asyncActions';
+import { calMapMatchedPolyLine, type MapMatch } from '../../map/model/mapGeometry';
+import { latLngOf, type LatLng } from '../../map/model/LatLng';
+import type { MapPolyLine } from '../../map/model/MapPolyLine';
+import { isRecord } from '../../common/records';
 import type { DispatchDataState } from '../../store/initial/objDispatch';
-import { DispatchEventCode } from './codes';
-import { nanosOf, sameNanos } from './readers';
+import { DispatchEventCode } from '../../store/models/dispatchCodes';
+import { nanosOf, sameNanos } from '../../store/models/dispatchReaders';
 
 export type PositionMergePlan = {
   /** The remaining route to draw in place of the map's lines; null leaves the lines. */

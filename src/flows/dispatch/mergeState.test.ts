@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LatLng } from '../../map/LatLng';
+import { LatLng } from '../../map/model/LatLng';
 import { objDispatch, type DispatchDataState } from '../../store/initial/objDispatch';
 import { PickUpEta } from '../../store/models/PickUpEta';
 import { UserState } from '../../store/models/UserState';

@@ -2,10 +2,10 @@
 // changes, whether the route is to be drawn again and whether the review flag is to be looked up.
 import { calUnixTimeDif } from '../../common/dataUtil';
 import { countOf, heldCode, numberOf } from '../../common/numberText';
-import { latLngOf } from '../../map/LatLng';
-import { calRoutePolyLine } from '../../map/mapGeometry';
-import type { MapPolyLine } from '../../map/MapPolyLine';
-import { isRecord, jsonRecordOf } from '../../store/asyncActions';
+import { latLngOf } from '../../map/model/LatLng';
+import { calRoutePolyLine } from '../../map/model/mapGeometry';
+import type { MapPolyLine } from '../../map/model/MapPolyLine';
+import { isRecord, jsonRecordOf } from '../../common/records';
 import { objDispatch, type DispatchDataState } from '../../store/initial/objDispatch';
 import type { PickUpEtaEmpty } from '../../store/models/PickUpEta';
 import { UserState } from '../../store/models/UserState';
@@ -19,8 +19,8 @@ import {
   E_CODES,
   EVENT_CODES,
   PATH_SEQ_FROZEN_E_CODES,
-} from './codes';
-import { nanosOf, readStateCode, readTime, readVersion, sameNanos } from './readers';
+} from '../../store/models/dispatchCodes';
+import { nanosOf, readStateCode, readTime, readVersion, sameNanos } from '../../store/models/dispatchReaders';
 
 type Slice = DispatchDataState;
 

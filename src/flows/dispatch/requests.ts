@@ -27,7 +27,7 @@ import { CLEAR_SEARCH_DATA } from '../../store/actions/searchAction';
 import type { FollowUp } from '../createRequestSaga';
 import { createRequestSagaGetUserState } from '../createRequestSagaGetUserState';
 import { requestHandlerOf, requestSagaArgs, type RequestRow } from '../requestRows/bindRequestRows';
-import { DispatchEventCode } from './codes';
+import { DispatchEventCode } from '../../store/models/dispatchCodes';
 
 // A state request put as a follow-up carries no parameters: the bare address is asked.
 const NO_PARAM = {};

@@ -26,12 +26,17 @@ import {
 } from '../../store/actions/dispatchAction';
 import { SET_MAP_MARKERS } from '../../store/actions/mapDataAction';
 import { SHOW_CONFIRM } from '../../store/actions/modalDataAction';
-import { isRecord, resultData, type StoreAction } from '../../store/asyncActions';
+import { isRecord } from '../../common/records';
+import { resultData, type StoreAction } from '../../store/storeAction';
 import type { RootState } from '../../store/rootReducer';
+import { selectScene } from '../../store/selectors/appSystemSelectors';
 import { putFollowUps } from '../requestProcess';
-import { dispatchFailCodes, DispatchEventCode } from './codes';
+import { dispatchFailCodes } from './dispatchFailCodes';
+import { DispatchEventCode } from '../../store/models/dispatchCodes';
 import { cancelledWhileSought, waitingCancelRequest } from './requests';
-import { stationMarkers } from './tripMarkers';
+import { MarkerType } from '../../map/model/MarkerType';
+import { stationMarkers } from '../../map/model/tripMarkers';
+import type { SceneName } from '../../store/scenes/SceneName';
 import { askLastState, CALL_SETTLE_MS, openCallOf, type TripWatch } from './tripWatch';
 
 export const LAST_STATE_PENDING_TOAST =
@@ -47,7 +52,6 @@ const FOLLOW_MS = 5_000;
 const HIDDEN_BANNER = Object.freeze({ show: false, title: '', sub: '' });
 
 const selectDemandId = (state: RootState) => state.dispatchData.userState.demandId;
-const selectScene = (state: RootState) => state.appSystemData.scene;
 
 const paramOf = (action: StoreAction): unknown =>
   isRecord(action.payload) ? action.payload.param : undefined;
@@ -182,10 +186,19 @@ export function* emergencyCancelFunction() {
   yield put({ type: SET_IS_DISPATCHED, payload: false });
 }
 
+/** Stops are drawn as the scene's own kind of stop; every other scene shows plain stops. */
+const STATION_TYPE_BY_SCENE: Readonly<Partial<Record<SceneName, MarkerType>>> = Object.freeze({
+  MAP_SEARCH: MarkerType.MAP_STATION,
+  BOOK_MARK_ADD_MAP: MarkerType.BOOKMARK_MAP_STATION,
+});
+
+const stationMarkerType = (scene: unknown): MarkerType =>
+  STATION_TYPE_BY_SCENE[scene as SceneName] ?? MarkerType.STATION;
+
 /** The stop markers replace every marker, typed by the scene shown when the answer arrives. */
 export function* getStationListSuccessFunction(action: StoreAction) {
   const stops = resultData(action);
   if (!Array.isArray(stops) || stops.length === 0) return;
   const scene: unknown = yield select(selectScene);
-  yield put({ type: SET_MAP_MARKERS, payload: stationMarkers(stops, scene) });
+  yield put({ type: SET_MAP_MARKERS, payload: stationMarkers(stops, stationMarkerType(scene)) });
 }

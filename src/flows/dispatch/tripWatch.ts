@@ -14,11 +14,12 @@ import {
   CLEAR_DISPATCH_DATA,
 } from '../../store/actions/dispatchAction';
 import { CLEAR_LOGIN_DATA } from '../../store/actions/loginAction';
-import { isRecord, lastAnswerElement, type StoreAction } from '../../store/asyncActions';
+import { isRecord } from '../../common/records';
+import { lastAnswerElement, readStateCode } from '../../store/models/dispatchReaders';
+import { type StoreAction } from '../../store/storeAction';
 import { ApiResult } from '../http/ApiResult';
 import type { RootState } from '../../store/rootReducer';
-import { DispatchEventCode } from './codes';
-import { readStateCode } from './readers';
+import { DispatchEventCode } from '../../store/models/dispatchCodes';
 
 /** The waits before each new ask after a failed last-state request; then the rider's next call asks. */
 export const LAST_STATE_RETRY_MS: readonly number[] = Object.freeze([2_000, 4_000, 8_000, 16_000]);
@@ -34,7 +35,7 @@ export const CALL_SETTLE_MS = 30_000;
 const OPEN_CALL_STATES: ReadonlySet<number> = new Set([
   DispatchEventCode.SEARCHING,
   DispatchEventCode.DISPATCHED,
-  DispatchEventCode.STATE_4,
+  DispatchEventCode.BOARDING,
   DispatchEventCode.RIDING,
   DispatchEventCode.ARRIVED,
 ]);

@@ -5,7 +5,6 @@ import { createFakeServices } from '../../platform/fakes';
 import type { FakeHttpAnswer } from '../../platform/http/fake';
 import { cancelWaitingDispatch, requestDispatch } from '../../store/actions/dispatchAction';
 import { dispatchSaga } from '../dispatchSaga';
-import { resetRequestFlowState } from '../requestFlowState';
 import { createFlowStore, type FlowStore } from '../testing/withMockServer';
 
 let store: FlowStore;
@@ -13,7 +12,6 @@ let services: ReturnType<typeof createFakeServices>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  resetRequestFlowState();
   services = createFakeServices();
   store = createFlowStore(services, dispatchSaga);
   // The server has said that no trip of the rider runs, so a call may be sent.

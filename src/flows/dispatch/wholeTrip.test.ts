@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callRequest } from '../../../mock-server/testing/callRequest';
 import { startPollingSession } from '../../overlays/events/pollingSession';
 import { startTripEventReactor } from '../../overlays/events/tripEventReactor';
-import type { SceneName } from '../../shell/SceneName';
+import type { SceneName } from '../../store/scenes/SceneName';
 import { requestDispatch } from '../../store/actions/dispatchAction';
 import { withMockServer } from '../testing/withMockServer';
 
@@ -49,7 +49,7 @@ beforeEach(async () => {
     state: { key: 'INTRO', routeName: 'INTRO' },
   };
   h.store.dispatch({ type: 'SET_NAVIGATION', payload: navigation });
-  stops = [startPollingSession(h.store), startTripEventReactor(h.store)];
+  stops = [startPollingSession(h.store), startTripEventReactor(h.store, h.services)];
   await h.signIn();
   const from = h.actions.length;
   h.store.dispatch({ type: 'API_LOGIN_SUCCESS', payload: { returnCode: 1 } });

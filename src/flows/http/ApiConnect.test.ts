@@ -8,7 +8,7 @@ import type { Http, HttpRequest } from '../../platform/http/types';
 import { mockServerHttp, withMockServer } from '../testing/withMockServer';
 import { ApiConnect, ApiConnectQueryString } from './ApiConnect';
 import { ApiResult, type FailedAt } from './ApiResult';
-import { getURL } from './endpointTable';
+import { getURL } from '../../common/endpointTable';
 
 // Test endpoints beside the double's own: one that echoes what arrived, one that answers with
 // token headers whether it succeeds or not.

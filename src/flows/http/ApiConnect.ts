@@ -4,11 +4,10 @@ import { Config } from '../../common/Config';
 import { checkData, objCompare, objToBodyParam, objToQueryString } from '../../common/dataUtil';
 import { log } from '../../common/log';
 import { wholeNumberOf } from '../../common/numberText';
-import { getServices } from '../../platform/services';
 import type { Http, HttpRequest, HttpResponse } from '../../platform/http/types';
 import { ApiResult, type ClientErrorRow } from './ApiResult';
 import { clientError } from './clientError';
-import { endpointTable } from './endpointTable';
+import { endpointTable } from '../../common/endpointTable';
 
 type Token = string | null | undefined;
 
@@ -84,15 +83,13 @@ async function requestStep(request: HttpRequest, http: Http): Promise<ApiResult>
   }
 }
 
-const transport = (http: Http | undefined): Http => http ?? getServices().http;
-
 /** POSTs `param` as a multipart form; the HTTP layer writes the form's Content-Type and boundary. */
 export function ApiConnect(
   url: string,
-  param?: unknown,
-  token?: Token,
-  refreshToken?: Token,
-  http?: Http,
+  param: unknown,
+  token: Token,
+  refreshToken: Token,
+  http: Http,
 ): Promise<ApiResult> {
   return requestStep(
     {
@@ -101,17 +98,17 @@ export function ApiConnect(
       body: checkData(param) ? objToBodyParam(param) : undefined,
       redirect: 'follow',
     },
-    transport(http),
+    http,
   );
 }
 
 /** POSTs without a body, `param` as the percent-encoded query of the address. */
 export function ApiConnectQueryString(
   url: string,
-  param?: unknown,
-  token?: Token,
-  refreshToken?: Token,
-  http?: Http,
+  param: unknown,
+  token: Token,
+  refreshToken: Token,
+  http: Http,
 ): Promise<ApiResult> {
   return requestStep(
     {
@@ -122,6 +119,6 @@ export function ApiConnectQueryString(
       },
       redirect: 'follow',
     },
-    transport(http),
+    http,
   );
 }

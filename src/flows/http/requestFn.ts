@@ -1,13 +1,13 @@
 import type { Http } from '../../platform/http/types';
 import { ApiConnect, ApiConnectQueryString } from './ApiConnect';
 import type { ApiResult } from './ApiResult';
-import { getURL, type EndpointKey } from './endpointTable';
+import { getURL, type EndpointKey } from '../../common/endpointTable';
 
 /** What the request-flow factories hand a request function: `param` and the tokens that are present. */
 export type RequestArgs = { param?: unknown; token?: string; refreshToken?: string };
 
 /** Calls the server for one request type; resolves with a success, rejects with a failure ApiResult. */
-export type RequestFn = (args: RequestArgs, http?: Http) => Promise<ApiResult>;
+export type RequestFn = (args: RequestArgs, http: Http) => Promise<ApiResult>;
 
 /** Where the parameters travel: a multipart form or the query string. */
 export type ParamsIn = 'form' | 'query';

@@ -1,5 +1,5 @@
 import { numberOf } from '../../common/numberText';
-import type { MapRegion } from '../../map/MapRegion';
+import type { MapRegion } from '../../map/model/MapRegion';
 
 /** A coordinate as the camera needs it: numeric texts become numbers, anything else stays. */
 export function degrees(value: unknown): unknown {

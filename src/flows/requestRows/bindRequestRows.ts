@@ -2,7 +2,7 @@
 // request-flow factories, so that every domain declares its requests in the same words.
 import { takeLatest } from 'redux-saga/effects';
 import { createRequestSaga, type FollowUp, type RequestSagaArgs } from '../createRequestSaga';
-import type { EndpointKey } from '../http/endpointTable';
+import type { EndpointKey } from '../../common/endpointTable';
 import { requestFn, type ParamsIn, type TokensPassed } from '../http/requestFn';
 
 export type RequestRow = {

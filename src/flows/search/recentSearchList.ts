@@ -1,5 +1,5 @@
 // The list of recent searches: oldest first, newest last, entries known by `name`.
-import { isRecord } from '../../store/asyncActions';
+import { isRecord } from '../../common/records';
 import type { RecentSearchEntry } from '../../store/actions/searchAction';
 
 export const isRecentSearchEntry = (value: unknown): value is RecentSearchEntry =>

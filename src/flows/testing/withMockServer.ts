@@ -22,14 +22,15 @@ import { Config } from '../../common/Config';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { createDirectHttp } from '../../platform/http';
 import type { Http } from '../../platform/http/types';
-import { installServices } from '../../platform/services';
+import type { Services } from '../../platform/services';
 import { SET_REFRESH_TOKEN, SET_TOKEN } from '../../store/actions/loginAction';
-import type { StoreAction } from '../../store/asyncActions';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import type { StoreAction } from '../../store/storeAction';
+import { createRootReducer, type RootState } from '../../store/rootReducer';
 import { ApiConnect } from '../http/ApiConnect';
 import type { ApiResult } from '../http/ApiResult';
-import { getURL } from '../http/endpointTable';
-import { resetRequestFlowState } from '../requestFlowState';
+import { getURL } from '../../common/endpointTable';
+import { createFlowContext } from '../flowContext';
+import type { RequestFlowState } from '../requestFlowState';
 import { rootSaga } from '../rootSaga';
 
 /** The seeded rider that journeys and flow tests log in with (mock-server/seed/riders.ts). */
@@ -61,6 +62,8 @@ export type FlowStore = Store<RootState> & {
   rootTask: Task;
   /** Every action dispatched or put, in order. */
   actions: StoreAction[];
+  /** The request flows' state of this store, as its flows share it. */
+  requestFlow: RequestFlowState;
   /**
    * Resolves once every flow waits for an action and for nothing else: no call, delay or other
    * effect of any running handler is still to settle. What has not happened by then does not
@@ -129,9 +132,10 @@ export function createFlowStore(
     return next(action);
   };
   const watch = effectWatch();
-  const sagaMiddleware = createSagaMiddleware({ context: { services }, sagaMonitor: watch.monitor });
+  const context = createFlowContext(services as Services);
+  const sagaMiddleware = createSagaMiddleware({ context, sagaMonitor: watch.monitor });
   const store = createStore(
-    rootReducer,
+    createRootReducer(services),
     preloadedState as RootState | undefined,
     applyMiddleware(recorder, sagaMiddleware),
   );
@@ -142,7 +146,7 @@ export function createFlowStore(
       () => `the flows still wait on ${watch.busy().join(', ')}`,
       timeoutMs,
     );
-  return Object.assign(store, { rootTask, actions, settled });
+  return Object.assign(store, { rootTask, actions, settled, requestFlow: context.requestFlow });
 }
 
 export type WithMockServerOptions = {
@@ -186,7 +190,6 @@ export function withMockServer(options: WithMockServerOptions = {}): FlowHarness
   let server: MockServer | undefined;
   let services: FlowServices | undefined;
   let store: FlowStore | undefined;
-  let restore: (() => void) | undefined;
   const waiters = new Set<() => void>();
 
   const need = <T>(value: T | undefined, what: string): T => {
@@ -215,15 +218,12 @@ export function withMockServer(options: WithMockServerOptions = {}): FlowHarness
   beforeEach(() => {
     const running = need(server, 'server');
     running.reset();
-    resetRequestFlowState();
     services = { ...createFakeServices(), http: mockServerHttp(running) };
-    restore = installServices(services);
     newStore();
   });
   afterEach(() => {
     store?.rootTask.cancel();
     store = undefined;
-    restore?.();
     waiters.clear();
   });
 

@@ -46,6 +46,16 @@ describe('the map surface', () => {
     expect(onCameraChange).toHaveBeenCalledWith({ latitude: 36.5, longitude: 127.3, zoom: 15 });
   });
 
+  it('says on itself that its camera moves until the app has read where it settled', () => {
+    const { host, onCameraChange } = open(null);
+    expect(host.dataset.camera).toBe('settled');
+    const saidWhileRead: (string | undefined)[] = [];
+    onCameraChange.mockImplementation(() => saidWhileRead.push(host.dataset.camera));
+    surface!.moveToRegion({ latitude: 36.49, longitude: 127.31, zoom: 15 });
+    expect(saidWhileRead).toEqual(['moving']);
+    expect(host.dataset.camera).toBe('settled');
+  });
+
   it('keeps its zoom between the least and the greatest level', () => {
     const { onCameraChange } = open(null);
     surface!.moveToRegion({ latitude: 36.5, longitude: 127.3, zoom: 3 });

@@ -5,9 +5,9 @@ import 'leaflet/dist/leaflet.css';
 import './mapSurface.css';
 import currentPositionImage from '../../Asset/Map/ic_current_position.svg';
 import { numberOf } from '../../common/numberText';
-import type { CameraFields } from '../Camera';
-import type { LatLngLike } from '../LatLng';
-import type { MapRegion } from '../MapRegion';
+import type { CameraFields } from '../model/Camera';
+import type { LatLngLike } from '../model/LatLng';
+import type { MapRegion } from '../model/MapRegion';
 import { toPoint, zoomOfRegion } from './regionCamera';
 import type {
   CreateMapSurface,
@@ -151,10 +151,20 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   const captions = new Set<() => void>();
   map.on('zoom zoomend', () => captions.forEach((refresh) => refresh()));
 
+  // The map says on itself whether its camera moves, for whoever must wait until it has settled
+  // (the journeys do): "moving" from a move's start until the app has read where it ended.
+  const sayCamera = (state: 'moving' | 'settled') => {
+    host.dataset.camera = state;
+  };
+  sayCamera('settled');
+  map.on('movestart zoomstart', () => {
+    if (!destroyed) sayCamera('moving');
+  });
   map.on('moveend', () => {
     if (destroyed) return;
     const centre = map.getCenter();
     listeners.onCameraChange({ latitude: centre.lat, longitude: centre.lng, zoom: map.getZoom() });
+    sayCamera('settled');
   });
 
   // A finger's moves over the map are the map's alone. Left to bubble, each one also reaches the

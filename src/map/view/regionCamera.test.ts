@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LatLng } from '../LatLng';
+import { LatLng } from '../model/LatLng';
 import { completeRegion, toDrawnPoint, zoomOfRegion } from './regionCamera';
 
 describe('completeRegion', () => {

@@ -1,7 +1,7 @@
 import { Config } from '../../common/Config';
 import { numberOf } from '../../common/numberText';
-import type { LatLngLike } from '../LatLng';
-import type { MapRegion } from '../MapRegion';
+import type { LatLngLike } from '../model/LatLng';
+import type { MapRegion } from '../model/MapRegion';
 
 // Coordinates reach the map from the server and the store; one that is not a number has no place
 // on the map, and drawing it at latitude 0, longitude 0 would put it in the sea off Africa.

@@ -1,6 +1,6 @@
-import type { CameraFields } from '../Camera';
-import type { LatLngLike } from '../LatLng';
-import type { MapRegion } from '../MapRegion';
+import type { CameraFields } from '../model/Camera';
+import type { LatLngLike } from '../model/LatLng';
+import type { MapRegion } from '../model/MapRegion';
 
 // The few things the map component asks of the drawing surface under it. Screens and the map
 // component speak only these words; what draws the map behind them is the surface's business.

@@ -42,7 +42,7 @@ import { clearMarker, clearPolyLine, setRegion } from '../../store/actions/mapDa
 import { closeConfirm, closeNoShowConfirm } from '../../store/actions/modalDataAction';
 import { setGoalItem, setSearchType, setStartItem } from '../../store/actions/searchAction';
 import { delSelectedFavData, deletePaymentCard } from '../../store/actions/userDataAction';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 import type { ModalInputs } from '../modals/modalInputs';
 import { logOutKakao, naverLogout } from './socialLogout';
 
@@ -155,7 +155,7 @@ export const CONFIRM_CATALOGUE: Readonly<Record<ConfirmCode, ConfirmRow>> = {
     beside: 'ignored',
     positive: puts(moveMyPayRegister()),
     // Not awaited: a failed write only means the invitation comes again.
-    negative: () => void setLocalData(LocalStorageKey.showRegisterCardConfirm, '0'),
+    negative: ({ services }) => void setLocalData(services, LocalStorageKey.showRegisterCardConfirm, '0'),
   },
   [ConfirmCode.STOP_SIGN_UP]: { ...CANCEL_SIGN_UP, negative: puts(moveLogin(), setClearLoginData()) },
   [ConfirmCode.STOP_PASSWORD]: {
@@ -217,13 +217,13 @@ export const CONFIRM_CATALOGUE: Readonly<Record<ConfirmCode, ConfirmRow>> = {
     text: LOCATION_PERMISSION_TEXT('서비스 이용을'),
     positiveText: '권한 설정',
     negativeText: '취소',
-    positive: () => openLinkAppSetting(),
+    positive: ({ services }) => openLinkAppSetting(services),
   },
   [ConfirmCode.LOCATION_PERMISSION_FOR_CALL]: {
     text: LOCATION_PERMISSION_TEXT('MOD 호출을'),
     positiveText: '권한 설정',
     negativeText: '취소',
-    positive: () => openLinkAppSetting(),
+    positive: ({ services }) => openLinkAppSetting(services),
   },
   [ConfirmCode.CALL_BARRED]: {
     title: 'MOD 호출 서비스 이용 제한',
@@ -343,10 +343,10 @@ export const CONFIRM_CATALOGUE: Readonly<Record<ConfirmCode, ConfirmRow>> = {
     positiveText: '다시 호출하기',
     negativeText: '아니요',
     layout: 'twoLine',
-    positive: ({ put, values }) => {
+    positive: ({ put, values, services }) => {
       put(setRequestDispatchCancel(false));
       put(setShowSendTicketGuideMessageControl(false));
-      void setLocalData(LocalStorageKey.needSendTicketMessage, 'false');
+      void setLocalData(services, LocalStorageKey.needSendTicketMessage, 'false');
       put(requestDispatch(values.dispatchParam as RequestDispatchParams));
     },
     negative: puts(moveRouteInfo()),

@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Config } from '../../common/Config';
 import { showConfirm } from '../../store/actions/modalDataAction';
 import { MODAL_BACKGROUND_TEST_ID } from '../dialogs/ModalBackground';
-import { renderManager, type LogEntry, type ManagerHarness, type StatePatch } from '../modals/managerHarness';
+import {
+  renderManager,
+  type LogEntry,
+  type ManagerHarness,
+  type StatePatch,
+} from '../testing/managerHarness';
 
 const C = 'CLOSE_CONFIRM';
 const PARAM = { startStopIdx: 3, endStopIdx: 8, adult: 1 };

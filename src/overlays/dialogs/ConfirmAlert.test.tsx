@@ -6,9 +6,13 @@ import { Color } from '../../common/Color';
 import { rgb } from '../../controls/testing/colors';
 import { renderWithStore } from '../../controls/testing/recordingStore';
 import { showConfirm } from '../../store/actions/modalDataAction';
-import { rootReducer } from '../../store/rootReducer';
+import { createRootReducer } from '../../store/rootReducer';
+import { createFakeServices } from '../../platform/fakes';
 import ConfirmAlert, { type ConfirmAlertProps } from './ConfirmAlert';
 import { MODAL_BACKGROUND_TEST_ID } from './ModalBackground';
+import { servicesWrapper } from '../../platform/testing/servicesWrapper';
+
+const rootReducer = createRootReducer(createFakeServices());
 
 const texts: ConfirmAlertProps = {
   title: '호출을 취소하시겠습니까?',
@@ -110,6 +114,7 @@ describe('ConfirmAlert buttons', () => {
       <Provider store={store}>
         <ConfirmAlert {...texts} />
       </Provider>,
+      { wrapper: servicesWrapper() },
     );
     fireEvent.click(screen.getByRole('button', { name: '아니요' }));
     expect(store.getState().modalData).toMatchObject({ showConfirm: false, confirmCode: -1 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { NO_PRESS_FEEDBACK } from '../../controls/controlDefaults';
-import { useDialogShell, type DialogShellOptions } from './useDialogShell';
+import { useDialogShell, type DialogShellOptions } from '../../controls/useDialogShell';
 
 type DialogCardProps = {
   style?: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@ import { Color } from '../../common/Color';
 import { PRESSED_OPACITY } from '../../controls/controlDefaults';
 import CloseButton from './CloseButton';
 import ModalBackground from './ModalBackground';
-import { useDialogShell } from './useDialogShell';
+import { useDialogShell } from '../../controls/useDialogShell';
 
 export type ListModalRow = {
   name?: string | null;

@@ -6,6 +6,8 @@ import { NO_PRESS_FEEDBACK } from '../../controls/controlDefaults';
 import CloseButton from './CloseButton';
 import DialogCard from './DialogCard';
 import ModalBackground from './ModalBackground';
+import { useServices } from '../../platform/ServicesProvider';
+import type { Insets } from '../../platform/insets/types';
 
 export type OptionModalProps = {
   /** Action of the close mark and of a tap beside the sheet. */
@@ -27,8 +29,18 @@ const sheet: ViewStyle = {
   borderTopRightRadius: 15,
 };
 
+// A screen that cannot tell its ratio keeps one pixel a unit.
+function pixelRatioOf(insets: Insets): number {
+  try {
+    return insets.pixelRatio();
+  } catch {
+    return 1;
+  }
+}
+
 export default function OptionModal({ ModalOff, title, btnText, onPress, seletedIndex }: OptionModalProps) {
-  const inset = dpToPixel(6);
+  const { insets } = useServices();
+  const inset = dpToPixel(6, pixelRatioOf(insets));
   const option = (index: 0 | 1) => {
     const tint = seletedIndex === index ? Color.main_green : Color.buttonUnselect;
     const label = btnText?.[index] ?? '';

@@ -8,6 +8,7 @@ import ConfirmAlert from './ConfirmAlert';
 import ListModal from './ListModal';
 import Modal from './Modal';
 import OptionModal from './OptionModal';
+import { servicesWrapper } from '../../platform/testing/servicesWrapper';
 
 const store = createStore((state: Record<string, never> = {}) => state);
 
@@ -53,7 +54,7 @@ describe('the dialog blocks as dialogs', () => {
   ] as const)(
     '%s is a modal %s named "%s", holding the focus until it goes',
     async (_block, role, name, ui) => {
-      const view = render(drawOver(null));
+      const view = render(drawOver(null), { wrapper: servicesWrapper() });
       const opener = screen.getByRole('button', { name: '열기' });
       opener.focus();
       view.rerender(drawOver(ui));

@@ -7,6 +7,7 @@ import ListModal from './ListModal';
 import Modal from './Modal';
 import { MODAL_BACKGROUND_TEST_ID } from './ModalBackground';
 import OptionModal from './OptionModal';
+import { servicesWrapper } from '../../platform/testing/servicesWrapper';
 
 const background = () => screen.getByTestId(MODAL_BACKGROUND_TEST_ID);
 
@@ -15,7 +16,7 @@ describe('Modal', () => {
     ['absent', undefined],
     ['empty', ''],
   ])('with a background colour %s has a green lower part', (_case, backgroundColor) => {
-    render(<Modal title="알림" backgroundColor={backgroundColor} />);
+    render(<Modal title="알림" backgroundColor={backgroundColor} />, { wrapper: servicesWrapper() });
     expect(screen.getByTestId('modal-lower-part').style.backgroundColor).toBe(rgb('#58c677'));
   });
 
@@ -25,6 +26,7 @@ describe('Modal', () => {
       <Modal title="배차가 완료되었습니다." setModal={setModal} backgroundColor="#3042ff">
         <Text>내용</Text>
       </Modal>,
+      { wrapper: servicesWrapper() },
     );
     expect(screen.getByTestId('modal-lower-part').style.backgroundColor).toBe(rgb('#3042ff'));
     fireEvent.click(screen.getByText('내용'));
@@ -45,7 +47,9 @@ describe('ListModal', () => {
     const edit = vi.fn();
     const remove = vi.fn();
     const closeModal = vi.fn();
-    render(<ListModal title="즐겨찾기 관리" listData={rows(edit, remove)} closeModal={closeModal} />);
+    render(<ListModal title="즐겨찾기 관리" listData={rows(edit, remove)} closeModal={closeModal} />, {
+      wrapper: servicesWrapper(),
+    });
     expect(screen.getByText('수정').style.color).toBe(rgb(Color.main_black));
     expect(screen.getByText('삭제').style.color).toBe(rgb('#ff5530'));
     fireEvent.click(screen.getByRole('button', { name: '삭제' }));
@@ -61,7 +65,9 @@ describe('ListModal', () => {
     ['beside the sheet', background],
   ])('closes on a tap on %s', (_where, target) => {
     const closeModal = vi.fn();
-    render(<ListModal title="카드 관리" listData={rows(vi.fn(), vi.fn())} closeModal={closeModal} />);
+    render(<ListModal title="카드 관리" listData={rows(vi.fn(), vi.fn())} closeModal={closeModal} />, {
+      wrapper: servicesWrapper(),
+    });
     fireEvent.click(target());
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
@@ -77,6 +83,7 @@ describe('OptionModal', () => {
         onPress={onPress}
         ModalOff={ModalOff}
       />,
+      { wrapper: servicesWrapper() },
     );
     return { onPress, ModalOff };
   };

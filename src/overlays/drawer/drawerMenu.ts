@@ -20,7 +20,7 @@ import {
 } from '../../store/actions/appSystemAction';
 import { showLogoutConfirm } from '../../store/actions/modalDataAction';
 import { setCheckPage } from '../../store/actions/serviceAction';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 
 export type DrawerEntry = {
   /** Dictionary key of the title. */

@@ -1,7 +1,7 @@
 // What the rider sees happen at each new trip state and sub-event: scene moves, dialogs, flags.
 import { ModalCode } from '../../common/dialogCodes';
-import { DispatchECode, TRIP_OVER_CODES } from '../../flows/dispatch/codes';
-import type { SceneName } from '../../shell/SceneName';
+import { DispatchECode, TRIP_OVER_CODES } from '../../store/models/dispatchCodes';
+import type { SceneName } from '../../store/scenes/SceneName';
 import { appSystemActionCreators } from '../../store/actions/appSystemAction';
 import { dispatchActionCreators } from '../../store/actions/dispatchAction';
 import { mapDataActionCreators } from '../../store/actions/mapDataAction';

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { createFakeIncomingLink, type FakeIncomingLink } from '../../platform/incomingLink/fake';
-import type { StoreAction } from '../../store/asyncActions';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import type { StoreAction } from '../../store/storeAction';
+import { createRootReducer, type RootState } from '../../store/rootReducer';
+import { createFakeServices } from '../../platform/fakes';
 import { startPollingSession } from './pollingSession';
+
+const rootReducer = createRootReducer(createFakeServices());
 
 let store: Store<RootState>;
 let actions: StoreAction[];

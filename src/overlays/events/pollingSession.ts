@@ -3,7 +3,7 @@
 // that sends a logged-in rider to the leave-service scene.
 import { log } from '../../common/log';
 import { heldCode } from '../../common/numberText';
-import { DispatchEventCode } from '../../flows/dispatch/codes';
+import { DispatchEventCode } from '../../store/models/dispatchCodes';
 import type { IncomingLink } from '../../platform/incomingLink/types';
 import { appSystemActionCreators } from '../../store/actions/appSystemAction';
 import { dispatchActionCreators } from '../../store/actions/dispatchAction';
@@ -20,7 +20,7 @@ export const POLL_MS = 5000;
 export const POLLED_EVENT_CODES: ReadonlySet<number> = new Set([
   DispatchEventCode.SEARCHING,
   DispatchEventCode.DISPATCHED,
-  DispatchEventCode.STATE_4,
+  DispatchEventCode.BOARDING,
   DispatchEventCode.RIDING,
 ]);
 

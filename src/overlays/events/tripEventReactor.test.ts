@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
-import { installServices } from '../../platform/services';
-import type { SceneName } from '../../shell/SceneName';
-import type { StoreAction } from '../../store/asyncActions';
+import type { SceneName } from '../../store/scenes/SceneName';
+import type { StoreAction } from '../../store/storeAction';
 import type { DispatchDataState } from '../../store/initial/objDispatch';
 import { PickUpEta } from '../../store/models/PickUpEta';
 import { UserState } from '../../store/models/UserState';
 import { WalkPath } from '../../store/models/WalkPath';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import { createRootReducer, type RootState } from '../../store/rootReducer';
+import { initialRootState } from '../../store/testing/initialRootState';
 import { startTripEventReactor } from './tripEventReactor';
 
 const NOW = new Date(2025, 4, 2, 10, 0, 0);
@@ -26,12 +26,11 @@ type Setup = {
 };
 
 let services: FakeServices;
-let restore: () => void;
 let store: Store<RootState>;
 let actions: StoreAction[];
 let stop: () => void;
 
-const initial = rootReducer(undefined, { type: '@@INIT' });
+const initial = initialRootState();
 
 function start({ scene = 'MAIN', login = true, dispatch = {}, navigate }: Setup = {}) {
   actions = [];
@@ -41,7 +40,7 @@ function start({ scene = 'MAIN', login = true, dispatch = {}, navigate }: Setup 
   };
   const navigation = navigate ? { navigate, state: { key: scene, routeName: scene } } : null;
   store = createStore(
-    rootReducer,
+    createRootReducer(services),
     {
       ...initial,
       appSystemData: { ...initial.appSystemData, scene, navigation },
@@ -50,7 +49,7 @@ function start({ scene = 'MAIN', login = true, dispatch = {}, navigate }: Setup 
     },
     applyMiddleware(recorder),
   );
-  stop = startTripEventReactor(store);
+  stop = startTripEventReactor(store, services);
 }
 
 /** The actions the reactor put in answer to `change`, banner updates aside. */
@@ -79,11 +78,9 @@ const VEHICLE = new UserState({
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['setInterval', 'clearInterval', 'Date'] });
   services = createFakeServices();
-  restore = installServices(services);
 });
 afterEach(() => {
   stop();
-  restore();
   vi.useRealTimers();
 });
 

@@ -3,19 +3,19 @@
 // vehicle's position on the dispatch screen, ends an arrived trip after 15 minutes, places the
 // drop-off label and reacts to the loss and return of the network.
 import { checkData, parseEnqueueTime } from '../../common/dataUtil';
-import { showToast } from '../../common/deviceUtil';
+import { showToast, type Toaster } from '../../common/deviceUtil';
 import { log } from '../../common/log';
 import { heldCode, numberOf } from '../../common/numberText';
-import { DispatchEventCode } from '../../flows/dispatch/codes';
-import { nanosOf, sameNanos } from '../../flows/dispatch/readers';
-import { dropOffMarker } from '../../flows/dispatch/tripMarkers';
-import { LatLng } from '../../map/LatLng';
-import type { AppNavigation } from '../../shell/navigation';
-import type { SceneName } from '../../shell/SceneName';
+import { DispatchEventCode } from '../../store/models/dispatchCodes';
+import { nanosOf, sameNanos } from '../../store/models/dispatchReaders';
+import { dropOffMarker } from '../../map/model/tripMarkers';
+import { LatLng } from '../../map/model/LatLng';
+import type { AppNavigation } from '../../store/scenes/navigation';
+import type { SceneName } from '../../store/scenes/SceneName';
 import { appSystemActionCreators } from '../../store/actions/appSystemAction';
 import { dispatchActionCreators } from '../../store/actions/dispatchAction';
 import { mapDataActionCreators } from '../../store/actions/mapDataAction';
-import { isRecord } from '../../store/asyncActions';
+import { isRecord } from '../../common/records';
 import type { DispatchDataState } from '../../store/initial/objDispatch';
 import type { UserStateEmpty } from '../../store/models/UserState';
 import type { RootState } from '../../store/rootReducer';
@@ -86,7 +86,11 @@ const isNavigation = (value: unknown): value is AppNavigation =>
   isRecord(value) && typeof (value as { navigate?: unknown }).navigate === 'function';
 
 /** Starts the reactor on the store; gives the function that stops it and its timers. */
-export function startTripEventReactor(store: WatchedStore<RootState>, options: Options = {}): () => void {
+export function startTripEventReactor(
+  store: WatchedStore<RootState>,
+  services: Toaster,
+  options: Options = {},
+): () => void {
   const intervals = options.intervals ?? globalIntervals;
   const put = (action: { type: string; payload?: unknown }) => void store.dispatch(action);
   const first = store.getState();
@@ -188,7 +192,7 @@ export function startTripEventReactor(store: WatchedStore<RootState>, options: O
   const analyzeNetwork = (state: RootState) => {
     const connected = numberOf(state.appSystemData.networkState?.isConnected);
     if (connected === 0) {
-      showToast(NETWORK_LOST_TOAST);
+      showToast(services, NETWORK_LOST_TOAST);
       put(appSystemActionCreators.moveNetworkFail());
     } else if (connected !== null && connected > 0) {
       put(appSystemActionCreators.movePreScene());

@@ -1,18 +1,15 @@
-import { ConfirmCode, ModalCode } from '../../common/dialogCodes';
+import { ConfirmCode, FAVOURITE_MENU_TITLE, ModalCode } from '../../common/dialogCodes';
 import { moveBookMarkAddMap } from '../../store/actions/appSystemAction';
 import { clearMarker, clearPolyLine } from '../../store/actions/mapDataAction';
 import { closeModal, showConfirm } from '../../store/actions/modalDataAction';
 import { setBookmarkUpdate, setDefaultPaymentCard } from '../../store/actions/userDataAction';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 import ListModal from '../dialogs/ListModal';
 import type { ModalBuilder } from './types';
 
 type ListRow = { name: string; point?: boolean; actions: () => readonly StoreAction[] };
 type ListSheet = { title: string; rows: readonly ListRow[] };
 type ListCode = typeof ModalCode.FAVOURITE_MENU | typeof ModalCode.CARD_MENU;
-
-/** The title of the favourite's menu, which the bookmark rows' menu buttons are named after. */
-export const FAVOURITE_MENU_TITLE = '즐겨찾기 관리';
 
 const LIST_SHEETS: Readonly<Record<ListCode, ListSheet>> = {
   [ModalCode.FAVOURITE_MENU]: {

@@ -1,7 +1,7 @@
 import { ModalCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { setPivotPosition, setSearchPivot } from '../../store/actions/searchAction';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 import OptionModal from '../dialogs/OptionModal';
 import type { ModalInputs } from './modalInputs';
 import type { ModalBuilder } from './types';

@@ -7,7 +7,7 @@ import { NO_PRESS_FEEDBACK, PRESSED_OPACITY } from '../../controls/controlDefaul
 import { closeModal } from '../../store/actions/modalDataAction';
 import DialogCard from '../dialogs/DialogCard';
 import ModalBackground from '../dialogs/ModalBackground';
-import { boardPageUrl } from './boardPageUrl';
+import { boardPageUrl } from '../../common/boardPageUrl';
 import CheckBox from './CheckBox';
 import { textOf } from './readers';
 import type { ModalBuilder } from './types';
@@ -38,7 +38,7 @@ export const popupNotice: ModalBuilder = ({
   const { Page } = services.webView;
 
   const onClose = () => {
-    if (popupNoticeCheck === 1) void setLocalData(LocalStorageKey.oneDayNoShow, getDateString());
+    if (popupNoticeCheck === 1) void setLocalData(services, LocalStorageKey.oneDayNoShow, getDateString());
     put(closeModal());
   };
 

@@ -1,7 +1,7 @@
 // Slice fields can hold a server answer stored as it came; dialogs read them through these,
 // so that a missing or odd value draws the dialog's default instead of failing.
 import { heldCode, NO_CODE } from '../../common/numberText';
-import { isRecord } from '../../store/asyncActions';
+import { isRecord } from '../../common/records';
 
 export { isRecord };
 

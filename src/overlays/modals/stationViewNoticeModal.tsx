@@ -18,6 +18,7 @@ const STATION_NOTICE_TITLE = '가까운 정류장을 확인하세요!';
 /** Modal 14: the nearby stops, with a box against showing the notice again. */
 export const stationViewNoticeModal: ModalBuilder = ({
   put,
+  services,
   window,
   stationNoticeCheck,
   setStationNoticeCheck,
@@ -26,7 +27,7 @@ export const stationViewNoticeModal: ModalBuilder = ({
   const onClose = () => {
     put(closeModal());
     put(showStationNoticePopup(!stationNoticeCheck));
-    void setLocalData(LocalStorageKey.popupNoShow, stationNoticeCheck ? 'false' : 'true');
+    void setLocalData(services, LocalStorageKey.popupNoShow, stationNoticeCheck ? 'false' : 'true');
   };
   return (
     <ModalBackground

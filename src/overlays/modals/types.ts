@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Services } from '../../platform/services';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 import type { ModalInputs } from './modalInputs';
 
 /** What a modal builder is given each time the manager draws. */

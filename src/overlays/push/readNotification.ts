@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/asyncActions';
+import { isRecord } from '../../common/records';
 
 export type PushContent = { title: string; body: string };
 

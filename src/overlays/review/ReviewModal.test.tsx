@@ -6,11 +6,11 @@ import {
   type Middleware,
   type UnknownAction,
 } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createFakeServices } from '../../platform/fakes';
-import { installServices } from '../../platform/services';
-import { rootReducer } from '../../store/rootReducer';
-import { buildState, type StatePatch } from '../modals/managerHarness';
+import { ServicesProvider } from '../../platform/ServicesProvider';
+import { createRootReducer } from '../../store/rootReducer';
+import { buildState, type StatePatch } from '../testing/managerHarness';
 import ReviewModal from './ReviewModal';
 
 const TRIP: StatePatch = {
@@ -20,25 +20,20 @@ const TRIP: StatePatch = {
   },
 };
 
-let restore: (() => void) | null = null;
-afterEach(() => {
-  restore?.();
-  restore = null;
-});
-
 function drawForm(patch: StatePatch = TRIP) {
   const services = createFakeServices();
-  restore = installServices(services);
   // One log for the actions put and the closing call, to see their order.
   const log: unknown[] = [];
   const record: Middleware = () => (next) => (action) => {
     log.push(action);
     return next(action);
   };
-  const store = createStore(rootReducer, buildState(patch), applyMiddleware(record));
+  const store = createStore(createRootReducer(services), buildState(patch), applyMiddleware(record));
   render(
     <Provider store={store}>
-      <ReviewModal setModal={() => log.push('setModal')} />
+      <ServicesProvider services={services}>
+        <ReviewModal setModal={() => log.push('setModal')} />
+      </ServicesProvider>
     </Provider>,
   );
   const comment = screen.getByLabelText('솔직한 평가를 남겨주세요!') as HTMLTextAreaElement;

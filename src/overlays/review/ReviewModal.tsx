@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import badNormal from '../../Asset/Icon/ic_review_bad_normal.svg';
 import badPressed from '../../Asset/Icon/ic_review_bad_pressed.svg';
 import goodNormal from '../../Asset/Icon/ic_review_good_normal.svg';
@@ -13,8 +13,8 @@ import { PRESSED_OPACITY } from '../../controls/controlDefaults';
 import SubmitButton from '../../controls/SubmitButton';
 import { useServices } from '../../platform/ServicesProvider';
 import { apiSetReview } from '../../store/actions/userDataAction';
-import type { RootState } from '../../store/rootReducer';
 import { fieldOf } from '../modals/readers';
+import { useAppSelector } from '../../store/hooks';
 
 type Score = 'bad' | 'ok' | 'good';
 
@@ -58,9 +58,9 @@ export type ReviewModalProps = {
 export default function ReviewModal({ setModal }: ReviewModalProps) {
   const dispatch = useDispatch();
   const services = useServices();
-  const accessTk = useSelector((state: RootState) => tokenOf(fieldOf(state.loginData, 'accessTk')));
-  const refreshTk = useSelector((state: RootState) => tokenOf(fieldOf(state.loginData, 'refreshTk')));
-  const demandId = useSelector((state: RootState) => {
+  const accessTk = useAppSelector((state) => tokenOf(fieldOf(state.loginData, 'accessTk')));
+  const refreshTk = useAppSelector((state) => tokenOf(fieldOf(state.loginData, 'refreshTk')));
+  const demandId = useAppSelector((state) => {
     const id = fieldOf(fieldOf(state.dispatchData, 'userState'), 'demandId');
     return id === undefined ? null : id;
   });
@@ -70,7 +70,7 @@ export default function ReviewModal({ setModal }: ReviewModalProps) {
   const onChangeComment = (text: string) => {
     // Counted in 16-bit units, as the field's own limit counts.
     if (text.length > MAX_COMMENT_LENGTH) {
-      showToast(REVIEW_TEXT.tooLong);
+      showToast(services, REVIEW_TEXT.tooLong);
       return;
     }
     setComment(text);
@@ -79,7 +79,7 @@ export default function ReviewModal({ setModal }: ReviewModalProps) {
   const onSubmit = () => {
     const score = SCORES.find((entry) => entry.score === chosen);
     if (!score) {
-      showToast(REVIEW_TEXT.noScore);
+      showToast(services, REVIEW_TEXT.noScore);
       return;
     }
     dispatch(

@@ -1,7 +1,7 @@
 import { heldCode } from '../../common/numberText';
 import { moveDispatch, moveTicket } from '../../store/actions/appSystemAction';
 import { showReviewModal } from '../../store/actions/modalDataAction';
-import type { StoreAction } from '../../store/asyncActions';
+import type { StoreAction } from '../../store/storeAction';
 
 /** The index of the bar's content; -1 is no content. */
 export type SnackBarType = -1 | 0 | 1 | 2;

@@ -1,8 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getLocalData, setLocalData } from '../../common/deviceUtil';
+import { getLocalData, setLocalData, type Storage } from '../../common/deviceUtil';
 import { keyValueStore } from '../keyValueStore';
-import { installServices } from '../services';
 import { createWebSecureStore, type WebSecureStoreDeps } from '.';
 
 const ACCESS = 'access.eyJzdWIiOiIxMjMifQ.A1b2C3';
@@ -79,25 +78,24 @@ describe('the protected store in the browser', () => {
   let factory: IDBFactory;
   let deps: WebSecureStoreDeps;
   let storage: MemoryStorage;
-  let restore: () => void;
+  let phone: Storage;
 
   beforeEach(() => {
     factory = new IDBFactory();
     deps = { indexedDB: () => factory, crypto: () => globalThis.crypto };
     storage = new MemoryStorage();
     (globalThis as { localStorage?: unknown }).localStorage = storage;
-    restore = installServices({ secureStore: createWebSecureStore(deps), keyValueStore });
+    phone = { secureStore: createWebSecureStore(deps), keyValueStore };
   });
 
   afterEach(() => {
-    restore();
     delete (globalThis as { localStorage?: unknown }).localStorage;
   });
 
   it('keeps the tokens nowhere in plain text, and gives them back', async () => {
-    expect(await setLocalData('accessTk', ACCESS)).toBe(true);
-    expect(await setLocalData('refreshTk', REFRESH)).toBe(true);
-    expect(await setLocalData('goTutorial', 'true')).toBe(true);
+    expect(await setLocalData(phone, 'accessTk', ACCESS)).toBe(true);
+    expect(await setLocalData(phone, 'refreshTk', REFRESH)).toBe(true);
+    expect(await setLocalData(phone, 'goTutorial', 'true')).toBe(true);
 
     const raw = await rawIndexedDb(factory);
     expect(raw.length).toBeGreaterThan(0);
@@ -110,12 +108,12 @@ describe('the protected store in the browser', () => {
     expect(storage.getItem('goTutorial')).toBe('true');
     expect(storage.getItem('accessTk')).toBeNull();
 
-    expect(await getLocalData('accessTk')).toBe(ACCESS);
-    expect(await getLocalData('refreshTk')).toBe(REFRESH);
+    expect(await getLocalData(phone, 'accessTk')).toBe(ACCESS);
+    expect(await getLocalData(phone, 'refreshTk')).toBe(REFRESH);
   });
 
   it('holds a sealing key that script can use but not read', async () => {
-    await setLocalData('accessTk', ACCESS);
+    await setLocalData(phone, 'accessTk', ACCESS);
     const keys = (await rawIndexedDb(factory)).filter(
       (r): r is CryptoKey => typeof r === 'object' && r !== null && 'algorithm' in r,
     );
@@ -125,7 +123,7 @@ describe('the protected store in the browser', () => {
   });
 
   it('reads the tokens back after a restart, from the same browser profile', async () => {
-    await setLocalData('accessTk', ACCESS);
+    await setLocalData(phone, 'accessTk', ACCESS);
     const afterRestart = createWebSecureStore(deps);
     expect(await afterRestart.getItem('accessTk')).toBe(ACCESS);
   });
@@ -149,7 +147,7 @@ describe('the protected store in the browser', () => {
     await putRawEntry(factory, 'accessTk', await rawEntry(factory, 'refreshTk'));
     await expect(store.getItem('accessTk')).rejects.toThrow();
     // and through the device utility that is simply no token
-    expect(await getLocalData('accessTk')).toBeNull();
+    expect(await getLocalData(phone, 'accessTk')).toBeNull();
   });
 
   it('removes a token for good', async () => {

@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveMyInfo, showDrawer } from '../../store/actions/appSystemAction';
 import { apiModifyUserNickname } from '../../store/actions/loginAction';
-import type { RootState } from '../../store/rootReducer';
 import { isValidNickname, nicknameMaxLength, NICKNAME_MAX_SYLLABLES } from '../common/steps/fieldRules';
 import { FieldMessage, StepButton, StepField, StepFrame } from '../common/steps/stepLayout';
 import AccountHeader from './common/AccountHeader';
 import { FIELD_LOOK, textField, tokenOf } from './common/accountRules';
 import { nicknameParams } from './common/modifyUserParams';
 import KeyboardDismissArea from '../../controls/KeyboardDismissArea';
+import { useAppSelector } from '../../store/hooks';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 export const NICKNAME_INVALID_TEXT = '공백 없이 6자리 한글 별명을 입력해주세요.';
 
@@ -21,9 +22,9 @@ type Verdict = 'unset' | 'passed' | 'failed';
 /** The account's nickname under the Hangul-only rule; judged only when the field is left. */
 export default function ChangeNickName(_props: SceneProps) {
   const dispatch = useDispatch();
-  const accessTk = useSelector((state: RootState) => tokenOf(state.loginData?.accessTk));
-  const refreshTk = useSelector((state: RootState) => tokenOf(state.loginData?.refreshTk));
-  const storedNickname = useSelector((state: RootState) => textField(state.loginData?.myInfo, 'nickname'));
+  const accessTk = tokenOf(useAppSelector(selectAccessToken));
+  const refreshTk = tokenOf(useAppSelector(selectRefreshToken));
+  const storedNickname = useAppSelector((state) => textField(state.loginData?.myInfo, 'nickname'));
   // Taken once: a reload of the account while the rider types must not overwrite the field.
   const [nickname, setNickname] = useState(storedNickname);
   const [maxLength, setMaxLength] = useState(NICKNAME_MAX_SYLLABLES);

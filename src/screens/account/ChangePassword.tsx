@@ -1,25 +1,26 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveChangePasswordSuccess } from '../../store/actions/appSystemAction';
 import { apiChangePassword, setCallApiFailed } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
-import type { RootState } from '../../store/rootReducer';
 import CertificationPage from './certification/CertificationPage';
 import { tokenOf } from './common/accountRules';
 import PasswordStepsBody from './password/PasswordStepsBody';
 import { usePasswordSteps } from './password/usePasswordSteps';
+import { useAppSelector } from '../../store/hooks';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 /** A new password for the logged-in member, after an SMS code to the member's own number. */
 export default function ChangePassword(_props: SceneProps) {
   const dispatch = useDispatch();
   const { keyboard } = useServices();
-  const changePassword = useSelector((state: RootState) => state.loginData?.changePassword);
-  const accessTk = useSelector((state: RootState) => tokenOf(state.loginData?.accessTk));
-  const refreshTk = useSelector((state: RootState) => tokenOf(state.loginData?.refreshTk));
+  const changePassword = useAppSelector((state) => state.loginData?.changePassword);
+  const accessTk = tokenOf(useAppSelector(selectAccessToken));
+  const refreshTk = tokenOf(useAppSelector(selectRefreshToken));
   const steps = usePasswordSteps('changePassword', changePassword, moveChangePasswordSuccess);
   const [marksResetKey, setMarksResetKey] = useState(0);
 

@@ -1,18 +1,19 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { isPhoneNumber } from '../../common/dataUtil';
 import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { apiChangePhoneNo, setCallApiFailed } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
-import type { RootState } from '../../store/rootReducer';
 import SmsCertificationStep from '../common/steps/SmsCertificationStep';
 import { SMS_VARIANTS, smsStepOf } from '../common/steps/smsCertification';
 import CertificationPage from './certification/CertificationPage';
 import { useChangesOf, useFreshCertification } from './certification/useFreshCertification';
 import { tokenOf } from './common/accountRules';
+import { useAppSelector } from '../../store/hooks';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 const VARIANT = 'changePhoneNo';
 
@@ -20,10 +21,10 @@ const VARIANT = 'changePhoneNo';
 export default function ChangePhoneNo(_props: SceneProps) {
   const dispatch = useDispatch();
   const { keyboard } = useServices();
-  const requestCertNum = useSelector((state: RootState) => state.loginData?.requestCertNum);
-  const checkCertNum = useSelector((state: RootState) => state.loginData?.checkCertNum);
-  const accessTk = useSelector((state: RootState) => tokenOf(state.loginData?.accessTk));
-  const refreshTk = useSelector((state: RootState) => tokenOf(state.loginData?.refreshTk));
+  const requestCertNum = useAppSelector((state) => state.loginData?.requestCertNum);
+  const checkCertNum = useAppSelector((state) => state.loginData?.checkCertNum);
+  const accessTk = tokenOf(useAppSelector(selectAccessToken));
+  const refreshTk = tokenOf(useAppSelector(selectRefreshToken));
   const [phoneNo, setPhoneNo] = useState('');
   const [marksResetKey, setMarksResetKey] = useState(0);
   const clearMarks = () => setMarksResetKey((key) => key + 1);

@@ -1,5 +1,5 @@
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import SessionEndedPage from './common/SessionEndedPage';
 
 /** The number changed while logged in. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import closeIcon from '../../Asset/Icon/ic_cancel_white_24.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
@@ -8,20 +8,20 @@ import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { ICON_LABEL } from '../../controls/controlDefaults';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveFindPasswordSuccess } from '../../store/actions/appSystemAction';
 import { apiFindPassword, setCallApiFailed } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
-import type { RootState } from '../../store/rootReducer';
 import PasswordStepsBody from './password/PasswordStepsBody';
 import { usePasswordSteps } from './password/usePasswordSteps';
 import KeyboardDismissArea from '../../controls/KeyboardDismissArea';
+import { useAppSelector } from '../../store/hooks';
 
 /** The reset of a forgotten password: an SMS code to a member's number, then one new password. */
 export default function FindPassword(_props: SceneProps) {
   const dispatch = useDispatch();
   const { keyboard } = useServices();
-  const findPassword = useSelector((state: RootState) => state.loginData?.findPassword);
+  const findPassword = useAppSelector((state) => state.loginData?.findPassword);
   const steps = usePasswordSteps('findPassword', findPassword, moveFindPasswordSuccess);
 
   // The step clears the refusal when it is first shown; the page clears it again on its way out.

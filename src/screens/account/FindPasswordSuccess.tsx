@@ -1,10 +1,11 @@
 import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveLogin } from '../../store/actions/appSystemAction';
 import ResultPage, { type ResultPageLook } from './common/ResultPage';
 import { clearLoginState } from './session/clearSessionData';
+import { useServices } from '../../platform/ServicesProvider';
 
 const GREEN_RESULT: ResultPageLook = Object.freeze({
   background: Color.splash,
@@ -16,10 +17,11 @@ const GREEN_RESULT: ResultPageLook = Object.freeze({
 
 /** The recovered password is set; the rider was logged out already and logs in with it now. */
 export default function FindPasswordSuccess(_props: SceneProps) {
+  const services = useServices();
   const dispatch = useDispatch();
   const onLogin = () => {
     dispatch(moveLogin());
-    clearLoginState(dispatch);
+    clearLoginState(dispatch, services);
   };
   return (
     <ResultPage

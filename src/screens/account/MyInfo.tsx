@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import greenArrow from '../../Asset/Icon/ic_next_arrow_green_24.svg';
 import greyArrow from '../../Asset/Icon/ic_next_arrow_24.svg';
 import { Color } from '../../common/Color';
 import { phoneNoFormat } from '../../common/dataUtil';
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import {
   moveChangeNickName,
   moveChangePassword,
@@ -20,13 +20,14 @@ import type { RootState } from '../../store/rootReducer';
 import AccountHeader from './common/AccountHeader';
 import { accountKindOf } from './common/accountKind';
 import { textField } from './common/accountRules';
+import { useAppSelector } from '../../store/hooks';
 
 const selectMyInfo = (state: RootState): unknown => state.loginData?.myInfo;
 
 /** The rider's account as the user information gave it, with the ways to change it. */
 export default function MyInfo(_props: SceneProps) {
   const dispatch = useDispatch();
-  const myInfo = useSelector(selectMyInfo);
+  const myInfo = useAppSelector(selectMyInfo);
   const nickname = textField(myInfo, 'nickname');
   const phoneNo = textField(myInfo, 'phoneNo');
   const oauthService =

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import tickOff from '../../Asset/Icon/ic_withdrawal_normal.svg';
 import tickOn from '../../Asset/Icon/ic_withdrawal_pressed.svg';
 import { Color } from '../../common/Color';
 import { numberOf } from '../../common/numberText';
 import { t } from '../../common/t';
 import SubmitButton from '../../controls/SubmitButton';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveMyInfo } from '../../store/actions/appSystemAction';
 import { drawalKakao, drawalNaver } from '../../store/actions/loginAction';
 import { apiSetAccountExpire } from '../../store/actions/userDataAction';
@@ -15,6 +15,9 @@ import type { RootState } from '../../store/rootReducer';
 import AccountHeader from './common/AccountHeader';
 import { tokenOf } from './common/accountRules';
 import { clearSessionData } from './session/clearSessionData';
+import { useAppSelector } from '../../store/hooks';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
+import { useServices } from '../../platform/ServicesProvider';
 
 /** The social account that leaves with the membership: unlinked (Kakao) or logged out (Naver). */
 const SOCIAL_WITHDRAWALS: Readonly<Record<number, () => { type: string }>> = Object.freeze({
@@ -24,10 +27,11 @@ const SOCIAL_WITHDRAWALS: Readonly<Record<number, () => { type: string }>> = Obj
 
 /** Leaving the service: a tick the rider sets, then the expiry request and the local wipe at once. */
 export default function QuitMember(_props: SceneProps) {
+  const services = useServices();
   const dispatch = useDispatch();
-  const accessTk = useSelector((state: RootState) => tokenOf(state.loginData?.accessTk));
-  const refreshTk = useSelector((state: RootState) => tokenOf(state.loginData?.refreshTk));
-  const oauthService = useSelector((state: RootState): unknown => state.loginData?.myInfo?.oauthService);
+  const accessTk = tokenOf(useAppSelector(selectAccessToken));
+  const refreshTk = tokenOf(useAppSelector(selectRefreshToken));
+  const oauthService = useAppSelector((state: RootState): unknown => state.loginData?.myInfo?.oauthService);
   const [ticked, setTicked] = useState(false);
 
   const onQuit = () => {
@@ -37,7 +41,7 @@ export default function QuitMember(_props: SceneProps) {
       const withdrawal = SOCIAL_WITHDRAWALS[kind];
       if (withdrawal !== undefined) dispatch(withdrawal());
     }
-    clearSessionData(dispatch);
+    clearSessionData(dispatch, services);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveLogin } from '../../store/actions/appSystemAction';
 import ResultPage from './common/ResultPage';
 

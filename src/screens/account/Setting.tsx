@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { apiGetSystemOption, moveMain, showDrawer } from '../../store/actions/appSystemAction';
 import { apiModifyUserFcm } from '../../store/actions/loginAction';
 import { setFcmOption } from '../../store/actions/userDataAction';
@@ -19,6 +19,8 @@ import {
   updateOffered,
   type PushSwitches,
 } from './settings/pushSwitches';
+import { useAppSelector } from '../../store/hooks';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 const SWITCH_ROWS: readonly { key: keyof PushSwitches; title: string }[] = [
   { key: 'receive', title: 'PUSH 알림' },
@@ -46,10 +48,10 @@ const selectLatestVersion = (state: RootState): unknown => {
 export default function Setting(_props: SceneProps) {
   const dispatch = useDispatch();
   const { appVersion, storePage } = useServices();
-  const storedChannel = useSelector(selectStoredChannel);
-  const latestVersion = useSelector(selectLatestVersion);
-  const accessTk = useSelector((state: RootState) => tokenOf(state.loginData?.accessTk));
-  const refreshTk = useSelector((state: RootState) => tokenOf(state.loginData?.refreshTk));
+  const storedChannel = useAppSelector(selectStoredChannel);
+  const latestVersion = useAppSelector(selectLatestVersion);
+  const accessTk = tokenOf(useAppSelector(selectAccessToken));
+  const refreshTk = tokenOf(useAppSelector(selectRefreshToken));
   const [switches, setSwitches] = useState<PushSwitches>(() => switchesOfChannel(storedChannel) ?? ALL_ON);
   const installed = appVersion.installedVersion();
 

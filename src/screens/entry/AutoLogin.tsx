@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import logo from '../../Asset/Icon/ic_velt_logo.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
@@ -8,8 +8,10 @@ import { checkData } from '../../common/dataUtil';
 import { heldCode } from '../../common/numberText';
 import { moveDispatch, moveLogin, moveMain } from '../../store/actions/appSystemAction';
 import { apiAutoLogin } from '../../store/actions/loginAction';
-import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
+import { useAppSelector } from '../../store/hooks';
+import { selectEventCode } from '../../store/selectors/dispatchSelectors';
+import { selectAccessToken, selectLoggedIn, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 const MAKER_LINE = 'Powered by rilvo';
 
@@ -19,10 +21,10 @@ const MAIN_EVENT_CODES: ReadonlySet<number> = new Set([-1, 0, 91, 92, 93, 94, 95
 /** A splash that logs the rider in with the stored tokens. */
 export default function AutoLogin(_props: SceneProps) {
   const dispatch = useDispatch();
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
-  const login = useSelector((state: RootState) => state.loginData.login);
-  const eventCode = useSelector((state: RootState) => state.dispatchData.eventCode);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
+  const login = useAppSelector(selectLoggedIn);
+  const eventCode = useAppSelector(selectEventCode);
 
   useEffect(() => {
     if (checkData(accessTk) && checkData(refreshTk)) dispatch(apiAutoLogin(accessTk, refreshTk));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithAppStore } from '../../shell/intro/recordingAppStore';
-import type { AppNavigation } from '../../shell/navigation';
+import { renderWithAppStore } from '../../shell/testing/recordingAppStore';
+import type { AppNavigation } from '../../store/scenes/navigation';
 import Login from './Login';
 
 const ID_MESSAGE = '아이디 또는 비밀번호가 틀렸습니다.';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import titleImage from '../../Asset/Ilust/ic_kvb_title_dark.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
@@ -17,8 +17,7 @@ import {
 } from '../../store/actions/appSystemAction';
 import { apiLogin, setCallApiFailed } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
-import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import {
   LOGIN_TEXTS,
   LOGIN_USER_TYPE,
@@ -30,6 +29,8 @@ import {
   type PasswordError,
 } from './login/loginRules';
 import KeyboardDismissArea from '../../controls/KeyboardDismissArea';
+import { useAppSelector } from '../../store/hooks';
+import { selectLoggedIn } from '../../store/selectors/loginSelectors';
 
 const ERROR_RED = '#ff5530';
 const FOCUSED_BORDER = '#606261';
@@ -39,9 +40,9 @@ type Field = 'phone' | 'password';
 
 export default function Login(_props: SceneProps) {
   const dispatch = useDispatch();
-  const callApiFailed = useSelector((state: RootState) => state.loginData.callApiFailed);
-  const loginReturnCode = useSelector((state: RootState) => state.loginData.loginReturnCode);
-  const login = useSelector((state: RootState) => state.loginData.login);
+  const callApiFailed = useAppSelector((state) => state.loginData.callApiFailed);
+  const loginReturnCode = useAppSelector((state) => state.loginData.loginReturnCode);
+  const login = useAppSelector(selectLoggedIn);
 
   const [phoneNo, setPhoneNo] = useState('');
   const [password, setPassword] = useState('');

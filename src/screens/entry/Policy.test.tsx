@@ -1,14 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getHost } from '../../flows/http/endpointTable';
-import { installServices } from '../../platform/services';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getHost } from '../../common/endpointTable';
+import { createFakeServices } from '../../platform/fakes';
+import type { Services } from '../../platform/services';
 import { createFakeWebView, type FakeWebView } from '../../platform/webView/fake';
-import { renderWithAppStore } from '../../shell/intro/recordingAppStore';
-import type { AppNavigation } from '../../shell/navigation';
+import { renderWithAppStore } from '../../shell/testing/recordingAppStore';
+import type { AppNavigation } from '../../store/scenes/navigation';
 import Policy from './Policy';
 import PolicyList from './PolicyList';
 import ServicePolicy from './ServicePolicy';
 import UserInfoPolicy from './UserInfoPolicy';
+
+// The phone services the rendered parts get, fakes with the test's own in place.
+const withFakes = (own: Partial<Services>): Services => ({ ...createFakeServices(), ...own });
+let phone: Services = withFakes({});
 
 const navigation = {
   navigate: () => undefined,
@@ -16,16 +21,16 @@ const navigation = {
 } as AppNavigation;
 
 let webView: FakeWebView;
-let restore: () => void;
 beforeEach(() => {
   webView = createFakeWebView();
-  restore = installServices({ webView });
+  phone = withFakes({ webView });
 });
-afterEach(() => restore());
 
 function showPage(Page: typeof Policy, policy: unknown) {
-  return renderWithAppStore(<Page navigation={navigation} />, (store) =>
-    store.dispatch({ type: 'BACK_POLICY', payload: policy }),
+  return renderWithAppStore(
+    <Page navigation={navigation} />,
+    (store) => store.dispatch({ type: 'BACK_POLICY', payload: policy }),
+    phone,
   );
 }
 
@@ -74,7 +79,7 @@ describe('policy pages', () => {
 
 describe('PolicyList', () => {
   it('opens the privacy policy, the location terms and the service terms, in that order of rows', () => {
-    const view = renderWithAppStore(<PolicyList navigation={navigation} />);
+    const view = renderWithAppStore(<PolicyList navigation={navigation} />, undefined, phone);
     const rows = ['서비스 개인정보 취급방침 약관', '위치 기반 서비스 이용약관', '서비스 이용약관'];
     rows.forEach((name) => fireEvent.click(screen.getByRole('button', { name })));
     fireEvent.click(screen.getByRole('button', { name: '뒤로 가기' }));

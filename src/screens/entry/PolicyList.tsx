@@ -10,7 +10,7 @@ import {
   moveUserServicePolicy,
   setBackPolicy,
 } from '../../store/actions/appSystemAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import PolicyHeader from './policy/PolicyHeader';
 
 // The privacy policy comes first here, whatever the order of the scenes.

@@ -1,4 +1,4 @@
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import PolicyPage from './policy/PolicyPage';
 
 /** The service terms. */

@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rgb } from '../../controls/testing/colors';
 import { createFakeMotion } from '../../platform/motion/fake';
-import { installServices } from '../../platform/services';
+import { createFakeServices } from '../../platform/fakes';
+import type { Services } from '../../platform/services';
 import { createFakeToast, type FakeToast } from '../../platform/toast/fake';
-import { renderWithAppStore } from '../../shell/intro/recordingAppStore';
-import type { AppNavigation } from '../../shell/navigation';
+import { renderWithAppStore } from '../../shell/testing/recordingAppStore';
+import type { AppNavigation } from '../../store/scenes/navigation';
 import SignUp from './SignUp';
+import { servicesWrapper } from '../../platform/testing/servicesWrapper';
+
+// The phone services the rendered parts get, fakes with the test's own in place.
+const withFakes = (own: Partial<Services>): Services => ({ ...createFakeServices(), ...own });
+let phone: Services = withFakes({});
 
 const navigation = {
   navigate: () => undefined,
@@ -20,12 +26,10 @@ const GREY = rgb('#878988');
 const RED = rgb('#ff5530');
 
 let toast: FakeToast;
-let restore: () => void;
 beforeEach(() => {
   toast = createFakeToast();
-  restore = installServices({ toast, motion: createFakeMotion() });
+  phone = withFakes({ toast, motion: createFakeMotion() });
 });
-afterEach(() => restore());
 
 type Step = 'PHONE' | 'PASSWORD' | 'NICKNAME' | 'POLICY';
 const STEP_SETUP: Record<Step, string[]> = {
@@ -36,8 +40,13 @@ const STEP_SETUP: Record<Step, string[]> = {
 };
 
 function showSignUp(step: Step = 'PHONE') {
-  const view = renderWithAppStore(<SignUp navigation={navigation} />, (store) =>
-    STEP_SETUP[step].forEach((type) => store.dispatch({ type, payload: type.startsWith('API') ? ok : true })),
+  const view = renderWithAppStore(
+    <SignUp navigation={navigation} />,
+    (store) =>
+      STEP_SETUP[step].forEach((type) =>
+        store.dispatch({ type, payload: type.startsWith('API') ? ok : true }),
+      ),
+    phone,
   );
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
   const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
@@ -55,6 +64,7 @@ function showSignUp(step: Step = 'PHONE') {
       <Provider store={view.store}>
         <SignUp navigation={navigation} />
       </Provider>,
+      { wrapper: servicesWrapper(view.services) },
     );
   };
   return { ...view, field, type, leave, press, enabled, tick, ticked, payloads, showAgain };

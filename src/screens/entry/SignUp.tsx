@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { ConfirmCode } from '../../common/dialogCodes';
 import { useServices } from '../../platform/ServicesProvider';
 import {
@@ -20,7 +20,7 @@ import {
 } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
 import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import PolicyConsent, { type ConsentRow } from './policy/PolicyConsent';
 import EntryPage from './signUp/EntryPage';
 import NicknameStep from './signUp/NicknameStep';
@@ -28,6 +28,7 @@ import PasswordStep from '../common/steps/PasswordStep';
 import { SIGN_UP_TEXTS, signUpParams, signUpStepOf, type SignUpStep } from './signUp/signUpRules';
 import SmsCertificationStep from '../common/steps/SmsCertificationStep';
 import { entryPageStyles } from './signUp/entryPageStyles';
+import { useAppSelector } from '../../store/hooks';
 
 const PROGRESS_MS = 300;
 const POLICY_RETURN = 'SIGN_UP';
@@ -54,8 +55,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export default function SignUp(_props: SceneProps) {
   const dispatch = useDispatch();
   const { motion } = useServices();
-  const flags = useSelector(selectFlags, shallowEqual);
-  const signUpValues = useSelector(
+  const flags = useAppSelector(selectFlags, shallowEqual);
+  const signUpValues = useAppSelector(
     (state: RootState) => ({
       id: state.loginData.signUpUserId,
       password: state.loginData.signUpUserPassword,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { t } from '../../common/t';
 import SubmitButton from '../../controls/SubmitButton';
@@ -15,14 +15,15 @@ import {
   setSignUpUserNickName,
   setSignUpUserPassword,
 } from '../../store/actions/loginAction';
-import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
+import { useAppSelector } from '../../store/hooks';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 /** The welcome of a new member; its button lets the member into the app. */
 export default function SignUpSuccess({ navigation }: SceneProps) {
   const dispatch = useDispatch();
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
 
   useEffect(() => {
     dispatch(setNavigation(navigation));

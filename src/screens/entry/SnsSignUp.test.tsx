@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { renderWithAppStore } from '../../shell/intro/recordingAppStore';
-import type { AppNavigation } from '../../shell/navigation';
+import { renderWithAppStore } from '../../shell/testing/recordingAppStore';
+import type { AppNavigation } from '../../store/scenes/navigation';
 import SnsSignUp from './SnsSignUp';
+import { servicesWrapper } from '../../platform/testing/servicesWrapper';
 
 const navigation = {
   navigate: () => undefined,
@@ -36,6 +37,7 @@ function showSnsSignUp(profile: unknown) {
       <Provider store={view.store}>
         <SnsSignUp navigation={navigation} />
       </Provider>,
+      { wrapper: servicesWrapper(view.services) },
     );
   };
   return { ...view, field, press, enabled, tick, signUps, showAgain };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { t } from '../../common/t';
 import { movePolicy, moveUserServicePolicy } from '../../store/actions/appSystemAction';
 import {
@@ -10,13 +10,13 @@ import {
   setSignUpUserNickName,
 } from '../../store/actions/loginAction';
 import { showCancelSignUpConfirm } from '../../store/actions/modalDataAction';
-import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import PolicyConsent, { type ConsentRow } from './policy/PolicyConsent';
 import EntryPage from './signUp/EntryPage';
 import NicknameStep from './signUp/NicknameStep';
 import { entryPageStyles } from './signUp/entryPageStyles';
 import { prefilledNickname, snsSignUpParams } from './signUp/snsSignUpRules';
+import { useAppSelector } from '../../store/hooks';
 
 const POLICY_RETURN = 'SNS_SIGN_UP';
 
@@ -31,9 +31,9 @@ type Step = 'nickname' | 'policy';
 /** The end of a social sign-up: a nickname, the consent to two policies, then the request. */
 export default function SnsSignUp(_props: SceneProps) {
   const dispatch = useDispatch();
-  const snsLoginData = useSelector((state: RootState) => state.loginData.snsLoginData);
-  const nicknameChecked = useSelector((state: RootState) => state.loginData.checkNickName);
-  const confirmedNickname = useSelector((state: RootState) => state.loginData.signUpUserNickName);
+  const snsLoginData = useAppSelector((state) => state.loginData.snsLoginData);
+  const nicknameChecked = useAppSelector((state) => state.loginData.checkNickName);
+  const confirmedNickname = useAppSelector((state) => state.loginData.signUpUserNickName);
   // After a policy page the scene comes back at the consent, which is what the flag records.
   const [step, setStep] = useState<Step>(() => (nicknameChecked === true ? 'policy' : 'nickname'));
   const [prefill] = useState(() => prefilledNickname(snsLoginData));

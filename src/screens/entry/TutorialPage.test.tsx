@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '../../platform/keyValueStore/fake';
-import { installServices } from '../../platform/services';
-import { renderWithAppStore } from '../../shell/intro/recordingAppStore';
-import type { AppNavigation } from '../../shell/navigation';
+import { createFakeServices } from '../../platform/fakes';
+import type { Services } from '../../platform/services';
+import { renderWithAppStore } from '../../shell/testing/recordingAppStore';
+import type { AppNavigation } from '../../store/scenes/navigation';
 import TutorialPage from './TutorialPage';
 import { pageIndexOf } from './tutorial/tutorialPages';
+
+// The phone services the rendered parts get, fakes with the test's own in place.
+const withFakes = (own: Partial<Services>): Services => ({ ...createFakeServices(), ...own });
+let phone: Services = withFakes({});
 
 const navigation = {
   navigate: () => undefined,
@@ -15,22 +20,20 @@ const navigation = {
 const WIDTH = 390;
 
 let store: FakeKeyValueStore;
-let restore: () => void;
 beforeEach(() => {
   vi.useFakeTimers();
   store = createFakeKeyValueStore();
-  restore = installServices({ keyValueStore: store });
+  phone = withFakes({ keyValueStore: store });
   // A phone-wide window; jsdom lays nothing out by itself.
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: WIDTH });
   window.dispatchEvent(new Event('resize'));
 });
 afterEach(() => {
-  restore();
   vi.useRealTimers();
 });
 
 function showTutorial() {
-  const view = renderWithAppStore(<TutorialPage navigation={navigation} />);
+  const view = renderWithAppStore(<TutorialPage navigation={navigation} />, undefined, phone);
   const pager = () => screen.getByTestId('tutorial-pager');
   const width = WIDTH;
   // The pager reports a scroll at once and again when it has come to rest.

@@ -18,8 +18,9 @@ import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { t } from '../../common/t';
 import SubmitButton from '../../controls/SubmitButton';
 import { moveLogin } from '../../store/actions/appSystemAction';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { PAGE_HEIGHT_RATIO, TUTORIAL_PAGES, pageIndexOf } from './tutorial/tutorialPages';
+import { useServices } from '../../platform/ServicesProvider';
 
 const SKIP_TEXT = '건너뛰기';
 const PAGER_LABEL = '튜토리얼';
@@ -27,6 +28,7 @@ const LAST_PAGE = TUTORIAL_PAGES.length - 1;
 
 /** Six pages on riding a MOD, shown once per installation, then the login. */
 export default function TutorialPage(_props: SceneProps) {
+  const services = useServices();
   const dispatch = useDispatch();
   const pageWidth = Math.floor(useWindowDimensions().width);
   const [index, setIndex] = useState(0);
@@ -38,7 +40,7 @@ export default function TutorialPage(_props: SceneProps) {
 
   // The stored key keeps the tutorial from showing again; the move does not wait for it.
   const finish = () => {
-    void setLocalData(LocalStorageKey.goTutorial, 'true');
+    void setLocalData(services, LocalStorageKey.goTutorial, 'true');
     dispatch(moveLogin());
   };
 

@@ -1,16 +1,15 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import moreIcon from '../../Asset/Icon/ic_more_dot.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { showToast } from '../../common/deviceUtil';
-import { ModalCode } from '../../common/dialogCodes';
+import { ModalCode, FAVOURITE_MENU_TITLE } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import { NO_PRESS_FEEDBACK } from '../../controls/controlDefaults';
 import SubmitButton from '../../controls/SubmitButton';
-import FavRecentCell from '../../map/controls/FavRecentCell';
-import { FAVOURITE_MENU_TITLE } from '../../overlays/modals/listModals';
+import FavRecentCell from '../../map/view/controls/FavRecentCell';
 import { moveBack, moveBookMarkAdd, moveMapSearch } from '../../store/actions/appSystemAction';
 import { showModal } from '../../store/actions/modalDataAction';
 import { setGoalItem } from '../../store/actions/searchAction';
@@ -23,8 +22,7 @@ import {
   setUpdateBookMarkList,
   type Bookmark,
 } from '../../store/actions/userDataAction';
-import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { BOOKMARK_TEXTS } from './bookmark/bookmarkTexts';
 import {
   COMPANY_NICKNAME,
@@ -37,6 +35,11 @@ import {
   listAreaHeight,
 } from './bookmark/bookmarkRules';
 import ScreenHeader from './common/ScreenHeader';
+import { useAppSelector } from '../../store/hooks';
+import { selectFavData } from '../../store/selectors/userDataSelectors';
+import { selectDeviceHeight } from '../../store/selectors/appSystemSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
+import { useServices } from '../../platform/ServicesProvider';
 
 const ADD_GREEN = '#26cc7f';
 
@@ -53,12 +56,13 @@ const MENU_FLAGS: Readonly<Record<MenuKind, { home: boolean; company: boolean }>
 });
 
 export default function BookMark(_props: SceneProps) {
+  const services = useServices();
   const dispatch = useDispatch();
-  const favData = useSelector((state: RootState) => state.userData.favData);
-  const bookmarkListUpdate = useSelector((state: RootState) => state.userData.bookmarkListUpdate);
-  const storedHeight = useSelector((state: RootState) => state.appSystemData.deviceHeight);
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const favData = useAppSelector(selectFavData);
+  const bookmarkListUpdate = useAppSelector((state) => state.userData.bookmarkListUpdate);
+  const storedHeight = useAppSelector(selectDeviceHeight);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
   const [bodyHeight, setBodyHeight] = useState<number | null>(null);
 
   const deviceHeight =
@@ -102,7 +106,7 @@ export default function BookMark(_props: SceneProps) {
 
   const addPlace = () => {
     if (full) {
-      showToast(BOOKMARK_TEXTS.limitToast);
+      showToast(services, BOOKMARK_TEXTS.limitToast);
       return;
     }
     dispatch(moveBookMarkAdd());

@@ -13,11 +13,11 @@ import {
 import { showModal } from '../../store/actions/modalDataAction';
 import type { RecentSearchEntry } from '../../store/actions/searchAction';
 import { setSelectedFavItem, type FavSelectItem } from '../../store/actions/userDataAction';
-import type { SceneProps } from '../../shell/navigation';
-import PlaceSearchField from '../trip/poiSearch/PlaceSearchField';
-import PlaceSearchList from '../trip/poiSearch/PlaceSearchList';
-import { createSearchDelay } from '../trip/poiSearch/searchDelay';
-import { usePlaceSearch } from '../trip/poiSearch/usePlaceSearch';
+import type { SceneProps } from '../../store/scenes/navigation';
+import PlaceSearchField from '../common/placeSearch/PlaceSearchField';
+import PlaceSearchList from '../common/placeSearch/PlaceSearchList';
+import { createSearchDelay } from '../common/placeSearch/searchDelay';
+import { usePlaceSearch } from '../common/placeSearch/usePlaceSearch';
 import { bookmarkSearchRows } from './bookmark/bookmarkRules';
 import BookmarkIconBar from './bookmark/BookmarkIconBar';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderWithMapStore, type MapTest, type Patch } from '../../map/testing/renderMap';
+import { renderWithMapStore, type MapTest, type Patch } from '../../map/view/testing/renderMap';
 import BookMarkAddMap from './BookMarkAddMap';
 import { navigationOf } from '../common/testing/renderScreen';
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { checkData } from '../../common/dataUtil';
 import { showToast } from '../../common/deviceUtil';
@@ -8,11 +8,11 @@ import { ConfirmCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
 import InputBase from '../../controls/InputBase';
 import SubmitButton from '../../controls/SubmitButton';
-import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
-import { ControlTexts } from '../../map/controls/controlTexts';
-import GpsButton from '../../map/controls/GpsButton';
-import { useInServiceArea } from '../../map/controls/useInServiceArea';
-import { NaverMap } from '../../map/MapView';
+import AlwaysShowToast from '../../map/view/controls/AlwaysShowToast';
+import { ControlTexts } from '../../map/view/controls/controlTexts';
+import GpsButton from '../../map/view/controls/GpsButton';
+import { useInServiceArea } from '../../map/view/controls/useInServiceArea';
+import NaverMap from '../../map/view/MapView';
 import { useServices } from '../../platform/ServicesProvider';
 import { moveBack, moveBookMark, moveBookMarkAdd } from '../../store/actions/appSystemAction';
 import { setRegion, setSelectMapStationMarkerIndex } from '../../store/actions/mapDataAction';
@@ -25,12 +25,11 @@ import {
   setBookmarkHomeChk,
   setUpdateBookMarkList,
 } from '../../store/actions/userDataAction';
-import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
-import MapBackButton from '../trip/mapSearch/MapBackButton';
-import { mapPanelStyles } from '../trip/mapSearch/mapPanelStyles';
-import RouteButton from '../trip/mapSearch/RouteButton';
-import { regionOnStop, selectedStop } from '../trip/mapSearch/mapSearchRules';
+import type { SceneProps } from '../../store/scenes/navigation';
+import MapBackButton from '../common/mapPicker/MapBackButton';
+import { mapPanelStyles } from '../common/mapPicker/mapPanelStyles';
+import RouteButton from '../common/mapPicker/RouteButton';
+import { regionOnStop, selectedStop } from '../common/mapPicker/mapSearchRules';
 import { BOOKMARK_TEXTS } from './bookmark/bookmarkTexts';
 import {
   fixedNameOf,
@@ -40,6 +39,10 @@ import {
   type PickedStop,
 } from './bookmark/bookmarkRules';
 import KeyboardDismissArea from '../../controls/KeyboardDismissArea';
+import { useAppSelector } from '../../store/hooks';
+import { selectStationList } from '../../store/selectors/dispatchSelectors';
+import { selectStationMarkerIndex } from '../../store/selectors/mapSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 const SUBMIT_GREEN = '#26cc7f';
 const SUBMIT_HEIGHT_SHARE = 0.062;
@@ -48,16 +51,17 @@ const SCREEN = 'BookMarkAddMap';
 
 export default function BookMarkAddMap(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { keyboard } = useServices();
+  const services = useServices();
+  const { keyboard } = services;
   const screenSize = useWindowDimensions();
-  const favSelectItem = useSelector((state: RootState) => state.userData.favSelectItem);
-  const bookmarkUpdate = useSelector((state: RootState) => state.userData.bookmarkUpdate);
-  const bookmarkHomeChk = useSelector((state: RootState) => state.userData.bookmarkHomeChk);
-  const bookmarkCompanyChk = useSelector((state: RootState) => state.userData.bookmarkCompanyChk);
-  const selectedIndex = useSelector((state: RootState) => state.mapData.selectMapStationMarkerIndex);
-  const stationList = useSelector((state: RootState) => state.dispatchData.stationList);
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const favSelectItem = useAppSelector((state) => state.userData.favSelectItem);
+  const bookmarkUpdate = useAppSelector((state) => state.userData.bookmarkUpdate);
+  const bookmarkHomeChk = useAppSelector((state) => state.userData.bookmarkHomeChk);
+  const bookmarkCompanyChk = useAppSelector((state) => state.userData.bookmarkCompanyChk);
+  const selectedIndex = useAppSelector(selectStationMarkerIndex);
+  const stationList = useAppSelector(selectStationList);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
 
   const mode = { home: bookmarkHomeChk === true, company: bookmarkCompanyChk === true };
   const fixedName = fixedNameOf(mode);
@@ -109,7 +113,7 @@ export default function BookMarkAddMap(_props: SceneProps) {
 
   const onSubmit = () => {
     if (!checkData(placeName)) {
-      showToast(editing ? BOOKMARK_TEXTS.noNameOnUpdate : BOOKMARK_TEXTS.noNameOnAdd);
+      showToast(services, editing ? BOOKMARK_TEXTS.noNameOnUpdate : BOOKMARK_TEXTS.noNameOnAdd);
       return;
     }
     if (editing) updateBookmark();

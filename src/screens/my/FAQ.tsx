@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveMain, moveMyHistoryDetails, showDrawer } from '../../store/actions/appSystemAction';
 import {
   apiGetFAQData,
@@ -12,22 +12,22 @@ import {
   setSelectFaqType,
   type FaqType,
 } from '../../store/actions/serviceAction';
-import type { RootState } from '../../store/rootReducer';
 import BoardList from './board/BoardList';
 import { faqTypesOf, postsOf, postsOfType, typesWithPosts } from './board/boardPosts';
 import { FAQ_TITLE } from './board/boardTexts';
 import FaqTabs from './board/FaqTabs';
 import TitleHeader from './common/TitleHeader';
 import { useLoginTokens } from './common/useLoginTokens';
+import { useAppSelector } from '../../store/hooks';
 
 /** The questions and answers, by type. */
 export default function FAQ(_props: SceneProps) {
   const dispatch = useDispatch();
-  const faqData = useSelector((s: RootState) => s.serviceData.faqData);
-  const faqType = useSelector((s: RootState) => s.serviceData.faqType);
-  const selectFaqType = useSelector((s: RootState) => s.serviceData.selectFaqType);
-  const faqValue = useSelector((s: RootState) => s.serviceData.faqValue);
-  const checkHistoryPage = useSelector((s: RootState) => s.serviceData.checkHistoryPage);
+  const faqData = useAppSelector((s) => s.serviceData.faqData);
+  const faqType = useAppSelector((s) => s.serviceData.faqType);
+  const selectFaqType = useAppSelector((s) => s.serviceData.selectFaqType);
+  const faqValue = useAppSelector((s) => s.serviceData.faqValue);
+  const checkHistoryPage = useAppSelector((s) => s.serviceData.checkHistoryPage);
   const tokens = useLoginTokens();
   const [tabs, setTabs] = useState<readonly FaqType[]>(() => faqTypesOf(faqType));
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { ModalCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveMain, showDrawer } from '../../store/actions/appSystemAction';
 import { clearMarker, clearPolyLine } from '../../store/actions/mapDataAction';
 import { showModal } from '../../store/actions/modalDataAction';
@@ -16,7 +16,6 @@ import {
   setPickDate,
   type UsageHistory,
 } from '../../store/actions/serviceAction';
-import type { RootState } from '../../store/rootReducer';
 import TitleHeader from './common/TitleHeader';
 import EmptyHistory from './history/EmptyHistory';
 import HistoryCard from './history/HistoryCard';
@@ -26,13 +25,15 @@ import { isPayOn } from './history/systemFlags';
 import { historyList, historyParams } from './history/usageHistory';
 import { useLoginTokens } from './common/useLoginTokens';
 import { useReuseTrip } from './history/useReuseTrip';
+import { useAppSelector } from '../../store/hooks';
+import { selectSystemOption } from '../../store/selectors/appSystemSelectors';
 
 /** The rider's trips of one month, with the month picker and, per trip, "다시 이용" and "상세보기". */
 export default function MyHistory(_props: SceneProps) {
   const dispatch = useDispatch();
-  const userHistory = useSelector((s: RootState) => s.serviceData.userHistory);
-  const pickDate = useSelector((s: RootState) => s.serviceData.pickDate);
-  const systemOption = useSelector((s: RootState) => s.appSystemData.systemOption);
+  const userHistory = useAppSelector((s) => s.serviceData.userHistory);
+  const pickDate = useAppSelector((s) => s.serviceData.pickDate);
+  const systemOption = useAppSelector(selectSystemOption);
   const tokens = useLoginTokens();
   const [thisMonth] = useState(() => currentMonthDigits());
   const opened = useRef(false);

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import searchIcon from '../../Asset/Icon/ic_search_green_24.svg';
 import { Color } from '../../common/Color';
 import { checkData } from '../../common/dataUtil';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveFAQ, moveMyHistory } from '../../store/actions/appSystemAction';
 import { setCheckPage, setFindItem, type UsageHistory } from '../../store/actions/serviceAction';
-import type { RootState } from '../../store/rootReducer';
 import TitleHeader from './common/TitleHeader';
 import { DetailsRow, DetailsSection } from './history/DetailsSection';
 import EmptyHistory from './history/EmptyHistory';
@@ -27,6 +26,8 @@ import {
   wonText,
 } from './history/usageHistory';
 import { useReuseTrip } from './history/useReuseTrip';
+import { useAppSelector } from '../../store/hooks';
+import { selectSystemOption } from '../../store/selectors/appSystemSelectors';
 
 function RideTime({ trip }: { trip: UsageHistory }) {
   if (isNoShow(trip)) {
@@ -61,8 +62,8 @@ function SupportButton({ lines, onPress }: { lines: readonly string[]; onPress: 
 /** Everything the app shows of one past trip: the first element of the stored history. */
 export default function MyHistoryDetails(_props: SceneProps) {
   const dispatch = useDispatch();
-  const userHistory = useSelector((s: RootState) => s.serviceData.userHistory);
-  const systemOption = useSelector((s: RootState) => s.appSystemData.systemOption);
+  const userHistory = useAppSelector((s) => s.serviceData.userHistory);
+  const systemOption = useAppSelector(selectSystemOption);
   const trip: UsageHistory | undefined = historyList(userHistory)[0];
   // Set once, from the trip held when the screen opens.
   const [callType] = useState(() => (trip ? tableText(DEMAND_TYPE_TEXT, trip.demandType) : ''));

@@ -1,14 +1,13 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import moreIcon from '../../Asset/Icon/ic_more_dot.svg';
 import { Color } from '../../common/Color';
 import { PRESSED_OPACITY } from '../../controls/controlDefaults';
 import { moveBack, moveMyPayRegister, showDrawer } from '../../store/actions/appSystemAction';
 import { showManagePaymentModal } from '../../store/actions/modalDataAction';
 import { apiGetCreditCard } from '../../store/actions/userDataAction';
-import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import AddCardRow from './pay/AddCardRow';
 import CardFace from './pay/CardFace';
 import { CARD_TEXTS, manageLabel } from './pay/cardTexts';
@@ -22,12 +21,15 @@ import {
   type CardRecord,
 } from './pay/cardRules';
 import ScreenHeader from './common/ScreenHeader';
+import { useAppSelector } from '../../store/hooks';
+import { selectCardData } from '../../store/selectors/userDataSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 export default function MyPay(_props: SceneProps) {
   const dispatch = useDispatch();
-  const cardData = useSelector((state: RootState) => state.userData.cardData);
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const cardData = useAppSelector(selectCardData);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
   const cards = cardsOf(cardData);
   const now = new Date();
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import dotsImage from '../../Asset/Icon/ic_password_dots.svg';
 import { Color } from '../../common/Color';
 import { showToast } from '../../common/deviceUtil';
@@ -13,8 +13,7 @@ import {
   apiSetFailReturnCode,
   setPaymentInfoToCardRegister,
 } from '../../store/actions/userDataAction';
-import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { CARD_TEXTS } from './pay/cardTexts';
 import {
   BIRTH_DATE_LENGTH,
@@ -33,6 +32,8 @@ import {
 import ScreenHeader from './common/ScreenHeader';
 import { useKeptText } from './pay/useKeptText';
 import KeyboardDismissArea from '../../controls/KeyboardDismissArea';
+import { useAppSelector } from '../../store/hooks';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 const REFUSED_LOOK = { borderColor: '#ff5530', backgroundcolor: '#fff4f4' } as const;
 
@@ -40,10 +41,11 @@ type Focusable = 'expiry' | 'firstDigit' | 'secondDigit' | 'birthDate';
 
 export default function MyPayRegister(_props: SceneProps) {
   const dispatch = useDispatch();
-  const { keyboard } = useServices();
-  const registerErrorCode = useSelector((state: RootState) => state.userData.registerErrorCode);
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const services = useServices();
+  const { keyboard } = services;
+  const registerErrorCode = useAppSelector((state) => state.userData.registerErrorCode);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
 
   // The card data lives here only, and goes with the screen.
   const [cardNumber, keepCardNumber] = useKeptText();
@@ -105,7 +107,7 @@ export default function MyPayRegister(_props: SceneProps) {
     keyboard.dismiss();
     const problem = registrationProblem(form);
     if (problem !== null) {
-      showToast(problem);
+      showToast(services, problem);
       return;
     }
     dispatch(apiSetCreditCard(setCreditCardParams(form), accessTk, refreshTk));

@@ -1,22 +1,22 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveMain, showDrawer } from '../../store/actions/appSystemAction';
 import { apiGetNoticeData } from '../../store/actions/serviceAction';
-import type { RootState } from '../../store/rootReducer';
 import BoardList from './board/BoardList';
 import { postsOf } from './board/boardPosts';
 import TitleHeader from './common/TitleHeader';
 import { useLoginTokens } from './common/useLoginTokens';
+import { useAppSelector } from '../../store/hooks';
 
 /** The service's notices, newest as the server orders them. */
 export default function Notice(_props: SceneProps) {
   const dispatch = useDispatch();
-  const noticeData = useSelector((s: RootState) => s.serviceData.noticeData);
+  const noticeData = useAppSelector((s) => s.serviceData.noticeData);
   const tokens = useLoginTokens();
 
   useEffect(() => {

@@ -1,22 +1,22 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveMain, showDrawer } from '../../store/actions/appSystemAction';
 import { apiGetPopupNoticeData } from '../../store/actions/serviceAction';
-import type { RootState } from '../../store/rootReducer';
 import BoardList from './board/BoardList';
 import { popupPostOf } from './board/boardPosts';
 import TitleHeader from './common/TitleHeader';
 import { useLoginTokens } from './common/useLoginTokens';
+import { useAppSelector } from '../../store/hooks';
 
 /** The current popup notice, the post the start-up popup shows. */
 export default function PopupNotice(_props: SceneProps) {
   const dispatch = useDispatch();
-  const popupNoticeData = useSelector((s: RootState) => s.serviceData.popupNoticeData);
+  const popupNoticeData = useAppSelector((s) => s.serviceData.popupNoticeData);
   const tokens = useLoginTokens();
 
   useEffect(() => {

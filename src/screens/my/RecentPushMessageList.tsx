@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { t } from '../../common/t';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveMain, showDrawer } from '../../store/actions/appSystemAction';
 import { apiGetPushMessageList, type PushMessage } from '../../store/actions/serviceAction';
-import { isRecord } from '../../store/asyncActions';
-import type { RootState } from '../../store/rootReducer';
+import { isRecord } from '../../common/records';
 import TitleHeader from './common/TitleHeader';
 import { fieldText } from './board/boardPosts';
 import { useLoginTokens } from './common/useLoginTokens';
 import { sentTimeText } from './push/sentTime';
+import { useAppSelector } from '../../store/hooks';
 
 /** Messages asked for on arrival, and added each time the end of the list is reached. */
 export const PUSH_PAGE_SIZE = 10;
@@ -33,7 +33,7 @@ function MessageRow({ message }: { message: PushMessage }) {
 /** The latest push messages the server keeps for the rider, ten more at each end of the list. */
 export default function RecentPushMessageList(_props: SceneProps) {
   const dispatch = useDispatch();
-  const recentMessageData = useSelector((s: RootState) => s.serviceData.recentMessageData);
+  const recentMessageData = useAppSelector((s) => s.serviceData.recentMessageData);
   const tokens = useLoginTokens();
   const [count, setCount] = useState(PUSH_PAGE_SIZE);
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { PRESSED_OPACITY } from '../../controls/controlDefaults';
 import SubmitButton from '../../controls/SubmitButton';
@@ -10,20 +10,22 @@ import {
   setPaymentInfoToCardRegister,
   setStoreCardIndex,
 } from '../../store/actions/userDataAction';
-import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import AddCardRow from './pay/AddCardRow';
 import CardFace from './pay/CardFace';
 import { CARD_TEXTS } from './pay/cardTexts';
 import { canAddCard, cardTitle, cardsOf, isExpired, preselectedPosition } from './pay/cardRules';
 import ScreenHeader from './common/ScreenHeader';
+import { useAppSelector } from '../../store/hooks';
+import { selectCardData, selectStoreCardIndex } from '../../store/selectors/userDataSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 export default function SelectMyPay(_props: SceneProps) {
   const dispatch = useDispatch();
-  const cardData = useSelector((state: RootState) => state.userData.cardData);
-  const storeSelectCardIndex = useSelector((state: RootState) => state.userData.storeSelectCardIndex);
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const cardData = useAppSelector(selectCardData);
+  const storeSelectCardIndex = useAppSelector(selectStoreCardIndex);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
   const cards = cardsOf(cardData);
   const now = new Date();
 

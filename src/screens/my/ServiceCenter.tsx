@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveMain, showDrawer } from '../../store/actions/appSystemAction';
 import BackTitleBar, { type BackTitleBarLook } from '../common/BackTitleBar';
 import { FAQ_TITLE } from './board/boardTexts';

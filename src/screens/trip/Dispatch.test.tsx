@@ -3,9 +3,9 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Color } from '../../common/Color';
 import { rgb } from '../../controls/testing/colors';
-import { LatLng } from '../../map/LatLng';
-import type { MapMarker } from '../../map/MapMarker';
-import type { MapPolyLine } from '../../map/MapPolyLine';
+import { LatLng } from '../../map/model/LatLng';
+import type { MapMarker } from '../../map/model/MapMarker';
+import type { MapPolyLine } from '../../map/model/MapPolyLine';
 import { loadMapSurface } from '../../map/view/loadMapSurface';
 import { createFakeServices } from '../../platform/fakes';
 import type { DispatchDataState } from '../../store/initial/objDispatch';
@@ -25,7 +25,7 @@ import {
   ridingTrip,
   unchangedPoll,
 } from './dispatch/testing/tripFixture';
-import type { AppNavigation } from '../../shell/navigation';
+import type { AppNavigation } from '../../store/scenes/navigation';
 import { renderScreen } from './ticket/testing/renderScreen';
 
 // Each part of the screen in a Profiler of its own, so that a test can tell which of them drew.
@@ -33,7 +33,7 @@ const profile = vi.hoisted(
   () => (id: ProfiledId) => async (original: () => Promise<{ default: never }>) =>
     (await import('./dispatch/testing/partProfiler')).profiledModule(id, await original()),
 );
-vi.mock('../../map/MapView', profile('map'));
+vi.mock('../../map/view/MapView', profile('map'));
 vi.mock('./dispatch/DispatchHeader', profile('header'));
 vi.mock('./dispatch/DispatchSheet', profile('sheet'));
 vi.mock('./dispatch/SendTicketGuideMessage', profile('guide'));

@@ -1,13 +1,13 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
-import NaverMap from '../../map/MapView';
-import type { SceneProps } from '../../shell/navigation';
+import NaverMap from '../../map/view/MapView';
+import type { SceneProps } from '../../store/scenes/navigation';
 import type { RootState } from '../../store/rootReducer';
 import ArrivalDrawing from './dispatch/ArrivalDrawing';
 import CancelModBtn from './dispatch/CancelModBtn';
-import { DispatchEventCode } from './dispatch/dispatchCodes';
+import { DispatchEventCode } from '../../store/models/dispatchCodes';
 import DispatchHeader from './dispatch/DispatchHeader';
 import DispatchSheet, { SHEET_MAP_HEIGHT } from './dispatch/DispatchSheet';
 import ReviewWriteBtn from './dispatch/ReviewWriteBtn';
@@ -15,6 +15,7 @@ import StopListCamera from './dispatch/StopListCamera';
 import { eventCodeOf, numberOf } from './dispatch/tripReaders';
 import VehicleMarker from './dispatch/VehicleMarker';
 import WayPointInfo from './dispatch/WayPointInfo';
+import { useAppSelector } from '../../store/hooks';
 
 const IS_IOS = Platform.OS === 'ios';
 const HEADER_SHARE = 0.055;
@@ -29,8 +30,8 @@ const deviceHeightSelector = (s: RootState) => numberOf(s.appSystemData.deviceHe
  * that moves the vehicle draws the vehicle alone.
  */
 export default function Dispatch(_props: SceneProps) {
-  const eventCode = useSelector(eventCodeSelector);
-  const deviceHeight = useSelector(deviceHeightSelector);
+  const eventCode = useAppSelector(eventCodeSelector);
+  const deviceHeight = useAppSelector(deviceHeightSelector);
   const screenHeight = IS_IOS ? Config.FINAL_HEIGHT : (deviceHeight ?? Config.FINAL_HEIGHT);
   const headerHeight = screenHeight * HEADER_SHARE;
   const floatTop = headerHeight + FLOAT_GAP + (IS_IOS ? Config.STATUSBAR_HEIGHT : 0);

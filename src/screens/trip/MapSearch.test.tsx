@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LatLng } from '../../map/LatLng';
-import { MapMarker } from '../../map/MapMarker';
-import { MarkerType } from '../../map/MarkerType';
-import { renderWithMapStore, tap, type MapTest } from '../../map/testing/renderMap';
-import type { AppNavigation } from '../../shell/navigation';
+import { LatLng } from '../../map/model/LatLng';
+import { MapMarker } from '../../map/model/MapMarker';
+import { MarkerType } from '../../map/model/MarkerType';
+import { renderWithMapStore, tap, type MapTest } from '../../map/view/testing/renderMap';
+import type { AppNavigation } from '../../store/scenes/navigation';
 import type { RootState } from '../../store/rootReducer';
 import MapSearch from './MapSearch';
 

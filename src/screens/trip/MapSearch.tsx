@@ -1,15 +1,15 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { t } from '../../common/t';
 import SubmitButton from '../../controls/SubmitButton';
-import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
-import { ControlTexts } from '../../map/controls/controlTexts';
-import GpsButton from '../../map/controls/GpsButton';
-import { useInServiceArea } from '../../map/controls/useInServiceArea';
-import { NaverMap } from '../../map/MapView';
+import AlwaysShowToast from '../../map/view/controls/AlwaysShowToast';
+import { ControlTexts } from '../../map/view/controls/controlTexts';
+import GpsButton from '../../map/view/controls/GpsButton';
+import { useInServiceArea } from '../../map/view/controls/useInServiceArea';
+import NaverMap from '../../map/view/MapView';
 import {
   moveBack,
   movePaymentInfo,
@@ -37,10 +37,10 @@ import {
 } from '../../store/actions/searchAction';
 import { apiTripPlanner } from '../../store/actions/tripPlannerAction';
 import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
-import MapBackButton from './mapSearch/MapBackButton';
-import { mapPanelStyles } from './mapSearch/mapPanelStyles';
-import RouteButton from './mapSearch/RouteButton';
+import type { SceneProps } from '../../store/scenes/navigation';
+import MapBackButton from '../common/mapPicker/MapBackButton';
+import { mapPanelStyles } from '../common/mapPicker/mapPanelStyles';
+import RouteButton from '../common/mapPicker/RouteButton';
 import {
   CONFIRM_DISABLED_BACKGROUND,
   GUIDE_TEXTS,
@@ -52,24 +52,29 @@ import {
   reverseGeocodingParams,
   selectedStop,
   tripPlannerParams,
-} from './mapSearch/mapSearchRules';
-import { modeWordKey } from './poiSearch/poiSearchRules';
+} from '../common/mapPicker/mapSearchRules';
+import { modeWordKey } from '../common/placeSearch/poiSearchRules';
+import { useAppSelector } from '../../store/hooks';
+import { selectStationList } from '../../store/selectors/dispatchSelectors';
+import { selectFinalRegion, selectStationMarkerIndex } from '../../store/selectors/mapSelectors';
+import { selectGoalItem, selectSearchType, selectStartItem } from '../../store/selectors/searchSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 export default function MapSearch({ navigation }: SceneProps) {
   const dispatch = useDispatch();
-  const goalItem = useSelector((state: RootState) => state.searchData.goalItem);
-  const startItem = useSelector((state: RootState) => state.searchData.startItem);
-  const searchType = useSelector((state: RootState) => state.searchData.searchType);
-  const routeBackCheck = useSelector((state: RootState) => state.searchData.routeBackCheck);
-  const myLocationWanted = useSelector((state: RootState) => state.mapData.setMyLocation);
-  const finalRegion = useSelector((state: RootState) => state.mapData.finalRegion);
-  const selectedIndex = useSelector((state: RootState) => state.mapData.selectMapStationMarkerIndex);
-  const stationList = useSelector((state: RootState) => state.dispatchData.stationList);
-  const isUseTripPlanner = useSelector(
+  const goalItem = useAppSelector(selectGoalItem);
+  const startItem = useAppSelector(selectStartItem);
+  const searchType = useAppSelector(selectSearchType);
+  const routeBackCheck = useAppSelector((state) => state.searchData.routeBackCheck);
+  const myLocationWanted = useAppSelector((state) => state.mapData.setMyLocation);
+  const finalRegion = useAppSelector(selectFinalRegion);
+  const selectedIndex = useAppSelector(selectStationMarkerIndex);
+  const stationList = useAppSelector(selectStationList);
+  const isUseTripPlanner = useAppSelector(
     (state: RootState) => state.appSystemData.systemOption?.isUseTripPlanner,
   );
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
 
   const inServiceArea = useInServiceArea();
   const stop = selectedStop(stationList, selectedIndex);

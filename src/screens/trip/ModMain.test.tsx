@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithMapStore, type MapTest } from '../../map/testing/renderMap';
-import type { AppNavigation } from '../../shell/navigation';
+import { renderWithMapStore, type MapTest } from '../../map/view/testing/renderMap';
+import type { AppNavigation } from '../../store/scenes/navigation';
 import type { RootState } from '../../store/rootReducer';
 import ModMain from './ModMain';
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import menuIcon from '../../Asset/Icon/ic_menu_normal_20.svg';
 import { Config } from '../../common/Config';
 import { checkData } from '../../common/dataUtil';
@@ -8,15 +8,15 @@ import { getDateString, getLocalData } from '../../common/deviceUtil';
 import { ModalCode } from '../../common/dialogCodes';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { heldCode, numberOf } from '../../common/numberText';
-import AlwaysShowToast from '../../map/controls/AlwaysShowToast';
-import AnimatedViewContainer from '../../map/controls/AnimatedViewContainer';
-import { ControlTexts } from '../../map/controls/controlTexts';
-import FloatButton from '../../map/controls/FloatButton';
-import GpsButton from '../../map/controls/GpsButton';
-import SearchButton from '../../map/controls/SearchButton';
-import { useInServiceArea } from '../../map/controls/useInServiceArea';
-import type { SheetState } from '../../map/controls/sheetRules';
-import { NaverMap } from '../../map/MapView';
+import AlwaysShowToast from '../../map/view/controls/AlwaysShowToast';
+import AnimatedViewContainer from '../../map/view/controls/AnimatedViewContainer';
+import { ControlTexts } from '../../map/view/controls/controlTexts';
+import FloatButton from '../../map/view/controls/FloatButton';
+import GpsButton from '../../map/view/controls/GpsButton';
+import SearchButton from '../../map/view/controls/SearchButton';
+import { useInServiceArea } from '../../map/view/controls/useInServiceArea';
+import type { SheetState } from '../../map/view/controls/sheetRules';
+import NaverMap from '../../map/view/MapView';
 import {
   moveBookMark,
   moveDispatchInMain,
@@ -35,10 +35,9 @@ import {
 import { showModal, showRegisterCardConfirm, showReviewModal } from '../../store/actions/modalDataAction';
 import { setGoalItem, setSearchType, setStartItem } from '../../store/actions/searchAction';
 import { apiGetCreditCard, apiGetFavData, type Bookmark } from '../../store/actions/userDataAction';
-import { isRecord } from '../../store/asyncActions';
-import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
-import { DispatchEventCode } from './dispatch/dispatchCodes';
+import { isRecord } from '../../common/records';
+import type { SceneProps } from '../../store/scenes/navigation';
+import { DispatchEventCode } from '../../store/models/dispatchCodes';
 import FavouritesArea from './main/FavouritesArea';
 import {
   COMPANY_NICKNAME,
@@ -50,6 +49,16 @@ import {
   isPopupDue,
 } from './main/mainRules';
 import TripBanner from './main/TripBanner';
+import { useAppSelector } from '../../store/hooks';
+import { selectEventCode } from '../../store/selectors/dispatchSelectors';
+import { selectCardData, selectFavData } from '../../store/selectors/userDataSelectors';
+import {
+  selectDeviceHeight,
+  selectLoading,
+  selectSystemOption,
+} from '../../store/selectors/appSystemSelectors';
+import { selectAccessToken, selectLoggedIn, selectRefreshToken } from '../../store/selectors/loginSelectors';
+import { useServices } from '../../platform/ServicesProvider';
 
 const SEARCH_TEXT = '어디로 가고 싶으세요?';
 const MENU_LABEL = '메뉴';
@@ -67,19 +76,20 @@ function bannerOf(message: unknown): { title: string; sub: string } | null {
 }
 
 export default function ModMain(_props: SceneProps) {
+  const services = useServices();
   const dispatch = useDispatch();
-  const accessTk = useSelector((state: RootState) => state.loginData.accessTk);
-  const refreshTk = useSelector((state: RootState) => state.loginData.refreshTk);
-  const login = useSelector((state: RootState) => state.loginData.login);
-  const popupNotice = useSelector((state: RootState) => state.loginData.popupNotice);
-  const favData = useSelector((state: RootState) => state.userData.favData);
-  const cardData = useSelector((state: RootState) => state.userData.cardData);
-  const eventCode = useSelector((state: RootState) => state.dispatchData.eventCode);
-  const eventMessage = useSelector((state: RootState) => state.dispatchData.dispatchEventMessage);
-  const loading = useSelector((state: RootState) => state.appSystemData.loading);
-  const checkMapCurrentPos = useSelector((state: RootState) => state.appSystemData.checkMapCurrentPos);
-  const systemOption = useSelector((state: RootState) => state.appSystemData.systemOption);
-  const deviceHeight = useSelector((state: RootState) => state.appSystemData.deviceHeight);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
+  const login = useAppSelector(selectLoggedIn);
+  const popupNotice = useAppSelector((state) => state.loginData.popupNotice);
+  const favData = useAppSelector(selectFavData);
+  const cardData = useAppSelector(selectCardData);
+  const eventCode = useAppSelector(selectEventCode);
+  const eventMessage = useAppSelector((state) => state.dispatchData.dispatchEventMessage);
+  const loading = useAppSelector(selectLoading);
+  const checkMapCurrentPos = useAppSelector((state) => state.appSystemData.checkMapCurrentPos);
+  const systemOption = useAppSelector(selectSystemOption);
+  const deviceHeight = useAppSelector(selectDeviceHeight);
 
   const cleared = useRef(false);
   const cardsRequested = useRef(false);
@@ -93,7 +103,7 @@ export default function ModMain(_props: SceneProps) {
   // shows no notice: only the answer of this arrival's request does.
   const onPopupNotice = useEffectEvent(() => {
     if (!cleared.current || !checkData(popupNotice)) return;
-    void getLocalData(LocalStorageKey.oneDayNoShow).then((noShowDay) => {
+    void getLocalData(services, LocalStorageKey.oneDayNoShow).then((noShowDay) => {
       if (isPopupDue(noShowDay, getDateString())) dispatch(showModal(ModalCode.POPUP_NOTICE));
     });
   });

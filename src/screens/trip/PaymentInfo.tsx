@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { setLocalData, showToast } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
-import NaverMap from '../../map/MapView';
+import NaverMap from '../../map/view/MapView';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import {
   moveMapSearch,
   movePassengerSelect,
@@ -30,10 +30,9 @@ import {
   setChildren,
   setTeenager,
 } from '../../store/actions/userDataAction';
-import type { RootState } from '../../store/rootReducer';
 import CallPanel from './payment/CallPanel';
 import { countsOfCancelledCall } from './payment/cancelledCall';
-import { cardIdxOf, cardListOf, chosenCardOf, isCardExpired, selectCardName } from './payment/chosenCard';
+import { cardIdxOf, cardListOf, chosenCardOf, isCardExpired, selectCardName } from '../common/chosenCard';
 import { fareOf, priceTableOf } from './payment/fare';
 import GuideView from './payment/GuideView';
 import PassengerPanel from './payment/PassengerPanel';
@@ -49,9 +48,14 @@ import {
 } from './payment/passengerClass';
 import { payModeOf } from './payment/payMode';
 import { buildRequestDispatchParams } from './payment/requestDispatchParams';
-import { addressFirst } from './routeInfo/placeText';
+import { addressFirst } from '../common/tripPlanner/placeText';
 import RouteHeaderBar from './routeInfo/RouteHeaderBar';
 import { drawRouteOnMap } from './routeInfo/routeDrawing';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { selectGoalItem, selectStartItem } from '../../store/selectors/searchSelectors';
+import { selectCardData, selectStoreCardIndex } from '../../store/selectors/userDataSelectors';
+import { selectSystemOption } from '../../store/selectors/appSystemSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 export const NO_CARD_TOAST = '등록된 결제 카드 정보가 없습니다.';
 export const NO_CARD_IDX_TOAST = 'card 정보가 없습니다.';
@@ -62,22 +66,23 @@ const COUNT_SETTER = { adult: setAdult, teenager: setTeenager, children: setChil
 /** The last step before a call: passengers, fare and card, then "MOD 호출". */
 export default function PaymentInfo(_props: SceneProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { insets } = useServices();
-  const startItem = useSelector((s: RootState) => s.searchData.startItem);
-  const goalItem = useSelector((s: RootState) => s.searchData.goalItem);
-  const passengerSelectView = useSelector((s: RootState) => s.appSystemData.passengerSelectView);
-  const systemOption = useSelector((s: RootState) => s.appSystemData.systemOption);
-  const adult = countOf(useSelector((s: RootState) => s.userData.adult));
-  const teenager = countOf(useSelector((s: RootState) => s.userData.teenager));
-  const children = countOf(useSelector((s: RootState) => s.userData.children));
-  const clearPassengerFlag = useSelector((s: RootState) => s.userData.clearPassengerData);
-  const appPrice = useSelector((s: RootState) => s.userData.appPrice);
-  const cardData = useSelector((s: RootState) => s.userData.cardData);
-  const cardIndex = useSelector((s: RootState) => s.userData.storeSelectCardIndex);
-  const route = useSelector((s: RootState) => s.tripPlannerData.selectTripPlannerData);
-  const accessTk = useSelector((s: RootState) => s.loginData.accessTk);
-  const refreshTk = useSelector((s: RootState) => s.loginData.refreshTk);
+  const store = useAppStore();
+  const services = useServices();
+  const { insets } = services;
+  const startItem = useAppSelector(selectStartItem);
+  const goalItem = useAppSelector(selectGoalItem);
+  const passengerSelectView = useAppSelector((s) => s.appSystemData.passengerSelectView);
+  const systemOption = useAppSelector(selectSystemOption);
+  const adult = countOf(useAppSelector((s) => s.userData.adult));
+  const teenager = countOf(useAppSelector((s) => s.userData.teenager));
+  const children = countOf(useAppSelector((s) => s.userData.children));
+  const clearPassengerFlag = useAppSelector((s) => s.userData.clearPassengerData);
+  const appPrice = useAppSelector((s) => s.userData.appPrice);
+  const cardData = useAppSelector(selectCardData);
+  const cardIndex = useAppSelector(selectStoreCardIndex);
+  const route = useAppSelector((s) => s.tripPlannerData.selectTripPlannerData);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
 
   const savedCounts = useRef<PassengerCounts>(FIRST_SHOW_COUNTS);
   // "수정" is drawn anew when the passenger panel closes; the focus goes back to the new one.
@@ -137,7 +142,7 @@ export default function PaymentInfo(_props: SceneProps) {
   const onStep = (field: PassengerField, step: CountStep) => {
     const result = stepCount(counts, field, step);
     if (result === null) return;
-    if ('toast' in result) showToast(result.toast);
+    if ('toast' in result) showToast(services, result.toast);
     else dispatch(COUNT_SETTER[field](result.counts[field]));
   };
 
@@ -161,7 +166,7 @@ export default function PaymentInfo(_props: SceneProps) {
   const callMod = () => {
     if (called.current || expired) return;
     if (payOn && cards.length === 0) {
-      showToast(NO_CARD_TOAST);
+      showToast(services, NO_CARD_TOAST);
       return;
     }
     const param = buildRequestDispatchParams({
@@ -175,20 +180,20 @@ export default function PaymentInfo(_props: SceneProps) {
     if (payOn) {
       const cardIdx = cardIdxOf(card);
       if (cardIdx === null) {
-        showToast(NO_CARD_IDX_TOAST);
+        showToast(services, NO_CARD_IDX_TOAST);
         return;
       }
       param.cardIdx = cardIdx;
       // Charging a made-up amount is worse than asking the rider to wait for the price.
       if (fare === null) {
-        showToast(FARE_PENDING_TOAST);
+        showToast(services, FARE_PENDING_TOAST);
         return;
       }
     }
     const sceneBefore = store.getState().appSystemData.scene;
     dispatch(setRequestDispatchCancel(false));
     dispatch(setShowSendTicketGuideMessageControl(false));
-    void setLocalData(LocalStorageKey.needSendTicketMessage, 'false');
+    void setLocalData(services, LocalStorageKey.needSendTicketMessage, 'false');
     dispatch(requestDispatch(param));
     dispatch(setSelectMapStationMarkerIndex(null));
     // A call that went out has moved the rider to the waiting scene; one that the flows held

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithAppStore } from '../../shell/intro/recordingAppStore';
-import type { AppNavigation } from '../../shell/navigation';
+import { renderWithAppStore } from '../../shell/testing/recordingAppStore';
+import type { AppNavigation } from '../../store/scenes/navigation';
 import PoiSearch from './PoiSearch';
 
 const navigation = {

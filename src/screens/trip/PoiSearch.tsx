@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../common/Color';
 import { ModalCode } from '../../common/dialogCodes';
 import { t } from '../../common/t';
@@ -13,10 +13,9 @@ import {
   type PlaceItem,
   type RecentSearchEntry,
 } from '../../store/actions/searchAction';
-import type { RootState } from '../../store/rootReducer';
-import type { SceneProps } from '../../shell/navigation';
-import PlaceSearchField from './poiSearch/PlaceSearchField';
-import PlaceSearchList from './poiSearch/PlaceSearchList';
+import type { SceneProps } from '../../store/scenes/navigation';
+import PlaceSearchField from '../common/placeSearch/PlaceSearchField';
+import PlaceSearchList from '../common/placeSearch/PlaceSearchList';
 import PoiEmptyState from './poiSearch/PoiEmptyState';
 import PoiIconBar from './poiSearch/PoiIconBar';
 import {
@@ -25,17 +24,20 @@ import {
   modeWordKey,
   shortcutPlace,
   type Shortcut,
-} from './poiSearch/poiSearchRules';
-import { createSearchDelay } from './poiSearch/searchDelay';
-import { usePlaceSearch } from './poiSearch/usePlaceSearch';
+} from '../common/placeSearch/poiSearchRules';
+import { createSearchDelay } from '../common/placeSearch/searchDelay';
+import { usePlaceSearch } from '../common/placeSearch/usePlaceSearch';
+import { useAppSelector } from '../../store/hooks';
+import { selectSearchType } from '../../store/selectors/searchSelectors';
+import { selectFavData } from '../../store/selectors/userDataSelectors';
 
 // One delay for every mount of this screen: a search typed just before leaving still goes out.
 const checkSearchDelay = createSearchDelay();
 
 export default function PoiSearch(_props: SceneProps) {
   const dispatch = useDispatch();
-  const searchType = useSelector((state: RootState) => state.searchData.searchType);
-  const favData = useSelector((state: RootState) => state.userData.favData);
+  const searchType = useAppSelector(selectSearchType);
+  const favData = useAppSelector(selectFavData);
   const search = usePlaceSearch(checkSearchDelay);
   const { keywordEmpty, submitted } = search;
 

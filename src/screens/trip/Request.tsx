@@ -1,17 +1,18 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import arrowIcon from '../../Asset/Icon/ic_arrow_opacity_24.svg';
 import callingIcon from '../../Asset/Icon/ic_mod_calling.svg';
 import { Color } from '../../common/Color';
 import { t } from '../../common/t';
 import SubmitButton from '../../controls/SubmitButton';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { showCancelRequestConfirm } from '../../store/actions/modalDataAction';
-import type { RootState } from '../../store/rootReducer';
 import callingAnimation from './request/callingAnimation.json';
 import ShapeAnimation from './request/ShapeAnimation';
 import HeadEllipsisText from './routeInfo/HeadEllipsisText';
-import { addressFirst } from './routeInfo/placeText';
+import { addressFirst } from '../common/tripPlanner/placeText';
+import { useAppSelector } from '../../store/hooks';
+import { selectGoalItem, selectStartItem } from '../../store/selectors/searchSelectors';
 
 export const REQUEST_HEADLINE = '목적지로 가기 위한 \n똑똑한 MOD를 호출합니다';
 
@@ -24,8 +25,8 @@ const CALLING_ICON_SIZE = 96;
  */
 export default function Request(_props: SceneProps) {
   const dispatch = useDispatch();
-  const startItem = useSelector((s: RootState) => s.searchData.startItem);
-  const goalItem = useSelector((s: RootState) => s.searchData.goalItem);
+  const startItem = useAppSelector(selectStartItem);
+  const goalItem = useAppSelector(selectGoalItem);
 
   return (
     <View style={styles.root}>

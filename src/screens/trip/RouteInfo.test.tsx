@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MarkerType } from '../../map/MarkerType';
-import type { MapMarker } from '../../map/MapMarker';
-import type { MapPolyLine } from '../../map/MapPolyLine';
+import { MarkerType } from '../../map/model/MarkerType';
+import type { MapMarker } from '../../map/model/MapMarker';
+import type { MapPolyLine } from '../../map/model/MapPolyLine';
 import RouteInfo from './RouteInfo';
 import {
   getByWholeText,

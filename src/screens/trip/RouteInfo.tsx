@@ -1,29 +1,32 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Config } from '../../common/Config';
 import { checkData } from '../../common/dataUtil';
 import { showToast } from '../../common/deviceUtil';
 import { t } from '../../common/t';
 import SubmitButton from '../../controls/SubmitButton';
-import NaverMap from '../../map/MapView';
-import AnimatedViewContainer from '../../map/controls/AnimatedViewContainer';
+import NaverMap from '../../map/view/MapView';
+import AnimatedViewContainer from '../../map/view/controls/AnimatedViewContainer';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { setNavigation } from '../../store/actions/appSystemAction';
 import { apiCheckOperableTime } from '../../store/actions/dispatchAction';
 import { clearMarker, clearPolyLine } from '../../store/actions/mapDataAction';
 import { apiTripPlanner, clearTripPlanner, selectTripPlanner } from '../../store/actions/tripPlannerAction';
-import type { RootState } from '../../store/rootReducer';
 import ListEmptyComponent from './routeInfo/ListEmptyComponent';
 import LoadingRows from './routeInfo/LoadingRows';
 import ModComponent from './routeInfo/ModComponent';
 import { readModCellTimes, type ModCellTimes } from './routeInfo/modCellTimes';
-import { addressFirst, locatedPlaceOf } from './routeInfo/placeText';
+import { addressFirst, locatedPlaceOf } from '../common/tripPlanner/placeText';
 import RouteHeaderBar from './routeInfo/RouteHeaderBar';
 import { drawRouteOnMap } from './routeInfo/routeDrawing';
 import { firstModPosition } from './routeInfo/tripRoute';
-import { buildTripPlannerParams } from './routeInfo/tripPlannerParams';
+import { buildTripPlannerParams } from '../common/tripPlanner/tripPlannerParams';
+import { useAppSelector } from '../../store/hooks';
+import { selectGoalItem, selectStartItem } from '../../store/selectors/searchSelectors';
+import { selectDeviceHeight, selectLoading } from '../../store/selectors/appSystemSelectors';
+import { selectAccessToken, selectRefreshToken } from '../../store/selectors/loginSelectors';
 
 export const NO_START_TOAST = '출발지가 지정되지 않았습니다.';
 export const NO_GOAL_TOAST = '도착지가 지정되지 않았습니다.';
@@ -44,14 +47,15 @@ const doNothing = () => undefined;
 /** The first step of a call: the trip planner's MOD route between the chosen start and goal. */
 export default function RouteInfo({ navigation }: SceneProps) {
   const dispatch = useDispatch();
-  const { insets } = useServices();
-  const startItem = useSelector((s: RootState) => s.searchData.startItem);
-  const goalItem = useSelector((s: RootState) => s.searchData.goalItem);
-  const tripPlanner = useSelector((s: RootState) => s.tripPlannerData.tripPlanner);
-  const loading = useSelector((s: RootState) => s.appSystemData.loading);
-  const deviceHeight = useSelector((s: RootState) => s.appSystemData.deviceHeight);
-  const accessTk = useSelector((s: RootState) => s.loginData.accessTk);
-  const refreshTk = useSelector((s: RootState) => s.loginData.refreshTk);
+  const services = useServices();
+  const { insets } = services;
+  const startItem = useAppSelector(selectStartItem);
+  const goalItem = useAppSelector(selectGoalItem);
+  const tripPlanner = useAppSelector((s) => s.tripPlannerData.tripPlanner);
+  const loading = useAppSelector(selectLoading);
+  const deviceHeight = useAppSelector(selectDeviceHeight);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
 
   const [chosen, setChosen] = useState<number | null>(null);
   const [times, setTimes] = useState<ModCellTimes | null>(null);
@@ -67,8 +71,8 @@ export default function RouteInfo({ navigation }: SceneProps) {
   useEffect(() => {
     dispatch(setNavigation(navigation));
     dispatch(apiCheckOperableTime());
-    if (start === null) showToast(NO_START_TOAST);
-    else if (goal === null) showToast(NO_GOAL_TOAST);
+    if (start === null) showToast(services, NO_START_TOAST);
+    else if (goal === null) showToast(services, NO_GOAL_TOAST);
     else dispatch(apiTripPlanner(buildTripPlannerParams(start, goal), accessTk, refreshTk));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -103,7 +107,7 @@ export default function RouteInfo({ navigation }: SceneProps) {
   }, [dispatch, drawRoute, tripPlanner]);
 
   const onSelect = () => {
-    if (chosen === null) showToast(NO_ROUTE_CHOSEN_TOAST);
+    if (chosen === null) showToast(services, NO_ROUTE_CHOSEN_TOAST);
     else dispatch(selectTripPlanner(chosen));
   };
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import waypointIllust from '../../Asset/Ilust/ic_waypoint_illust.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveDispatch, showDrawer } from '../../store/actions/appSystemAction';
 import BackTitleBar, { type BackTitleBarLook } from '../common/BackTitleBar';
 import { STATION_ADD_SECTIONS } from './stationAdd/stationAddTexts';

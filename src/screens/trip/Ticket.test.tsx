@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../../platform/fakes';
 import { objDispatch } from '../../store/initial/objDispatch';
 import type { WalkPath } from '../../store/models/WalkPath';
-import type { AppNavigation } from '../../shell/navigation';
+import type { AppNavigation } from '../../store/scenes/navigation';
 import { renderScreen } from './ticket/testing/renderScreen';
 import Ticket from './Ticket';
 

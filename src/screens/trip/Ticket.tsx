@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import icBackArrow from '../../Asset/Icon/ic_back_arrow_24.svg';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
@@ -11,7 +11,7 @@ import CountDownTimer from '../../controls/CountDownTimer';
 import { toImageSource } from '../../controls/imageSource';
 import SubmitButton from '../../controls/SubmitButton';
 import { useServices } from '../../platform/ServicesProvider';
-import type { SceneProps } from '../../shell/navigation';
+import type { SceneProps } from '../../store/scenes/navigation';
 import { moveBack } from '../../store/actions/appSystemAction';
 import { apiGetTicket, setShowSendTicketGuideMessageControl } from '../../store/actions/dispatchAction';
 import type { RootState } from '../../store/rootReducer';
@@ -21,6 +21,7 @@ import StopBlock from './ticket/StopBlock';
 import { TicketTexts as T } from './ticket/ticketTexts';
 import { readTicketTrip, ticketCodeOf } from './ticket/ticketTrip';
 import { useTicketBrightness } from './ticket/useTicketBrightness';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 
 const IS_IOS = Platform.OS === 'ios';
 const REFRESH_START = { min: 0, sec: 30 } as const;
@@ -34,12 +35,13 @@ const deviceHeightOf = (s: RootState) => s.appSystemData.deviceHeight;
 /** The boarding pass: the stops and passengers of the call and its QR code, fetched anew every 30 seconds. */
 export default function Ticket(_props: SceneProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { brightness } = useServices();
-  const ticketData = useSelector(ticketDataOf);
-  const accessTk = useSelector(accessTkOf);
-  const refreshTk = useSelector(refreshTkOf);
-  const deviceHeight = useSelector(deviceHeightOf);
+  const store = useAppStore();
+  const services = useServices();
+  const { brightness } = services;
+  const ticketData = useAppSelector(ticketDataOf);
+  const accessTk = useAppSelector(accessTkOf);
+  const refreshTk = useAppSelector(refreshTkOf);
+  const deviceHeight = useAppSelector(deviceHeightOf);
 
   // The trip as it was when the ticket was opened; later changes of the trip do not show here.
   const [trip] = useState(() => readTicketTrip(store.getState().dispatchData));
@@ -66,12 +68,12 @@ export default function Ticket(_props: SceneProps) {
   }, [refresh, requestTicket]);
 
   const deliver = async () => {
-    const outcome = await shareTicket(typeof ticketData === 'string' ? ticketData : '');
+    const outcome = await shareTicket(services, typeof ticketData === 'string' ? ticketData : '');
     // A share sheet shows the rider what happened; a copy to the clipboard shows nothing by itself.
-    if (outcome === 'copied') showToast(T.linkCopied);
-    else if (outcome === undefined) showToast(T.shareFailed);
+    if (outcome === 'copied') showToast(services, T.linkCopied);
+    else if (outcome === undefined) showToast(services, T.shareFailed);
     // Written whether the ticket was shared or the sheet dismissed.
-    void setLocalData(LocalStorageKey.needSendTicketMessage, 'true');
+    void setLocalData(services, LocalStorageKey.needSendTicketMessage, 'true');
     dispatch(setShowSendTicketGuideMessageControl(true));
   };
 
@@ -127,7 +129,9 @@ export default function Ticket(_props: SceneProps) {
         <Text style={styles.hintText}>{T.scanHint2}</Text>
       </View>
 
-      <View style={[styles.deliver, { bottom: Config.FINAL_HEIGHT * 0.015 + getBottomSpaceCustom() }]}>
+      <View
+        style={[styles.deliver, { bottom: Config.FINAL_HEIGHT * 0.015 + getBottomSpaceCustom(services) }]}
+      >
         <SubmitButton
           text={T.deliver}
           width="100%"

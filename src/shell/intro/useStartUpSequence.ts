@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Config } from '../../common/Config';
 import { checkData } from '../../common/dataUtil';
 import { getLocalData, getNetworkState, setBackHandlerComponent } from '../../common/deviceUtil';
@@ -27,13 +27,14 @@ import {
   setRefreshToken,
 } from '../../store/actions/loginAction';
 import { showConfirm } from '../../store/actions/modalDataAction';
-import type { RootState } from '../../store/rootReducer';
 import { listenOf } from '../actionListener';
-import type { AppNavigation } from '../navigation';
-import type { SceneName } from '../SceneName';
+import type { AppNavigation } from '../../store/scenes/navigation';
+import type { SceneName } from '../../store/scenes/SceneName';
 import { fetchAhead } from '../codeLoading/fetchAhead';
 import { preloadScene } from '../sceneCode';
 import { afterUserInfoFailure } from './userInfoFailure';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { selectLoggedIn } from '../../store/selectors/loginSelectors';
 
 /** The pause on the start picture once everything has answered. */
 export const INTRO_WAIT_MS = 2000;
@@ -73,12 +74,13 @@ const NOTHING_YET: StartUpFlags = {
  * It ends when the intro leaves the screen: nothing it started moves a rider who has gone on.
  */
 export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePrefetch = appPrefetch): void {
-  const { appVersion } = useServices();
+  const services = useServices();
+  const { appVersion } = services;
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const reqSystemOption = useSelector((state: RootState) => state.appSystemData.reqSystemOption === true);
-  const login = useSelector((state: RootState) => state.loginData.login);
-  const eventCode = useSelector((state: RootState) => heldCode(state.dispatchData.eventCode));
+  const store = useAppStore();
+  const reqSystemOption = useAppSelector((state) => state.appSystemData.reqSystemOption === true);
+  const login = useAppSelector(selectLoggedIn);
+  const eventCode = useAppSelector((state) => heldCode(state.dispatchData.eventCode));
 
   const [flags, setFlags] = useState(NOTHING_YET);
   const updateNeeded = useRef(false);
@@ -105,23 +107,23 @@ export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePre
       dispatch(setNavigation(navigation));
       mark('navigationStored');
       // Stays for the life of the app; a later showing adds a newer one, which answers first.
-      setBackHandlerComponent(() => {
+      setBackHandlerComponent(services, () => {
         dispatch(moveBack());
         return true;
       });
       mark('backKeyTaken');
 
-      void getLocalData(LocalStorageKey.accessTk).then((token) => {
+      void getLocalData(services, LocalStorageKey.accessTk).then((token) => {
         if (!alive) return;
         if (token !== null) dispatch(setAccessToken(token));
         mark('accessTokenRead');
       });
-      void getLocalData(LocalStorageKey.refreshTk).then((token) => {
+      void getLocalData(services, LocalStorageKey.refreshTk).then((token) => {
         if (!alive) return;
         if (token !== null) dispatch(setRefreshToken(token));
         mark('refreshTokenRead');
       });
-      void getNetworkState().then((state) => {
+      void getNetworkState(services).then((state) => {
         if (!alive) return;
         // Offline, the stored state goes to 0 and the event handler shows the failure screen.
         if (state.isConnected === 0) dispatch(setNetworkState(state));
@@ -133,7 +135,7 @@ export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePre
     return () => {
       alive = false;
     };
-  }, [appVersion, dispatch, navigation]);
+  }, [appVersion, dispatch, navigation, services]);
 
   const ready =
     flags.navigationStored &&
@@ -147,7 +149,7 @@ export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePre
     if (!ready || waitStarted.current) return;
     waitStarted.current = true;
     // Everything has answered: where the wait leads is known now, and its code comes meanwhile.
-    const tutorialRead = getLocalData(LocalStorageKey.goTutorial);
+    const tutorialRead = getLocalData(services, LocalStorageKey.goTutorial);
     const { accessTk, refreshTk } = store.getState().loginData;
     const tokensStored = checkData(accessTk) && checkData(refreshTk);
     // The scene the wait leads to first, then the one after it: from the login the main scene
@@ -189,7 +191,7 @@ export function useStartUpSequence(navigation: AppNavigation, prefetch: ScenePre
       });
       return stop;
     }
-  }, [ready, store, dispatch, prefetch]);
+  }, [ready, store, dispatch, prefetch, services]);
 
   useEffect(
     () => () => {

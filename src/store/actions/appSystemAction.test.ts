@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SCENE_NAMES } from '../../shell/SceneName';
+import { SCENE_NAMES } from '../scenes/SceneName';
 import * as appSystemAction from './appSystemAction';
 import { appSystemActionCreators as C, appSystemActionTypes as T, sceneChangeTypes } from './appSystemAction';
 

@@ -1,8 +1,8 @@
 // Scene changes and the app-wide setters and triggers. A scene change is the action whose type is
 // the scene's name; the app-system slice records it and the event handler moves the navigator.
 import { PERMISSIONS } from '../../common/deviceUtil';
-import type { AppNavigation } from '../../shell/navigation';
-import type { SceneName } from '../../shell/SceneName';
+import type { AppNavigation } from '../scenes/navigation';
+import type { SceneName } from '../scenes/SceneName';
 import {
   apiCreator,
   apiParamCreator,
@@ -10,7 +10,7 @@ import {
   payloadCreator,
   plainCreator,
   type PayloadAction,
-} from '../asyncActions';
+} from '../actionCreators';
 
 /** The 44 scene-change types; each text is a scene name. */
 export const sceneChangeTypes = Object.freeze({

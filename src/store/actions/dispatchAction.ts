@@ -6,7 +6,7 @@ import {
   payloadCreator,
   plainCreator,
   type PayloadAction,
-} from '../asyncActions';
+} from '../actionCreators';
 
 export const dispatchActionTypes = Object.freeze({
   API_DISPATCH_INFO: 'API_DISPATCH_INFO',

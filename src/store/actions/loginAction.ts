@@ -6,7 +6,7 @@ import {
   payloadCreator,
   plainCreator,
   type PayloadAction,
-} from '../asyncActions';
+} from '../actionCreators';
 
 export const loginActionTypes = Object.freeze({
   API_REQUEST_CERT_NUM: 'API_REQUEST_CERT_NUM',

@@ -1,9 +1,9 @@
-import type { LatLngLike } from '../../map/LatLng';
-import type { MapInstance } from '../../map/MapInstance';
-import type { MapMarker } from '../../map/MapMarker';
-import type { MapPolyLine } from '../../map/MapPolyLine';
-import type { MapRegion } from '../../map/MapRegion';
-import { payloadCreator, plainCreator } from '../asyncActions';
+import type { LatLngLike } from '../../map/model/LatLng';
+import type { MapInstance } from '../../map/model/MapInstance';
+import type { MapMarker } from '../../map/model/MapMarker';
+import type { MapPolyLine } from '../../map/model/MapPolyLine';
+import type { MapRegion } from '../../map/model/MapRegion';
+import { payloadCreator, plainCreator } from '../actionCreators';
 
 /** Every action type of the map domain; each constant holds its own name. */
 export const mapDataActionTypes = Object.freeze({

@@ -1,5 +1,5 @@
 import { ConfirmCode } from '../../common/dialogCodes';
-import { payloadCreator, plainCreator } from '../asyncActions';
+import { payloadCreator, plainCreator } from '../actionCreators';
 import { GET_OPTION_SHOW_REGISTER_CARD_CONFIRM } from './loginAction';
 
 /** Every action type of the dialog domain; each constant holds its own name. */

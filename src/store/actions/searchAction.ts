@@ -1,4 +1,4 @@
-import { apiCreator, payloadCreator, plainCreator } from '../asyncActions';
+import { apiCreator, payloadCreator, plainCreator } from '../actionCreators';
 
 /** Every action type of the search domain; each constant holds its own name but one. */
 export const searchActionTypes = Object.freeze({

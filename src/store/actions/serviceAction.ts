@@ -1,4 +1,4 @@
-import { apiCreator, payloadCreator, plainCreator } from '../asyncActions';
+import { apiCreator, payloadCreator, plainCreator } from '../actionCreators';
 
 /**
  * Every action type of the service domain: eight request triples and the plain setters. The

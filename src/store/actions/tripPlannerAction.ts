@@ -1,4 +1,4 @@
-import { apiCreator, payloadCreator, plainCreator } from '../asyncActions';
+import { apiCreator, payloadCreator, plainCreator } from '../actionCreators';
 
 /** Every action type of the trip-planner domain; each constant holds its own name. */
 export const tripPlannerActionTypes = Object.freeze({

@@ -1,4 +1,5 @@
-import { apiCreator, payloadCreator, plainCreator, type ApiParam, type ApiToken } from '../asyncActions';
+import { apiCreator, payloadCreator, plainCreator } from '../actionCreators';
+import { type ApiParam, type ApiToken } from '../storeAction';
 
 /**
  * Every action type of the user-data domain: eleven request triples, then the plain types. Five

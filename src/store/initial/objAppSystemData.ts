@@ -1,8 +1,8 @@
 import { Config } from '../../common/Config';
-import type { AppNavigation } from '../../shell/navigation';
-import type { SceneName } from '../../shell/SceneName';
+import type { AppNavigation } from '../scenes/navigation';
+import type { SceneName } from '../scenes/SceneName';
 import type { NetworkStateRecord, SessionRecord } from '../actions/appSystemAction';
-import { deepFreeze } from '../asyncActions';
+import { deepFreeze } from '../sliceReducer';
 
 /** Where the policy pages return to; "" once a policy page has been closed. */
 export type PolicyReturn = 'SIGN_UP' | 'SNS_SIGN_UP' | 'POLICY_LIST' | '';

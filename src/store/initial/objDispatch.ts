@@ -1,7 +1,7 @@
-import type { LatLng } from '../../map/LatLng';
-import type { RouteLeg, StationRecord } from '../../map/mapGeometry';
+import type { LatLng } from '../../map/model/LatLng';
+import type { RouteLeg, StationRecord } from '../../map/model/mapGeometry';
 import type { BoardingState, DispatchEventMessage, RequestDispatchParams } from '../actions/dispatchAction';
-import { deepFreeze } from '../asyncActions';
+import { deepFreeze } from '../sliceReducer';
 import { PickUpEtaEmpty } from '../models/PickUpEta';
 import { UserStateEmpty } from '../models/UserState';
 import { VehicleInfoEmpty } from '../models/VehicleInfo';

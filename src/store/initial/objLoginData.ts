@@ -1,5 +1,5 @@
 import type { RegIdRecord, SnsProfile } from '../actions/loginAction';
-import { deepFreeze } from '../asyncActions';
+import { deepFreeze } from '../sliceReducer';
 
 /** The rider's information as the server sends it; readers take the fields named here. */
 export type MyInfo = {

@@ -1,11 +1,11 @@
 import { Config } from '../../common/Config';
-import type { Camera } from '../../map/Camera';
-import type { LatLng } from '../../map/LatLng';
-import type { MapInstance } from '../../map/MapInstance';
-import type { MapMarker } from '../../map/MapMarker';
-import type { MapPolyLine } from '../../map/MapPolyLine';
-import type { MapRegion } from '../../map/MapRegion';
-import { deepFreeze } from '../asyncActions';
+import type { Camera } from '../../map/model/Camera';
+import type { LatLng } from '../../map/model/LatLng';
+import type { MapInstance } from '../../map/model/MapInstance';
+import type { MapMarker } from '../../map/model/MapMarker';
+import type { MapPolyLine } from '../../map/model/MapPolyLine';
+import type { MapRegion } from '../../map/model/MapRegion';
+import { deepFreeze } from '../sliceReducer';
 import type { MapPolygon } from '../actions/mapDataAction';
 
 /** One service-region outline as the system option gives it. */

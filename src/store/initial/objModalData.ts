@@ -1,4 +1,4 @@
-import { deepFreeze } from '../asyncActions';
+import { deepFreeze } from '../sliceReducer';
 import type { ConfirmContent } from '../actions/modalDataAction';
 
 export type ModalDataState = {

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../asyncActions';
+import { deepFreeze } from '../sliceReducer';
 import type { PlaceItem, RecentSearchEntry, SearchType } from '../actions/searchAction';
 
 /** `searchPivot` true orders by accuracy, false by distance; `pivotPosition` true centres on the rider. */

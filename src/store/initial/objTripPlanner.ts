@@ -1,4 +1,4 @@
-import { deepFreeze } from '../asyncActions';
+import { deepFreeze } from '../sliceReducer';
 import type { TripPlanRoute } from '../actions/tripPlannerAction';
 
 export type TripPlannerState = {

@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeToast, type FakeToast } from '../../platform/toast/fake';
-import { installServices } from '../../platform/services';
-import type { AppNavigation } from '../../shell/navigation';
-import type { SceneName } from '../../shell/SceneName';
+import type { AppNavigation } from '../scenes/navigation';
+import type { SceneName } from '../scenes/SceneName';
 import { sceneChangeTypes } from '../actions/appSystemAction';
-import type { StoreAction } from '../asyncActions';
+import type { StoreAction } from '../storeAction';
 import { objAppSystemData, type AppSystemDataState } from '../initial/objAppSystemData';
-import { APP_DATA_RESET_FIELDS, appSystemReducer } from './appSystemReducer';
+import { APP_DATA_RESET_FIELDS, createAppSystemReducer } from './appSystemReducer';
+
+let toast: FakeToast = createFakeToast();
+let appSystemReducer = createAppSystemReducer({ toast });
 
 const reduce = (state: AppSystemDataState, ...actions: StoreAction[]) =>
   actions.reduce((s, a) => appSystemReducer(s, a), state);
@@ -147,13 +149,10 @@ describe('appSystemReducer: setters', () => {
 });
 
 describe('appSystemReducer: toast', () => {
-  let toast: FakeToast;
-  let restore: () => void;
   beforeEach(() => {
     toast = createFakeToast();
-    restore = installServices({ toast });
+    appSystemReducer = createAppSystemReducer({ toast });
   });
-  afterEach(() => restore());
 
   it.each([
     ['a text', '사용이 불가능한 인증번호입니다.', ['사용이 불가능한 인증번호입니다.']],

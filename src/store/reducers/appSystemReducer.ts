@@ -1,19 +1,19 @@
 import { checkData } from '../../common/dataUtil';
-import { showToast } from '../../common/deviceUtil';
+import { showToast, type Toaster } from '../../common/deviceUtil';
 import { log } from '../../common/log';
-import { sceneKeyOf, type AppNavigation } from '../../shell/navigation';
-import { isSceneName, type SceneName } from '../../shell/SceneName';
+import { sceneKeyOf, type AppNavigation } from '../scenes/navigation';
+import { isSceneName, type SceneName } from '../scenes/SceneName';
 import { appSystemActionTypes as T, sceneChangeTypes } from '../actions/appSystemAction';
 import {
   createSliceReducer,
   handleAsyncActionsStructure,
-  isRecord,
   patchState,
-  resultData,
   sameCase,
   setterCase,
   type CaseReducer,
-} from '../asyncActions';
+} from '../sliceReducer';
+import { isRecord } from '../../common/records';
+import { resultData } from '../storeAction';
 import { objAppSystemData, type AppSystemDataState } from '../initial/objAppSystemData';
 
 type S = AppSystemDataState;
@@ -75,10 +75,12 @@ const setDeviceHeight: CaseReducer<S> = (state, action) =>
     ? patchState(state, { deviceHeight: action.payload })
     : state;
 
-const showToastCase: CaseReducer<S> = (state, action) => {
-  if (typeof action.payload === 'string') showToast(action.payload);
-  return state;
-};
+const showToastCase =
+  (toaster: Toaster): CaseReducer<S> =>
+  (state, action) => {
+    if (typeof action.payload === 'string') showToast(toaster, action.payload);
+    return state;
+  };
 
 const writeSystemOption = handleAsyncActionsStructure<S>(T.API_GET_SYSTEM_OPTION, 'systemOption');
 
@@ -88,30 +90,32 @@ const systemOptionAnswered: CaseReducer<S> = (state, action) => {
   return patchState(written, { reqSystemOption: true });
 };
 
-export const appSystemReducer = createSliceReducer<S>('appSystemData', objAppSystemData, {
-  ...sameCase(Object.values(sceneChangeTypes), sceneChange),
-  [T.MOVE_PRE_SCENE]: movePreScene,
-  [T.SET_NAVIGATION]: setNavigation,
-  [T.SET_LOADING]: setterCase('loading'),
-  [T.SET_SESSION]: setSession,
-  [T.SET_SESSION_ID]: sessionField('id'),
-  [T.TOGGLE_SESSION]: sessionField('open'),
-  [T.SHOW_TOAST]: showToastCase,
-  [T.SHOW_DRAWER]: setterCase('drawer'),
-  [T.CLOSE_DRAWER]: (state) => patchState(state, { drawer: false }),
-  [T.BACK_POLICY]: setterCase('policy'),
-  [T.SET_DRAWER_REF]: setterCase('drawerRef'),
-  [T.SET_CHANGE_PASSWORD_TYPE]: setterCase('changePasswordType'),
-  [T.SET_IS_PASSENGER_SELECT_VIEW]: setterCase('passengerSelectView'),
-  [T.BACK_HISTORY]: setterCase('route_info_back_type'),
-  [T.SET_NETWORK_STATE]: setNetworkState,
-  [T.SET_DEVICE_HEIGHT]: setDeviceHeight,
-  [T.SET_MAP_CURRENT_POS_MAIN]: setterCase('checkMapCurrentPos'),
-  [T.SHOW_SNACKBAR]: setterCase('showSnackBar'),
-  [T.SET_CHECK_FINISH_INTERVAL]: setterCase('checkFinishInterval'),
-  [T.SHOW_STATION_NOTICE_POPUP]: setterCase('popupNoShow'),
-  [T.SET_OPEN_REVIEW]: setterCase('openReview'),
-  [T.CLEAR_APP_DATA]: (state) => patchState(state, appDataReset),
-  [T.API_GET_SYSTEM_OPTION_SUCCESS]: systemOptionAnswered,
-  [T.API_GET_SYSTEM_OPTION_FAILED]: (state) => patchState(state, { reqSystemOption: true }),
-});
+/** The app-system slice; its "SHOW_TOAST" shows the text through the phone's toasts. */
+export const createAppSystemReducer = (toaster: Toaster) =>
+  createSliceReducer<S>('appSystemData', objAppSystemData, {
+    ...sameCase(Object.values(sceneChangeTypes), sceneChange),
+    [T.MOVE_PRE_SCENE]: movePreScene,
+    [T.SET_NAVIGATION]: setNavigation,
+    [T.SET_LOADING]: setterCase('loading'),
+    [T.SET_SESSION]: setSession,
+    [T.SET_SESSION_ID]: sessionField('id'),
+    [T.TOGGLE_SESSION]: sessionField('open'),
+    [T.SHOW_TOAST]: showToastCase(toaster),
+    [T.SHOW_DRAWER]: setterCase('drawer'),
+    [T.CLOSE_DRAWER]: (state) => patchState(state, { drawer: false }),
+    [T.BACK_POLICY]: setterCase('policy'),
+    [T.SET_DRAWER_REF]: setterCase('drawerRef'),
+    [T.SET_CHANGE_PASSWORD_TYPE]: setterCase('changePasswordType'),
+    [T.SET_IS_PASSENGER_SELECT_VIEW]: setterCase('passengerSelectView'),
+    [T.BACK_HISTORY]: setterCase('route_info_back_type'),
+    [T.SET_NETWORK_STATE]: setNetworkState,
+    [T.SET_DEVICE_HEIGHT]: setDeviceHeight,
+    [T.SET_MAP_CURRENT_POS_MAIN]: setterCase('checkMapCurrentPos'),
+    [T.SHOW_SNACKBAR]: setterCase('showSnackBar'),
+    [T.SET_CHECK_FINISH_INTERVAL]: setterCase('checkFinishInterval'),
+    [T.SHOW_STATION_NOTICE_POPUP]: setterCase('popupNoShow'),
+    [T.SET_OPEN_REVIEW]: setterCase('openReview'),
+    [T.CLEAR_APP_DATA]: (state) => patchState(state, appDataReset),
+    [T.API_GET_SYSTEM_OPTION_SUCCESS]: systemOptionAnswered,
+    [T.API_GET_SYSTEM_OPTION_FAILED]: (state) => patchState(state, { reqSystemOption: true }),
+  });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LatLng } from '../../map/LatLng';
-import type { StoreAction } from '../asyncActions';
+import { LatLng } from '../../map/model/LatLng';
+import type { StoreAction } from '../storeAction';
 import { objDispatch, type DispatchDataState } from '../initial/objDispatch';
 import { PickUpEta } from '../models/PickUpEta';
 import { UserState } from '../models/UserState';

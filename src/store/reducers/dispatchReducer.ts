@@ -2,15 +2,15 @@ import { dispatchActionTypes as T } from '../actions/dispatchAction';
 import {
   createSliceReducer,
   handleAsyncActionBoolean,
-  handleAsyncActionDispatch,
   handleAsyncActionsStructure,
-  isRecord,
   patchState,
   requestCases,
-  resultData,
   setterCase,
   type CaseReducer,
-} from '../asyncActions';
+} from '../sliceReducer';
+import { handleAsyncActionDispatch } from './dispatchAnswer';
+import { isRecord } from '../../common/records';
+import { resultData } from '../storeAction';
 import { objDispatch, type DispatchDataState } from '../initial/objDispatch';
 
 type S = DispatchDataState;

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SecureStore } from '../../platform/secureStore/types';
-import { installServices } from '../../platform/services';
-import type { StoreAction } from '../asyncActions';
+import { createFakeServices } from '../../platform/fakes';
+import type { Storage } from '../../common/deviceUtil';
+import type { StoreAction } from '../storeAction';
 import { objLoginData, type LoginDataState } from '../initial/objLoginData';
-import { clearStoredTokens, createTokenPersister, loginReducer, storedTokensSettled } from './loginReducer';
+import { clearStoredTokens, createTokenPersister, storedTokensSettled } from '../tokenStore';
+import { createLoginReducer } from './loginReducer';
+
+let phone: Storage = createFakeServices();
+let loginReducer = createLoginReducer(phone);
 
 const reduce = (state: LoginDataState, ...actions: StoreAction[]) =>
   actions.reduce((s, a) => loginReducer(s, a), state);
@@ -48,15 +53,14 @@ function createNewestFirstStore(initial: Record<string, string> = {}) {
 
 describe('token writes', () => {
   let fake: ReturnType<typeof createNewestFirstStore>;
-  let restore: () => void;
   beforeEach(() => {
     fake = createNewestFirstStore({ accessTk: 'stored-before', refreshTk: 'refresh-before' });
-    restore = installServices({ secureStore: fake.store });
+    phone = { ...createFakeServices(), secureStore: fake.store };
+    loginReducer = createLoginReducer(phone);
   });
   afterEach(async () => {
     await fake.finishNewestFirst();
-    await storedTokensSettled();
-    restore();
+    await storedTokensSettled(phone);
   });
 
   it('keeps the token in the slice and stores it under its key', async () => {
@@ -105,7 +109,7 @@ describe('token writes', () => {
       { type: 'SET_TOKEN', payload: 'access-1' },
       { type: 'SET_REFRESH_TOKEN', payload: 'r-1' },
     );
-    const cleared = clearStoredTokens();
+    const cleared = clearStoredTokens(phone);
     await fake.finishNewestFirst();
     await expect(cleared).resolves.toBe(true);
     expect(fake.entries.size).toBe(0);

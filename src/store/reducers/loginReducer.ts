@@ -1,81 +1,29 @@
-import { clearLocalData, setLocalData } from '../../common/deviceUtil';
+import type { Storage } from '../../common/deviceUtil';
 import { LocalStorageKey } from '../../common/LocalStorageKey';
 import { wholeNumberOf } from '../../common/numberText';
 import { loginActionTypes as T } from '../actions/loginAction';
 import {
   createSliceReducer,
-  failedType,
   handleAsyncActionBoolean,
   handleAsyncActionsStructure,
-  isRecord,
   patchState,
   requestCases,
-  resultData,
   setterCase,
-  successType,
   type CaseReducer,
-} from '../asyncActions';
+} from '../sliceReducer';
+import { failedType, resultData, successType } from '../storeAction';
+import { isRecord } from '../../common/records';
 import { objLoginData, type LoginDataState } from '../initial/objLoginData';
+import { tokenStoreOf, type TokenKey } from '../tokenStore';
 
 type S = LoginDataState;
 
-// ---- the protected copies of the tokens
-
-export type TokenKey = typeof LocalStorageKey.accessTk | typeof LocalStorageKey.refreshTk;
-
-type TokenWrite = (key: TokenKey, value: string | null) => Promise<unknown>;
-type TokenClear = (key: TokenKey) => Promise<boolean>;
-
-const settle = (): void => undefined;
-
-/**
- * Storage writes of one key, run one after the other in the order they were asked for. The
- * store may finish two writes in any order, so a write waits for the one before it; otherwise an
- * older token could land last and be the one a later start finds.
- */
-export function createTokenPersister(write: TokenWrite, clear: TokenClear) {
-  const tails = new Map<TokenKey, Promise<unknown>>();
-  const enqueue = <R>(key: TokenKey, run: () => Promise<R>): Promise<R> => {
-    const done = (tails.get(key) ?? Promise.resolve()).then(run);
-    tails.set(key, done.then(settle, settle));
-    return done;
-  };
-  return {
-    persist: (key: TokenKey, value: string | null): Promise<unknown> => enqueue(key, () => write(key, value)),
-    /** Empties both stored tokens once every write asked for before has landed. */
-    clear: async (): Promise<boolean> => {
-      const cleared = await Promise.all(
-        [LocalStorageKey.accessTk, LocalStorageKey.refreshTk].map((key) =>
-          enqueue(key, () => clear(key)).catch(() => false),
-        ),
-      );
-      return cleared.every(Boolean);
-    },
-    /** Resolves once every write asked for so far has landed or failed. */
-    settled: async (): Promise<void> => {
-      await Promise.all(tails.values());
-    },
-  };
-}
-
-// setLocalData never writes an absent or empty value, so a null token leaves the stored one.
-const tokenStore = createTokenPersister(setLocalData, clearLocalData);
-
-/**
- * Clears the stored tokens after the writes still under way, so that a token set just before a
- * log-out cannot land after the clear and outlive it.
- */
-export const clearStoredTokens = tokenStore.clear;
-
-/** Resolves once the token writes asked for so far have landed. */
-export const storedTokensSettled = tokenStore.settled;
-
 const tokenCase =
-  (field: 'accessTk' | 'refreshTk', key: TokenKey): CaseReducer<S> =>
+  (storage: Storage, field: 'accessTk' | 'refreshTk', key: TokenKey): CaseReducer<S> =>
   (state, action) => {
     const token = action.payload === undefined ? null : action.payload;
     if (token !== null && typeof token !== 'string') return state;
-    void tokenStore.persist(key, token);
+    void tokenStoreOf(storage).persist(key, token);
     return patchState(state, { [field]: token });
   };
 
@@ -138,52 +86,57 @@ const fixed =
   (state) =>
     patchState(state, patch);
 
-export const loginReducer = createSliceReducer<S>('loginData', objLoginData, {
-  [T.SET_TOKEN]: tokenCase('accessTk', LocalStorageKey.accessTk),
-  [T.SET_REFRESH_TOKEN]: tokenCase('refreshTk', LocalStorageKey.refreshTk),
-  [T.CLEAR_LOGIN_DATA]: () => objLoginData,
+/** The login slice over a phone's storage, where it keeps a copy of each token it is given. */
+export const createLoginReducer = (storage: Storage) =>
+  createSliceReducer<S>('loginData', objLoginData, {
+    [T.SET_TOKEN]: tokenCase(storage, 'accessTk', LocalStorageKey.accessTk),
+    [T.SET_REFRESH_TOKEN]: tokenCase(storage, 'refreshTk', LocalStorageKey.refreshTk),
+    [T.CLEAR_LOGIN_DATA]: () => objLoginData,
 
-  ...requestCases(
-    T.API_REQUEST_CERT_NUM,
-    handleAsyncActionBoolean<S>(T.API_REQUEST_CERT_NUM, 'requestCertNum'),
-  ),
-  ...requestCases(T.API_CHECK_CERT_NUM, handleAsyncActionBoolean<S>(T.API_CHECK_CERT_NUM, 'checkCertNum')),
-  ...requestCases(T.API_SIGN_UP, handleAsyncActionBoolean<S>(T.API_SIGN_UP, 'signUp')),
-  ...requestCases(T.API_CHANGE_PHONE_NO, handleAsyncActionBoolean<S>(T.API_CHANGE_PHONE_NO, 'changePhoneNo')),
-  ...requestCases(T.API_GET_POPUP_NOTICE, popupNoticeCase),
-  ...requestCases(T.API_AUTO_LOGIN, userInfoCase(T.API_AUTO_LOGIN)),
-  ...requestCases(T.API_GET_USER_INFO, userInfoCase(T.API_GET_USER_INFO)),
-  [T.API_LOGIN]: raiseLogin(T.API_LOGIN),
-  [T.API_LOGIN_SUCCESS]: raiseLogin(T.API_LOGIN),
-  [T.API_LOGIN_FAILED]: loginFailed(true),
-  [T.API_SNS_LOGIN]: raiseLogin(T.API_SNS_LOGIN),
-  [T.API_SNS_LOGIN_SUCCESS]: raiseLogin(T.API_SNS_LOGIN),
-  [T.API_SNS_LOGIN_FAILED]: loginFailed(false),
-  [T.API_CHECK_USER_EXISTS_SUCCESS]: userExistsAnswered,
-  [T.API_CHECK_USER_EXISTS_FAILED]: userExistsFailed,
-  ...outcomeCases(T.API_FIND_PASSWORD, 'findPassword'),
-  ...outcomeCases(T.API_CHANGE_PASSWORD, 'changePassword'),
+    ...requestCases(
+      T.API_REQUEST_CERT_NUM,
+      handleAsyncActionBoolean<S>(T.API_REQUEST_CERT_NUM, 'requestCertNum'),
+    ),
+    ...requestCases(T.API_CHECK_CERT_NUM, handleAsyncActionBoolean<S>(T.API_CHECK_CERT_NUM, 'checkCertNum')),
+    ...requestCases(T.API_SIGN_UP, handleAsyncActionBoolean<S>(T.API_SIGN_UP, 'signUp')),
+    ...requestCases(
+      T.API_CHANGE_PHONE_NO,
+      handleAsyncActionBoolean<S>(T.API_CHANGE_PHONE_NO, 'changePhoneNo'),
+    ),
+    ...requestCases(T.API_GET_POPUP_NOTICE, popupNoticeCase),
+    ...requestCases(T.API_AUTO_LOGIN, userInfoCase(T.API_AUTO_LOGIN)),
+    ...requestCases(T.API_GET_USER_INFO, userInfoCase(T.API_GET_USER_INFO)),
+    [T.API_LOGIN]: raiseLogin(T.API_LOGIN),
+    [T.API_LOGIN_SUCCESS]: raiseLogin(T.API_LOGIN),
+    [T.API_LOGIN_FAILED]: loginFailed(true),
+    [T.API_SNS_LOGIN]: raiseLogin(T.API_SNS_LOGIN),
+    [T.API_SNS_LOGIN_SUCCESS]: raiseLogin(T.API_SNS_LOGIN),
+    [T.API_SNS_LOGIN_FAILED]: loginFailed(false),
+    [T.API_CHECK_USER_EXISTS_SUCCESS]: userExistsAnswered,
+    [T.API_CHECK_USER_EXISTS_FAILED]: userExistsFailed,
+    ...outcomeCases(T.API_FIND_PASSWORD, 'findPassword'),
+    ...outcomeCases(T.API_CHANGE_PASSWORD, 'changePassword'),
 
-  [T.SET_REG_ID]: (state, action) =>
-    isRecord(action.payload) ? patchState(state, { regId: action.payload as S['regId'] }) : state,
-  [T.COUNT_DOWN_TIMER]: setterCase('countDownTimer'),
-  [T.CHECK_PASSWORD]: setterCase('checkPassword'),
-  [T.CHECK_NICKNAME]: setterCase('checkNickName'),
-  [T.SIGN_UP_POLICY]: setterCase('policyState'),
-  [T.SET_CANCEL_CLEAR_REQ_CERT_NUM]: setterCase('requestCertNum'),
-  [T.SET_CHANGE_CLEAR_CHK_CERT_NUM]: setterCase('checkCertNum'),
-  [T.SET_CHECK_USER_EXISTS_CLEAR]: setterCase('checkUserExists'),
-  [T.SET_CLEAR_IS_EXISTS_USER]: fixed({ isExistsUser: '' }),
-  [T.SET_SIGNUP_USER_ID]: setterCase('signUpUserId'),
-  [T.SET_SIGNUP_USER_PASSWORD]: setterCase('signUpUserPassword'),
-  [T.SET_SIGNUP_USER_NICKNAME]: setterCase('signUpUserNickName'),
-  [T.SET_RETRY_CERT_NUM]: setterCase('retryCertNum'),
-  [T.SET_CLEAR_USER_EXISTS]: fixed({ checkUserExists: false }),
-  [T.SET_CALL_API_FAILED]: setterCase('callApiFailed'),
-  [T.SET_CHECK_POLICY]: setterCase('checkPolicy'),
-  [T.CLEAR_POPUP_NOTICE]: fixed({ popupNotice: null }),
-  [T.SET_KAKAO_LOGIN_DATA]: setterCase('snsLoginData'),
-  [T.SET_NAVER_LOGIN_DATA]: setterCase('snsLoginData'),
-  [T.SET_SNS_SIGN_UP_TYPE]: setterCase('snsSignUpType'),
-  [T.SET_LOGIN_FAIL_RETURN_CODE]: setterCase('loginReturnCode'),
-});
+    [T.SET_REG_ID]: (state, action) =>
+      isRecord(action.payload) ? patchState(state, { regId: action.payload as S['regId'] }) : state,
+    [T.COUNT_DOWN_TIMER]: setterCase('countDownTimer'),
+    [T.CHECK_PASSWORD]: setterCase('checkPassword'),
+    [T.CHECK_NICKNAME]: setterCase('checkNickName'),
+    [T.SIGN_UP_POLICY]: setterCase('policyState'),
+    [T.SET_CANCEL_CLEAR_REQ_CERT_NUM]: setterCase('requestCertNum'),
+    [T.SET_CHANGE_CLEAR_CHK_CERT_NUM]: setterCase('checkCertNum'),
+    [T.SET_CHECK_USER_EXISTS_CLEAR]: setterCase('checkUserExists'),
+    [T.SET_CLEAR_IS_EXISTS_USER]: fixed({ isExistsUser: '' }),
+    [T.SET_SIGNUP_USER_ID]: setterCase('signUpUserId'),
+    [T.SET_SIGNUP_USER_PASSWORD]: setterCase('signUpUserPassword'),
+    [T.SET_SIGNUP_USER_NICKNAME]: setterCase('signUpUserNickName'),
+    [T.SET_RETRY_CERT_NUM]: setterCase('retryCertNum'),
+    [T.SET_CLEAR_USER_EXISTS]: fixed({ checkUserExists: false }),
+    [T.SET_CALL_API_FAILED]: setterCase('callApiFailed'),
+    [T.SET_CHECK_POLICY]: setterCase('checkPolicy'),
+    [T.CLEAR_POPUP_NOTICE]: fixed({ popupNotice: null }),
+    [T.SET_KAKAO_LOGIN_DATA]: setterCase('snsLoginData'),
+    [T.SET_NAVER_LOGIN_DATA]: setterCase('snsLoginData'),
+    [T.SET_SNS_SIGN_UP_TYPE]: setterCase('snsSignUpType'),
+    [T.SET_LOGIN_FAIL_RETURN_CODE]: setterCase('loginReturnCode'),
+  });

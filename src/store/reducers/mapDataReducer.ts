@@ -1,15 +1,9 @@
 import { log } from '../../common/log';
-import { Camera } from '../../map/Camera';
-import type { LatLngLike } from '../../map/LatLng';
-import {
-  createSliceReducer,
-  isRecord,
-  patchState,
-  sameCase,
-  setterCase,
-  type CaseReducer,
-  type StoreAction,
-} from '../asyncActions';
+import { Camera } from '../../map/model/Camera';
+import type { LatLngLike } from '../../map/model/LatLng';
+import { createSliceReducer, patchState, sameCase, setterCase, type CaseReducer } from '../sliceReducer';
+import { isRecord } from '../../common/records';
+import { type StoreAction } from '../storeAction';
 import { mapDataActionTypes as T, type SettledMark } from '../actions/mapDataAction';
 import { objMapData, type MapDataState } from '../initial/objMapData';
 

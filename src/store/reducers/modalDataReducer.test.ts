@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StoreAction } from '../asyncActions';
+import type { StoreAction } from '../storeAction';
 import { modalDataActionCreators as C } from '../actions/modalDataAction';
 import { objModalData, type ModalDataState } from '../initial/objModalData';
 import { modalDataReducer } from './modalDataReducer';

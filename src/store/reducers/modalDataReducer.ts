@@ -1,5 +1,5 @@
 import { checkData } from '../../common/dataUtil';
-import { createSliceReducer, patchState, type CaseReducer } from '../asyncActions';
+import { createSliceReducer, patchState, type CaseReducer } from '../sliceReducer';
 import { modalDataActionTypes as T } from '../actions/modalDataAction';
 import { objModalData, type ModalDataState } from '../initial/objModalData';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StoreAction } from '../asyncActions';
+import type { StoreAction } from '../storeAction';
 import { searchActionCreators as C } from '../actions/searchAction';
 import { objSearchData, type SearchDataState } from '../initial/objSearchData';
 import { searchReducer } from './searchReducer';

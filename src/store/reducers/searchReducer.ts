@@ -1,12 +1,12 @@
 import {
   createSliceReducer,
   handleAsyncActionsStructure,
-  isRecord,
   patchState,
   requestCases,
   setterCase,
   type CaseReducer,
-} from '../asyncActions';
+} from '../sliceReducer';
+import { isRecord } from '../../common/records';
 import { searchActionTypes as T } from '../actions/searchAction';
 import { objSearchData, type SearchDataState } from '../initial/objSearchData';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StoreAction } from '../asyncActions';
+import type { StoreAction } from '../storeAction';
 import { serviceActionCreators as C } from '../actions/serviceAction';
 import { objServiceData, type ServiceDataState } from '../initial/objServiceData';
 import { serviceReducer } from './serviceReducer';

@@ -1,13 +1,12 @@
 import {
   createSliceReducer,
-  failedType,
   handleAsyncActionsStructure,
   patchState,
   requestCases,
   setterCase,
-  successType,
   type CaseReducer,
-} from '../asyncActions';
+} from '../sliceReducer';
+import { failedType, successType } from '../storeAction';
 import { serviceActionTypes as T } from '../actions/serviceAction';
 import { objServiceData, type ServiceDataState } from '../initial/objServiceData';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StoreAction } from '../asyncActions';
+import type { StoreAction } from '../storeAction';
 import { tripPlannerActionCreators as C } from '../actions/tripPlannerAction';
 import { objTripPlanner, type TripPlannerState } from '../initial/objTripPlanner';
 import { tripPlannerReducer } from './tripPlannerReducer';

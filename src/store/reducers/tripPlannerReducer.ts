@@ -5,7 +5,7 @@ import {
   requestCases,
   setterCase,
   type CaseReducer,
-} from '../asyncActions';
+} from '../sliceReducer';
 import { tripPlannerActionTypes as T } from '../actions/tripPlannerAction';
 import { objTripPlanner, type TripPlannerState } from '../initial/objTripPlanner';
 

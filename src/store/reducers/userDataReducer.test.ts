@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StoreAction } from '../asyncActions';
+import type { StoreAction } from '../storeAction';
 import { userDataActionCreators as C } from '../actions/userDataAction';
 import { objUserData, type UserDataState } from '../initial/objUserData';
 import { userDataReducer } from './userDataReducer';

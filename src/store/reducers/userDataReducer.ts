@@ -1,13 +1,13 @@
 import {
   createSliceReducer,
   handleAsyncActionsStructure,
-  isRecord,
   patchState,
   requestCases,
   setterCase,
-  successType,
   type CaseReducer,
-} from '../asyncActions';
+} from '../sliceReducer';
+import { isRecord } from '../../common/records';
+import { successType } from '../storeAction';
 import { userDataActionTypes as T } from '../actions/userDataAction';
 import { objUserData, type UserDataState } from '../initial/objUserData';
 

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import {
   setChangeCancelClearChkCertNum,
   setChangeCancelClearReqCertNum,
@@ -7,6 +7,7 @@ import {
   setIsExistsUserClear,
 } from '../../../store/actions/loginAction';
 import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/hooks';
 
 const selectEntryFlags = (state: RootState) => ({
   requestCertNum: state.loginData?.requestCertNum,
@@ -21,7 +22,7 @@ const selectEntryFlags = (state: RootState) => ({
  */
 export function useFreshCertification(): void {
   const dispatch = useDispatch();
-  const flags = useSelector(selectEntryFlags, shallowEqual);
+  const flags = useAppSelector(selectEntryFlags, shallowEqual);
   useEffect(() => {
     const fresh =
       flags.requestCertNum !== true &&

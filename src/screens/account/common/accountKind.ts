@@ -1,5 +1,5 @@
 import { numberOf } from '../../../common/numberText';
-import { accountBadge } from '../../../overlays/drawer/accountBadge';
+import { accountBadge } from '../../../controls/accountBadge';
 
 /** What the kind of an account shows on the my-information page. */
 export type AccountKind = { badge: string | undefined; badgeLabel: string; ownCredentials: boolean };

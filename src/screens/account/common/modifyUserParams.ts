@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../../../overlays/push/notificationChannels';
+import type { NotificationChannel } from '../../../common/notificationChannels';
 
 /**
  * The member change. The form leaves empty fields out, so the nickname form sends the nickname

@@ -2,6 +2,7 @@ import { showToast } from '../../../common/deviceUtil';
 import { t } from '../../../common/t';
 import PasswordStep from '../../common/steps/PasswordStep';
 import { isValidPassword } from '../../common/steps/fieldRules';
+import { useServices } from '../../../platform/ServicesProvider';
 
 type Props = {
   label: string;
@@ -14,9 +15,10 @@ type Props = {
 
 /** The new password of an account, sent only once it meets the rules. */
 export default function NewPasswordStep({ label, placeholder, password, onChangePassword, onSend }: Props) {
+  const services = useServices();
   const onNext = () => {
     if (isValidPassword(password)) onSend();
-    else showToast(t('ErrorMessage.CHECK_PASSWORD'));
+    else showToast(services, t('ErrorMessage.CHECK_PASSWORD'));
   };
   return (
     <PasswordStep

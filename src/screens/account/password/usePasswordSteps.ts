@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { ConfirmCode } from '../../../common/dialogCodes';
 import { t } from '../../../common/t';
 import { showConfirm } from '../../../store/actions/modalDataAction';
-import type { RootState } from '../../../store/rootReducer';
 import { isValidPassword } from '../../common/steps/fieldRules';
 import { SMS_VARIANTS, smsStepOf } from '../../common/steps/smsCertification';
 import { useChangesOf, useFreshCertification } from '../certification/useFreshCertification';
+import { useAppSelector } from '../../../store/hooks';
 
 export type PasswordVariant = 'changePassword' | 'findPassword';
 
@@ -22,8 +22,8 @@ export function usePasswordSteps(
   moveToSuccess: () => UnknownAction,
 ) {
   const dispatch = useDispatch();
-  const requestCertNum = useSelector((state: RootState) => state.loginData?.requestCertNum);
-  const checkCertNum = useSelector((state: RootState) => state.loginData?.checkCertNum);
+  const requestCertNum = useAppSelector((state) => state.loginData?.requestCertNum);
+  const checkCertNum = useAppSelector((state) => state.loginData?.checkCertNum);
   const [phoneNo, setPhoneNo] = useState('');
   const [password, setPassword] = useState('');
   const [passwordStep, setPasswordStep] = useState(false);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakeServices } from '../../../platform/fakes';
-import { storedTokensSettled } from '../../../store/reducers/loginReducer';
+import { storedTokensSettled } from '../../../store/tokenStore';
 import ChangePasswordSuccess from '../ChangePasswordSuccess';
 import ChangePhoneNoSuccess from '../ChangePhoneNoSuccess';
 import FindPasswordSuccess from '../FindPasswordSuccess';
@@ -87,7 +87,7 @@ async function expectNothingOfTheRider(
   expect(state.serviceData.userHistory).toEqual([]);
   expect(state.serviceData.recentMessageData).toEqual([]);
   // Every token write asked for before or during the wipe has landed by now.
-  await storedTokensSettled();
+  await storedTokensSettled(services);
   await waitFor(() => {
     expect(services.secureStore.entries.has('accessTk')).toBe(false);
     expect(services.secureStore.entries.has('refreshTk')).toBe(false);

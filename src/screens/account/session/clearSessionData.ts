@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { clearLocalData } from '../../../common/deviceUtil';
+import { clearLocalData, type Storage } from '../../../common/deviceUtil';
 import { LocalStorageKey } from '../../../common/LocalStorageKey';
 import { setClearAppSystemData, showDrawer } from '../../../store/actions/appSystemAction';
 import { clearDispatchData } from '../../../store/actions/dispatchAction';
@@ -8,16 +8,16 @@ import { clearMapData } from '../../../store/actions/mapDataAction';
 import { clearSearchData } from '../../../store/actions/searchAction';
 import { clearServiceUserData } from '../../../store/actions/serviceAction';
 import { clearUserData } from '../../../store/actions/userDataAction';
-import { clearStoredTokens } from '../../../store/reducers/loginReducer';
+import { clearStoredTokens } from '../../../store/tokenStore';
 
 /**
  * Forgets the stored tokens and the popup notice's no-show date in the background. The tokens go
  * through the login slice's queue, after any write of them still under way, so that no token can
  * land after the wipe; a key the store fails to clear does not stop the rest.
  */
-function forgetStoredSession(): void {
-  void clearStoredTokens();
-  void clearLocalData(LocalStorageKey.oneDayNoShow);
+function forgetStoredSession(storage: Storage): void {
+  void clearStoredTokens(storage);
+  void clearLocalData(storage, LocalStorageKey.oneDayNoShow);
 }
 
 /**
@@ -25,7 +25,7 @@ function forgetStoredSession(): void {
  * change. The rider's own history and push messages go too, as they do at a log-out, so that the
  * next rider on this phone never sees them.
  */
-export function clearSessionData(dispatch: Dispatch): void {
+export function clearSessionData(dispatch: Dispatch, storage: Storage): void {
   dispatch(setClearAppSystemData());
   dispatch(clearDispatchData());
   dispatch(clearMapData());
@@ -34,15 +34,15 @@ export function clearSessionData(dispatch: Dispatch): void {
   dispatch(clearServiceUserData());
   dispatch(setClearLoginData());
   dispatch(showDrawer(false));
-  forgetStoredSession();
+  forgetStoredSession(storage);
   dispatch(setAccessToken(null));
   dispatch(setRefreshToken(null));
 }
 
 /** The login state a password recovery leaves set, with the stored session keys. */
-export function clearLoginState(dispatch: Dispatch): void {
+export function clearLoginState(dispatch: Dispatch, storage: Storage): void {
   dispatch(setClearLoginData());
-  forgetStoredSession();
+  forgetStoredSession(storage);
   dispatch(setAccessToken(null));
   dispatch(setRefreshToken(null));
 }

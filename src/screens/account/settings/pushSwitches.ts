@@ -2,7 +2,7 @@ import {
   NOTIFICATION_CHANNELS,
   getChannelId,
   type NotificationChannel,
-} from '../../../overlays/push/notificationChannels';
+} from '../../../common/notificationChannels';
 
 /** The three push switches of the settings page. */
 export type PushSwitches = { readonly receive: boolean; readonly sound: boolean; readonly vibrate: boolean };

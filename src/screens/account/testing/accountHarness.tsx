@@ -2,18 +2,19 @@
 // that the account tests speak in.
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import type { RootState } from '../../../store/rootReducer';
 import {
   navigationOf,
   renderScreen as renderOnStore,
   type ScreenOptions,
   type StatePatch,
 } from '../../common/testing/renderScreen';
+import { initialRootState } from '../../../store/testing/initialRootState';
 
 export { navigationOf };
 export type { StatePatch };
 
-export const initialState = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
+export const initialState = (): RootState => initialRootState();
 
 export function renderScreen(ui: ReactElement, patch: StatePatch = {}, options: ScreenOptions = {}) {
   const view = renderOnStore(ui, patch, options);

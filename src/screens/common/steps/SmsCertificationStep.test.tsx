@@ -3,24 +3,27 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rgb } from '../../../controls/testing/colors';
 import { wait } from '../../../controls/testing/clock';
-import { installServices } from '../../../platform/services';
+import { createFakeServices } from '../../../platform/fakes';
+import type { Services } from '../../../platform/services';
 import { createFakeToast, type FakeToast } from '../../../platform/toast/fake';
-import { renderWithAppStore } from '../../../shell/intro/recordingAppStore';
+import { renderWithAppStore } from '../../../shell/testing/recordingAppStore';
 import SmsCertificationStep from './SmsCertificationStep';
 import type { SmsVariant } from './smsCertification';
+
+// The phone services the rendered parts get, fakes with the test's own in place.
+const withFakes = (own: Partial<Services>): Services => ({ ...createFakeServices(), ...own });
+let phone: Services = withFakes({});
 
 const NUMBER = '01055551234';
 const CODE = '482915';
 
 let toast: FakeToast;
-let restoreServices: () => void;
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });
   toast = createFakeToast();
-  restoreServices = installServices({ toast });
+  phone = withFakes({ toast });
 });
 afterEach(() => {
-  restoreServices();
   vi.useRealTimers();
 });
 
@@ -39,7 +42,11 @@ function showStep(variant: SmsVariant = 'signUp', setup: Setup = []) {
       />
     );
   }
-  const view = renderWithAppStore(<Screen />, (store) => setup.forEach((action) => store.dispatch(action)));
+  const view = renderWithAppStore(
+    <Screen />,
+    (store) => setup.forEach((action) => store.dispatch(action)),
+    phone,
+  );
   const field = (label: string | RegExp) => screen.getByLabelText(label) as HTMLInputElement;
   const type = (label: string | RegExp, text: string) =>
     fireEvent.change(field(label), { target: { value: text } });

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import questionIcon from '../../../Asset/Icon/ic_question_grey_16.svg';
 import { Color } from '../../../common/Color';
 import { showToast } from '../../../common/deviceUtil';
@@ -42,6 +42,8 @@ import {
   type SmsVariantRow,
 } from './smsCertification';
 import { FieldMessage, StepButton, StepField, StepFrame } from './stepLayout';
+import { useAppSelector } from '../../../store/hooks';
+import { useServices } from '../../../platform/ServicesProvider';
 
 export type SmsCertificationStepProps = {
   variant: SmsVariant;
@@ -59,8 +61,8 @@ export type SmsCertificationStepProps = {
  * has accepted the code. The screen draws the guide above it (`SMS_VARIANTS[variant]`).
  */
 export default function SmsCertificationStep(props: SmsCertificationStepProps) {
-  const requestCertNum = useSelector((state: RootState) => state.loginData.requestCertNum);
-  const checkCertNum = useSelector((state: RootState) => state.loginData.checkCertNum);
+  const requestCertNum = useAppSelector((state) => state.loginData.requestCertNum);
+  const checkCertNum = useAppSelector((state) => state.loginData.checkCertNum);
   const step = smsStepOf({ requestCertNum, checkCertNum });
   const dispatch = useDispatch();
   const { clearFailedOn } = SMS_VARIANTS[props.variant];
@@ -142,7 +144,7 @@ function useCodeRequest(variant: SmsVariant, clearsAt: (moment: ClearMoment) => 
 /** What both steps work with: the variant's row, the slice's flags, the marks and the requests. */
 function useStep(variant: SmsVariant, marksResetKey: number | undefined) {
   const dispatch = useDispatch();
-  const slice = useSelector(selectSliceView, shallowEqual);
+  const slice = useAppSelector(selectSliceView, shallowEqual);
   const marks = useMarks(marksResetKey);
   const clearsAt = useClears(variant, marks.clear);
   const sendCodeRequest = useCodeRequest(variant, clearsAt);
@@ -190,6 +192,7 @@ function DigitField({
 // ---- number step
 
 function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCertificationStepProps) {
+  const services = useServices();
   const { row, dispatch, slice, marks, clearsAt, sendCodeRequest } = useStep(variant, marksResetKey);
   // The number whose member check is on its way; only its answer may bring the code request.
   const checkedNumber = useRef<string | null>(null);
@@ -197,7 +200,7 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
   const onRequest = () => {
     clearsAt('requestPress');
     if (!isPhoneNumber(phoneNo)) {
-      showToast(SMS_TEXTS.numberToast);
+      showToast(services, SMS_TEXTS.numberToast);
       return;
     }
     if (!row.memberCheck) {
@@ -251,6 +254,7 @@ function NumberStep({ variant, phoneNo, onChangePhoneNo, marksResetKey }: SmsCer
 // ---- code step
 
 function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertificationStepProps) {
+  const services = useServices();
   const { row, dispatch, slice, marks, clearsAt, sendCodeRequest } = useStep(variant, marksResetKey);
   const [code, setCode] = useState('');
   // A new record restarts the count-down, even with the same minutes.
@@ -264,7 +268,7 @@ function CodeStep({ variant, phoneNo, onCheckPress, marksResetKey }: SmsCertific
 
   const retryReqCertNum = () => {
     if (slice.retryCertNum !== true) {
-      showToast(row.retryToast);
+      showToast(services, row.retryToast);
       return;
     }
     dispatch(countDownTimer(true));

@@ -6,17 +6,15 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { onTestFinished } from 'vitest';
-import { resetRequestFlowState } from '../../../flows/requestFlowState';
 import { createFlowStore } from '../../../flows/testing/withMockServer';
-import { mapTestStore, preloadedState, type Patch } from '../../../map/testing/renderMap';
+import { mapTestStore, preloadedState, type Patch } from '../../../map/view/testing/renderMap';
 import ModalManager from '../../../overlays/ModalManager';
-import type { StatePatch } from '../../../overlays/modals/managerHarness';
+import type { StatePatch } from '../../../overlays/testing/managerHarness';
 import { createFakeHttp, type FakeHttpAnswer } from '../../../platform/http/fake';
 import { createFakeServices, type FakeServices } from '../../../platform/fakes';
 import { ServicesProvider } from '../../../platform/ServicesProvider';
-import { installServices, type Services } from '../../../platform/services';
-import type { AppNavigation } from '../../../shell/navigation';
-import type { SceneName } from '../../../shell/SceneName';
+import type { AppNavigation } from '../../../store/scenes/navigation';
+import type { SceneName } from '../../../store/scenes/SceneName';
 
 export type { StatePatch };
 
@@ -26,11 +24,6 @@ export function navigationOf(scene: SceneName): AppNavigation {
 
 function servicesFor(answers: FakeHttpAnswer[] = []) {
   return { ...createFakeServices(), http: createFakeHttp(answers) };
-}
-
-function installed<S extends Partial<Services>>(services: S): S {
-  onTestFinished(installServices(services));
-  return services;
 }
 
 export type ScreenOptions = {
@@ -43,9 +36,9 @@ export type ScreenOptions = {
 
 /** The screen over the app's reducers only; every action it puts is recorded. */
 export function renderScreen(ui: ReactElement, patch: StatePatch = {}, options: ScreenOptions = {}) {
-  const services = installed(options.services ?? servicesFor());
+  const services = options.services ?? servicesFor();
   // A patch may hold any value, as a stored server answer might; the slices take it as given.
-  const { store, actions } = mapTestStore(patch as Patch);
+  const { store, actions } = mapTestStore(patch as Patch, services);
   options.before?.(store);
   actions.length = 0;
   const view = render(
@@ -85,8 +78,7 @@ export const envelope = (returnCode: number, data: unknown = null): FakeHttpAnsw
 
 /** The screen with the app's flows and dialogs; the transport answers with `answers` in order. */
 export function renderWithFlows(ui: ReactElement, answers: FakeHttpAnswer[], patch: Patch = {}) {
-  resetRequestFlowState();
-  const services = installed(servicesFor(answers));
+  const services = servicesFor(answers);
   const store = createFlowStore(services, undefined, preloadedState(patch));
   onTestFinished(() => store.rootTask.cancel());
   const view = render(

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import boxNormal18 from '../../../Asset/Icon/ic_checkbox_normal_18.svg';
 import boxNormal24 from '../../../Asset/Icon/ic_checkbox_normal_24.svg';
 import boxPressed18 from '../../../Asset/Icon/ic_checkbox_pressed_18.svg';
@@ -9,9 +9,9 @@ import { Color } from '../../../common/Color';
 import { t } from '../../../common/t';
 import { setBackPolicy } from '../../../store/actions/appSystemAction';
 import { setCheckPolicy, type PolicyTicks } from '../../../store/actions/loginAction';
-import { isRecord } from '../../../store/asyncActions';
-import type { RootState } from '../../../store/rootReducer';
+import { isRecord } from '../../../common/records';
 import { StepButton, StepFrame } from '../../common/steps/stepLayout';
+import { useAppSelector } from '../../../store/hooks';
 
 export type TickKey = keyof PolicyTicks;
 
@@ -42,7 +42,7 @@ type Props = {
 /** The consent step: one box for all, one per required policy, and the button once all are ticked. */
 export default function PolicyConsent({ rows, submitText, onSubmit, returnTo }: Props) {
   const dispatch = useDispatch();
-  const checkPolicy = useSelector((state: RootState) => state.loginData.checkPolicy);
+  const checkPolicy = useAppSelector((state) => state.loginData.checkPolicy);
   const [ticks, setTicks] = useState<Ticks>({});
 
   useEffect(() => {

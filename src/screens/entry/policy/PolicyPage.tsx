@@ -1,12 +1,13 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../../common/Color';
-import type { EndpointKey } from '../../../flows/http/endpointTable';
+import type { EndpointKey } from '../../../common/endpointTable';
 import { useServices } from '../../../platform/ServicesProvider';
 import { setBackPolicy } from '../../../store/actions/appSystemAction';
-import type { RootState } from '../../../store/rootReducer';
 import PolicyHeader from './PolicyHeader';
 import { opensFromSignUp, policyPageUrl, policyReturnOf } from './policyPages';
+import { useAppSelector } from '../../../store/hooks';
+import { selectDeviceHeight } from '../../../store/selectors/appSystemSelectors';
 
 type Props = {
   /** The endpoint key of the page's address. */
@@ -25,8 +26,8 @@ const positive = (value: unknown) => (typeof value === 'number' && value > 0 ? v
 export default function PolicyPage({ page, title, heightRatio, dark = false }: Props) {
   const dispatch = useDispatch();
   const { webView } = useServices();
-  const policy = useSelector((state: RootState) => state.appSystemData.policy);
-  const deviceHeight = useSelector((state: RootState) => state.appSystemData.deviceHeight);
+  const policy = useAppSelector((state) => state.appSystemData.policy);
+  const deviceHeight = useAppSelector(selectDeviceHeight);
   const windowHeight = useWindowDimensions().height;
   const height = Math.round((positive(deviceHeight) ?? windowHeight) * heightRatio);
   const uri = policyPageUrl(page);

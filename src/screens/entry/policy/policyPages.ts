@@ -1,6 +1,6 @@
 import type { PolicyReturn } from '../../../store/initial/objAppSystemData';
 import { movePolicyList, moveSignup, moveSnsSignUp } from '../../../store/actions/appSystemAction';
-import { getHost, getURL, type EndpointKey } from '../../../flows/http/endpointTable';
+import { getHost, getURL, type EndpointKey } from '../../../common/endpointTable';
 
 export const POLICY_TITLE = '약관 및 정책';
 

@@ -4,6 +4,7 @@ import { FieldMessage, StepButton, StepField, StepFrame } from '../../common/ste
 import { SMS_COLOURS, fieldLook, type Mark } from '../../common/steps/smsCertification';
 import { isValidNickname, nicknameMaxLength } from '../../common/steps/fieldRules';
 import { SIGN_UP_TEXTS } from './signUpRules';
+import { useServices } from '../../../platform/ServicesProvider';
 
 type Props = {
   /** The text the field starts with (a social profile's nickname). */
@@ -14,6 +15,7 @@ type Props = {
 
 /** A Hangul nickname of at most six syllables; judged when the field is left, never while typing. */
 export default function NicknameStep({ initialNickname = '', onNext, fontSize = 17 }: Props) {
+  const services = useServices();
   const [nickname, setNickname] = useState(initialNickname);
   const [focused, setFocused] = useState<Mark>(null);
   const [valid, setValid] = useState<Mark>(null);
@@ -25,7 +27,7 @@ export default function NicknameStep({ initialNickname = '', onNext, fontSize = 
 
   const onPress = () => {
     if (nickname === '') {
-      showToast(SIGN_UP_TEXTS.nicknameToast);
+      showToast(services, SIGN_UP_TEXTS.nicknameToast);
       return;
     }
     onNext(nickname);

@@ -1,7 +1,7 @@
 import { Config } from '../../../common/Config';
 import { nickNameFormat, phoneNo82Change } from '../../../common/dataUtil';
 import { numberOf } from '../../../common/numberText';
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import { NICKNAME_MAX_SYLLABLES } from '../../common/steps/fieldRules';
 
 /** A Kakao profile; any other login type takes its number from `mobile`. */

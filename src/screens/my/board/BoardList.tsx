@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import type { BoardType } from '../../../overlays/modals/boardPageUrl';
+import type { BoardType } from '../../../common/boardPageUrl';
 import type { BoardPost } from '../../../store/actions/serviceAction';
 import DropDown from './DropDown';
 

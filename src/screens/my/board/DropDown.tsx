@@ -3,7 +3,7 @@ import { Image, LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManage
 import unfoldArrow from '../../../Asset/Icon/ic_unfold_arrow_dark_2.svg';
 import { Color } from '../../../common/Color';
 import { Config } from '../../../common/Config';
-import { boardPageUrl, type BoardType } from '../../../overlays/modals/boardPageUrl';
+import { boardPageUrl, type BoardType } from '../../../common/boardPageUrl';
 import { useServices } from '../../../platform/ServicesProvider';
 import { clockText, dateText } from '../common/timeText';
 import { fieldText, isHtmlPost } from './boardPosts';

@@ -1,6 +1,6 @@
 // Reading the board answers stored in the service slice. Only records count as posts, so that an
 // answer of another shape shows an empty board instead of breaking it.
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import type { BoardPost, FaqType } from '../../../store/actions/serviceAction';
 
 /** The type of the FAQ tab that shows every post. */

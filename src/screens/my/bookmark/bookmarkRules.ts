@@ -4,10 +4,10 @@
 import { Config } from '../../../common/Config';
 import { checkData } from '../../../common/dataUtil';
 import { numberOf } from '../../../common/numberText';
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import type { PlaceItem, RecentSearchEntry } from '../../../store/actions/searchAction';
 import type { Bookmark, FavSelectItem } from '../../../store/actions/userDataAction';
-import { getListData, recordsOf, type ListState } from '../../trip/poiSearch/poiSearchRules';
+import { getListData, recordsOf, type ListState } from '../../common/placeSearch/poiSearchRules';
 
 export const HOME_NICKNAME = '집';
 export const COMPANY_NICKNAME = '회사';

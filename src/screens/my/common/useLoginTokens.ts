@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { useSelector } from 'react-redux';
-import type { ApiToken } from '../../../store/asyncActions';
-import type { RootState } from '../../../store/rootReducer';
+
+import type { ApiToken } from '../../../store/storeAction';
+import { useAppSelector } from '../../../store/hooks';
+import { selectAccessToken, selectRefreshToken } from '../../../store/selectors/loginSelectors';
 
 export type LoginTokens = { accessTk: ApiToken; refreshTk: ApiToken };
 
@@ -10,8 +11,8 @@ export type LoginTokens = { accessTk: ApiToken; refreshTk: ApiToken };
  * shown must not count as a reason to ask again.
  */
 export function useLoginTokens(): { readonly current: LoginTokens } {
-  const accessTk = useSelector((s: RootState) => s.loginData.accessTk);
-  const refreshTk = useSelector((s: RootState) => s.loginData.refreshTk);
+  const accessTk = useAppSelector(selectAccessToken);
+  const refreshTk = useAppSelector(selectRefreshToken);
   const tokens = useRef<LoginTokens>({ accessTk, refreshTk });
   tokens.current = { accessTk, refreshTk };
   return tokens;

@@ -6,8 +6,8 @@ import { setGoalItem, setStartItem, type PlaceItem } from '../../../store/action
 import type { UsageHistory } from '../../../store/actions/serviceAction';
 import { apiTripPlanner } from '../../../store/actions/tripPlannerAction';
 import { setAdult, setChildren, setTeenager } from '../../../store/actions/userDataAction';
-import type { ApiToken, StoreAction } from '../../../store/asyncActions';
-import { buildTripPlannerParams } from '../../trip/routeInfo/tripPlannerParams';
+import type { ApiToken, StoreAction } from '../../../store/storeAction';
+import { buildTripPlannerParams } from '../../common/tripPlanner/tripPlannerParams';
 import { passengerCounts, textOf } from './usageHistory';
 
 export type HistoryBackTarget = 'myHistory' | 'myHistoryDetails';

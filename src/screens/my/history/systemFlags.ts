@@ -1,4 +1,4 @@
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 
 /** A server option counts as on only when it is exactly true. */
 function flagOf(systemOption: unknown, key: 'isUsePay' | 'isUseTripPlanner'): boolean {

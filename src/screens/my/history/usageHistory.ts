@@ -2,7 +2,7 @@
 // reads as absent, so that one odd answer leaves a row empty instead of the screen broken.
 import { checkData } from '../../../common/dataUtil';
 import { countOf } from '../../../common/numberText';
-import { isRecord, jsonRecordOf } from '../../../store/asyncActions';
+import { isRecord, jsonRecordOf } from '../../../common/records';
 import type { UsageHistory } from '../../../store/actions/serviceAction';
 import { clockText, dateTimeText } from '../common/timeText';
 

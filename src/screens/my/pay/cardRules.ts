@@ -1,8 +1,8 @@
 // The rules of the card list and the card choice: which cards there are, how a row names a card,
 // and which card the choice starts on.
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import type { CreditCard, ManagedCard } from '../../../store/actions/userDataAction';
-import { isCardExpired, selectCardName } from '../../trip/payment/chosenCard';
+import { isCardExpired, selectCardName } from '../../common/chosenCard';
 
 /** A card as a row reads it: whatever the server sent, as long as it is a record. */
 export type CardRecord = Readonly<Partial<CreditCard>> & Readonly<Record<string, unknown>>;

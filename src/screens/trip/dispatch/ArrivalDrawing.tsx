@@ -1,12 +1,11 @@
 import { memo, useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { setMarker, setMarkers, setPolyLines, setRegion } from '../../../store/actions/mapDataAction';
-import type { RootState } from '../../../store/rootReducer';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
+import { selectPathVersion } from '../../../store/selectors/dispatchSelectors';
 import { drawMap, dropOffWalkMarker, frame, walkToGoalLine } from './tripMap';
-import { nanosOf, pointOf, stopCountOf, walkPointOf } from './tripReaders';
-
-const pathVersionOf = (s: RootState) => nanosOf(s.dispatchData?.supplyWaypointPathVersion);
+import { pointOf, stopCountOf, walkPointOf } from './tripReaders';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 
 /**
  * At arrival, the destination, the walk marker at the drop-off stop, the walk from there and a
@@ -15,8 +14,8 @@ const pathVersionOf = (s: RootState) => nanosOf(s.dispatchData?.supplyWaypointPa
  */
 function ArrivalDrawing({ eventCode }: { eventCode: number }) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const pathVersion = useSelector(pathVersionOf);
+  const store = useAppStore();
+  const pathVersion = useAppSelector(selectPathVersion);
 
   useEffect(() => {
     if (eventCode !== DispatchEventCode.ARRIVED) return;

@@ -8,7 +8,7 @@ import { PRESSED_OPACITY } from '../../../controls/controlDefaults';
 import { toImageSource, type ImageInput } from '../../../controls/imageSource';
 import { moveTicket } from '../../../store/actions/appSystemAction';
 import { setTouchNone } from '../../../store/actions/mapDataAction';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
 import { DispatchTexts as T } from './dispatchTexts';
 
 // The map takes no touch while the scene change waits, so nothing on it starts in between.

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import icArrowSmall from '../../../Asset/Icon/ic_arrow_small_24.svg';
 import icCancelDark from '../../../Asset/Icon/ic_cancel_dark_24.svg';
 import { Color } from '../../../common/Color';
@@ -10,9 +10,10 @@ import { moveMainInDispatch } from '../../../store/actions/appSystemAction';
 import { cancelTripFinish } from '../../../store/actions/dispatchAction';
 import type { RootState } from '../../../store/rootReducer';
 import HeadEllipsisText from '../routeInfo/HeadEllipsisText';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
 import { DispatchTexts as T } from './dispatchTexts';
 import { eventCodeOf, textOf, walkPathOf } from './tripReaders';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 
 type HeaderNames = { start: string; end: string };
 
@@ -27,8 +28,8 @@ export function selectHeaderNames(state: RootState): HeaderNames {
 /** The header with the trip's two ends and the close button that leaves for the main screen. */
 function DispatchHeader({ height }: { height: number }) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { start, end } = useSelector(selectHeaderNames, shallowEqual);
+  const store = useAppStore();
+  const { start, end } = useAppSelector(selectHeaderNames, shallowEqual);
 
   const close = () => {
     const state = store.getState();

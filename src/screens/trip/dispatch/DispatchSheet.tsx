@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import AnimatedViewContainer from '../../../map/controls/AnimatedViewContainer';
-import GpsButton from '../../../map/controls/GpsButton';
-import type { SheetState } from '../../../map/controls/sheetRules';
+import AnimatedViewContainer from '../../../map/view/controls/AnimatedViewContainer';
+import GpsButton from '../../../map/view/controls/GpsButton';
+import type { SheetState } from '../../../map/view/controls/sheetRules';
 import BoardingPassBtn from './BoardingPassBtn';
 import RouteList from './RouteList';
 import SendTicketGuideMessage from './SendTicketGuideMessage';

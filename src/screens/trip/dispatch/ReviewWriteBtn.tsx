@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Color } from '../../../common/Color';
 import { ModalCode } from '../../../common/dialogCodes';
 import { PRESSED_OPACITY } from '../../../controls/controlDefaults';
@@ -10,6 +10,7 @@ import { showModal } from '../../../store/actions/modalDataAction';
 import type { RootState } from '../../../store/rootReducer';
 import { DispatchTexts as T } from './dispatchTexts';
 import { minusOpacity } from './fade';
+import { useAppSelector } from '../../../store/hooks';
 
 const openOf = (s: RootState) => s.dispatchData?.openReviewSnackBar === true;
 
@@ -20,7 +21,7 @@ const openOf = (s: RootState) => s.dispatchData?.openReviewSnackBar === true;
 function ReviewWriteBtn() {
   const dispatch = useDispatch();
   const { motion } = useServices();
-  const open = useSelector(openOf);
+  const open = useAppSelector(openOf);
   const [opacity] = useState(() => new Animated.Value(1));
   const [tappable, setTappable] = useState(true);
 

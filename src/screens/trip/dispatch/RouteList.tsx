@@ -1,15 +1,16 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { RootState } from '../../../store/rootReducer';
 import RouteCell from './RouteCell';
 import { createPathItemData, selectRouteListView } from './routeRows';
+import { useAppSelector } from '../../../store/hooks';
 
 const routeListView = (s: RootState) => selectRouteListView(s.dispatchData);
 
 /** The trip's route from origin to destination, one row each, scrolling inside the sheet. */
 function RouteList() {
-  const view = useSelector(routeListView, shallowEqual);
+  const view = useAppSelector(routeListView, shallowEqual);
   const rows = useMemo(() => createPathItemData(view), [view]);
   return (
     <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import icSendTicket from '../../../Asset/Icon/ic_send_ticket.svg';
 import { Color } from '../../../common/Color';
 import { getLocalData } from '../../../common/deviceUtil';
@@ -9,11 +9,12 @@ import { useServices } from '../../../platform/ServicesProvider';
 import { apiGetTicket, setShowSendTicketGuideMessageControl } from '../../../store/actions/dispatchAction';
 import type { RootState } from '../../../store/rootReducer';
 import { BOARDING_PASS_TOP } from './BoardingPassBtn';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
 import { DispatchTexts as T } from './dispatchTexts';
 import { minusOpacity } from './fade';
 import SpeechBubble from './SpeechBubble';
 import { eventCodeOf } from './tripReaders';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 
 const GUIDE_COLOR = '#2f3130';
 const GUIDE_TRIANGLE = { width: 10, height: 9, upDown: 'down', left: 38 } as const;
@@ -34,9 +35,10 @@ export function sentFlagOf(stored: string | null): boolean | null {
  */
 function SendTicketGuideMessage({ eventCode }: { eventCode: number }) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { motion } = useServices();
-  const guideHidden = useSelector(guideHiddenOf);
+  const store = useAppStore();
+  const services = useServices();
+  const { motion } = services;
+  const guideHidden = useAppSelector(guideHiddenOf);
   const [shown, setShown] = useState(false);
   const [shadow, setShadow] = useState(true);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -49,13 +51,13 @@ function SendTicketGuideMessage({ eventCode }: { eventCode: number }) {
       return;
     }
     dispatch(apiGetTicket({ demandId: d.userState?.demandId }));
-    void getLocalData(LocalStorageKey.needSendTicketMessage).then((stored) => {
+    void getLocalData(services, LocalStorageKey.needSendTicketMessage).then((stored) => {
       const sent = sentFlagOf(stored);
       if (sent !== null) dispatch(setShowSendTicketGuideMessageControl(sent));
       if (sent !== true) setShown(true);
     });
     minusOpacity(motion, opacity, [() => setShadow(false)]);
-  }, [dispatch, store, motion, opacity, guideHidden]);
+  }, [dispatch, store, services, motion, opacity, guideHidden]);
 
   if (!shown || guideHidden || eventCode === DispatchEventCode.ARRIVED) return null;
   return (

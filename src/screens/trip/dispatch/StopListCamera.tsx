@@ -1,12 +1,13 @@
 import { memo, useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { heldCode } from '../../../common/numberText';
-import type { MapRegion } from '../../../map/MapRegion';
+import type { MapRegion } from '../../../map/model/MapRegion';
 import { setRegion } from '../../../store/actions/mapDataAction';
 import type { RootState } from '../../../store/rootReducer';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
 import { frame } from './tripMap';
 import { eventCodeOf, isRecord, pointOf, stopCountOf, walkPointOf } from './tripReaders';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 
 const stopCount = (s: RootState) => stopCountOf(s.dispatchData);
 const fromIsRecord = (s: RootState) => isRecord(s.dispatchData?.fromWalkPath);
@@ -35,10 +36,10 @@ export function changeFocusRegion(state: RootState): MapRegion | null {
  */
 function StopListCamera() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const stops = useSelector(stopCount);
-  const fromRecord = useSelector(fromIsRecord);
-  const toRecord = useSelector(toIsRecord);
+  const store = useAppStore();
+  const stops = useAppSelector(stopCount);
+  const fromRecord = useAppSelector(fromIsRecord);
+  const toRecord = useAppSelector(toIsRecord);
 
   useEffect(() => {
     const state = store.getState();

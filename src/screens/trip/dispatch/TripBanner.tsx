@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { Color } from '../../../common/Color';
 import type { RootState } from '../../../store/rootReducer';
 import { isRecord, textOf } from './tripReaders';
+import { useAppSelector } from '../../../store/hooks';
 
 type Banner = { show: boolean; title: string; sub: string };
 
@@ -15,7 +16,7 @@ export function selectBanner(state: RootState): Banner {
 
 /** The trip banner above the route list, with the texts the trip events keep. */
 function TripBanner() {
-  const { show, title, sub } = useSelector(selectBanner, shallowEqual);
+  const { show, title, sub } = useAppSelector(selectBanner, shallowEqual);
   if (!show) return null;
   return (
     <View style={styles.banner} accessibilityRole="header">

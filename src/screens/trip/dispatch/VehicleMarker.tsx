@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { setMarker, setMarkers } from '../../../store/actions/mapDataAction';
 import type { RootState } from '../../../store/rootReducer';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
 import { drawMap, supplyMarker } from './tripMap';
 import { eventCodeOf, isRecord, numberOf } from './tripReaders';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 
 const latitudeOf = (s: RootState) =>
   isRecord(s.dispatchData?.supplyLocation) ? numberOf(s.dispatchData.supplyLocation.latitude) : null;
@@ -17,9 +18,9 @@ const longitudeOf = (s: RootState) =>
  */
 function VehicleMarker() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const latitude = useSelector(latitudeOf);
-  const longitude = useSelector(longitudeOf);
+  const store = useAppStore();
+  const latitude = useAppSelector(latitudeOf);
+  const longitude = useAppSelector(longitudeOf);
   const firstShow = useRef(true);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import icNotice from '../../../Asset/Icon/ic_notice_outline_16.svg';
 import { Color } from '../../../common/Color';
 import { PRESSED_OPACITY } from '../../../controls/controlDefaults';
@@ -8,13 +8,15 @@ import { toImageSource } from '../../../controls/imageSource';
 import { useServices } from '../../../platform/ServicesProvider';
 import { moveStationAddExplain } from '../../../store/actions/appSystemAction';
 import type { RootState } from '../../../store/rootReducer';
-import { DispatchEventCode, STOP_ADDED_E_CODE } from './dispatchCodes';
+import { DispatchECode, DispatchEventCode } from '../../../store/models/dispatchCodes';
+import { nanosOf, sameNanos } from '../../../store/models/dispatchReaders';
+import { selectPathVersion } from '../../../store/selectors/dispatchSelectors';
 import { DispatchTexts as T } from './dispatchTexts';
 import { minusOpacity } from './fade';
 import SpeechBubble from './SpeechBubble';
-import { nanosOf, numberOf, pathSeqDifference } from './tripReaders';
+import { numberOf, pathSeqDifference } from './tripReaders';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
 
-const pathVersionOf = (s: RootState) => nanosOf(s.dispatchData?.supplyWaypointPathVersion);
 const dropOffSoonOf = (s: RootState) => s.dispatchData?.dropOffComponentSwitch === true;
 const stopsLeftOf = (s: RootState) => {
   const difference = pathSeqDifference(s.dispatchData);
@@ -28,11 +30,11 @@ const BUBBLE_TRIANGLE = { width: 10, height: 9, upDown: 'up', left: 43 } as cons
 export function waypointUpdated(state: RootState): boolean {
   const d = state.dispatchData;
   const code = numberOf(d?.eventCode);
-  if (numberOf(d?.eCode) !== STOP_ADDED_E_CODE) return false;
+  if (numberOf(d?.eCode) !== DispatchECode.STOP_ADDED) return false;
   if (code === DispatchEventCode.DISPATCHED || code === DispatchEventCode.ARRIVED) return false;
   const before = d.preSupplyWaypointPathVersion;
   if (before === null || before === undefined || before === '') return true;
-  return numberOf(before) !== nanosOf(d.supplyWaypointPathVersion);
+  return !sameNanos(before, nanosOf(d.supplyWaypointPathVersion));
 }
 
 type Props = { eventCode: number; top: number };
@@ -43,11 +45,11 @@ type Props = { eventCode: number; top: number };
  */
 function WayPointInfo({ eventCode, top }: Props) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { motion } = useServices();
-  const pathVersion = useSelector(pathVersionOf);
-  const dropOffSoon = useSelector(dropOffSoonOf);
-  const stopsLeft = useSelector(stopsLeftOf);
+  const pathVersion = useAppSelector(selectPathVersion);
+  const dropOffSoon = useAppSelector(dropOffSoonOf);
+  const stopsLeft = useAppSelector(stopsLeftOf);
 
   const [bubbleShown, setBubbleShown] = useState(false);
   const [shadow, setShadow] = useState(true);

@@ -5,13 +5,12 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { expect, it, vi } from 'vitest';
-import { LatLng } from '../../../map/LatLng';
+import { LatLng } from '../../../map/model/LatLng';
 import { loadMapSurface } from '../../../map/view/loadMapSurface';
 import { createFakeServices } from '../../../platform/fakes';
 import { ServicesProvider } from '../../../platform/ServicesProvider';
-import { installServices } from '../../../platform/services';
-import type { AppNavigation } from '../../../shell/navigation';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import type { AppNavigation } from '../../../store/scenes/navigation';
+import { createRootReducer, type RootState } from '../../../store/rootReducer';
 import Dispatch from '../Dispatch';
 import { FIGURES_KEY, type DispatchRenderFigures } from './renderFigures';
 import {
@@ -27,7 +26,7 @@ const profile = vi.hoisted(
   () => (id: ProfiledId) => async (original: () => Promise<{ default: never }>) =>
     (await import('./testing/partProfiler')).profiledModule(id, await original()),
 );
-vi.mock('../../../map/MapView', profile('map'));
+vi.mock('../../../map/view/MapView', profile('map'));
 vi.mock('./DispatchHeader', profile('header'));
 vi.mock('./DispatchSheet', profile('sheet'));
 vi.mock('./SendTicketGuideMessage', profile('guide'));
@@ -53,7 +52,7 @@ it('counts the renders of the dispatch screen per poll tick', async ({ task }) =
   await loadMapSurface();
   vi.useFakeTimers();
   const services = createFakeServices();
-  const restore = installServices(services);
+  const rootReducer = createRootReducer(services);
   const initial = rootReducer(undefined, { type: '@@probe/INIT' });
   const preloaded = { ...initial, dispatchData: { ...initial.dispatchData, ...ridingTrip() } } as RootState;
   let markerActions = 0;
@@ -112,7 +111,6 @@ it('counts the renders of the dispatch screen per poll tick', async ({ task }) =
   });
 
   view.unmount();
-  restore();
   vi.useRealTimers();
   expect(vehicleTick.vehiclePart).toBeGreaterThan(0);
   const figures: DispatchRenderFigures = {

@@ -5,7 +5,7 @@ import icModQuit from '../../../Asset/Icon/ic_mod_quit.svg';
 import icReach from '../../../Asset/Icon/ic_reach_32.svg';
 import icStart from '../../../Asset/Icon/ic_start_32.svg';
 import iconMod from '../../../Asset/Icon/icon_mod_24.svg';
-import { DispatchEventCode } from './dispatchCodes';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
 import { RouteCellType } from './routeCellType';
 import {
   eventCodeOf,

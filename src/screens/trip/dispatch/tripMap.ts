@@ -1,13 +1,13 @@
 // What the dispatch screen puts on the map: the trip's markers, the walk from the drop-off stop
 // and the regions the camera frames. A point without two usable coordinates is left out.
-import { LatLng, type LatLngLike } from '../../../map/LatLng';
-import { getLatLngStationDelta } from '../../../map/mapGeometry';
-import { MapMarker, type MarkerImage } from '../../../map/MapMarker';
-import { MapPolyLine } from '../../../map/MapPolyLine';
-import type { MapRegion } from '../../../map/MapRegion';
-import { MarkerType } from '../../../map/MarkerType';
-import { MapImages } from '../../../map/markers/markerImages';
-import { DispatchEventCode } from './dispatchCodes';
+import { LatLng, type LatLngLike } from '../../../map/model/LatLng';
+import { getLatLngStationDelta } from '../../../map/model/mapGeometry';
+import { MapMarker, type MarkerImage } from '../../../map/model/MapMarker';
+import { MapPolyLine } from '../../../map/model/MapPolyLine';
+import type { MapRegion } from '../../../map/model/MapRegion';
+import { MarkerType } from '../../../map/model/MarkerType';
+import { MapImages } from '../../../map/view/markers/markerImages';
+import { DispatchEventCode } from '../../../store/models/dispatchCodes';
 import { DispatchTexts as T } from './dispatchTexts';
 import { isRecord, numberOf, pointOf, walkPointOf } from './tripReaders';
 

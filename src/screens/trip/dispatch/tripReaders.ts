@@ -2,8 +2,8 @@
 // absent, so the screen draws less instead of drawing something wrong or failing.
 import { checkData } from '../../../common/dataUtil';
 import { heldCode, numberOf } from '../../../common/numberText';
-import { LatLng, latLngOf } from '../../../map/LatLng';
-import { isRecord } from '../../../store/asyncActions';
+import { LatLng, latLngOf } from '../../../map/model/LatLng';
+import { isRecord } from '../../../common/records';
 import type { DispatchDataState } from '../../../store/initial/objDispatch';
 
 export type DispatchSlice = DispatchDataState;
@@ -51,11 +51,6 @@ export function walkPathOf(value: unknown): {
 /** The number of the vehicle's stops; a list of another shape has none. */
 export function stopCountOf(d: DispatchSlice): number {
   return Array.isArray(d?.supplyWaypointList) ? d.supplyWaypointList.length : 0;
-}
-
-/** The `nanos` of a version stamp as a number, or null. */
-export function nanosOf(stamp: unknown): number | null {
-  return isRecord(stamp) ? numberOf(stamp.nanos) : null;
 }
 
 /** Stops between pick-up and drop-off, as the ride row and the badge count them; null when unknown. */

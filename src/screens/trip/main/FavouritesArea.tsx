@@ -6,7 +6,7 @@ import { Color } from '../../../common/Color';
 import { checkData } from '../../../common/dataUtil';
 import { t } from '../../../common/t';
 import SubmitButton from '../../../controls/SubmitButton';
-import FavRecentCell from '../../../map/controls/FavRecentCell';
+import FavRecentCell from '../../../map/view/controls/FavRecentCell';
 import type { Bookmark } from '../../../store/actions/userDataAction';
 import { favouriteList, shownFavourites } from './mainRules';
 

@@ -2,10 +2,10 @@
 // counts as in use and when the popup notice is due.
 import { Config } from '../../../common/Config';
 import { numberOf } from '../../../common/numberText';
-import type { MapRegion } from '../../../map/MapRegion';
-import { isRecord } from '../../../store/asyncActions';
+import type { MapRegion } from '../../../map/model/MapRegion';
+import { isRecord } from '../../../common/records';
 import type { Bookmark } from '../../../store/actions/userDataAction';
-import type { SheetState } from '../../../map/controls/sheetRules';
+import type { SheetState } from '../../../map/view/controls/sheetRules';
 
 /** The most favourite entries the main screen looks at. */
 export const MAX_SHOWN_FAVOURITES = 11;

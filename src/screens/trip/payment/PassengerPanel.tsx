@@ -7,7 +7,7 @@ import { Color } from '../../../common/Color';
 import { formatWon } from '../../../common/dataUtil';
 import { ICON_LABEL } from '../../../controls/controlDefaults';
 import SubmitButton from '../../../controls/SubmitButton';
-import { useDialogShell } from '../../../overlays/dialogs/useDialogShell';
+import { useDialogShell } from '../../../controls/useDialogShell';
 import { unitPriceOf, type PriceTable } from './fare';
 import {
   PASSENGER_CLASSES,

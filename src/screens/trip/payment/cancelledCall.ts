@@ -1,4 +1,4 @@
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import type { RootState } from '../../../store/rootReducer';
 import {
   countOf,

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 
 /**
  * Payment is on unless the system option says false; a value that is neither leaves the screen

@@ -1,6 +1,6 @@
 import { numberOf } from '../../../common/numberText';
 import type { PlaceItem } from '../../../store/actions/searchAction';
-import { nameFirst, placeOf } from '../routeInfo/placeText';
+import { nameFirst, placeOf } from '../../common/tripPlanner/placeText';
 import { fieldsOf, modTripInfoOf, pathsOf, pointOf, waypointsOf } from '../routeInfo/tripRoute';
 import type { PassengerCounts } from './passengerClass';
 

@@ -3,7 +3,7 @@
 // follows keyframes. Anything else in a document is ignored; a document without such a layer
 // reads as none.
 import { Easing } from 'react-native';
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 
 export type AnimatedEllipse = {
   cx: number;

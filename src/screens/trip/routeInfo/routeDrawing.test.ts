@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MarkerType } from '../../../map/MarkerType';
+import { MarkerType } from '../../../map/model/MarkerType';
 import { buildRouteDrawing, routePathColor } from './routeDrawing';
 
 const walk = (coordinates: unknown[]) => ({ type: 'walk', coordinates });

@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
 import { Color } from '../../../common/Color';
-import { LatLng } from '../../../map/LatLng';
-import { MapMarker } from '../../../map/MapMarker';
-import { MapPolyLine } from '../../../map/MapPolyLine';
-import type { MapRegion } from '../../../map/MapRegion';
-import { MarkerType } from '../../../map/MarkerType';
-import { getLatLngStationDelta } from '../../../map/mapGeometry';
+import { LatLng } from '../../../map/model/LatLng';
+import { MapMarker } from '../../../map/model/MapMarker';
+import { MapPolyLine } from '../../../map/model/MapPolyLine';
+import type { MapRegion } from '../../../map/model/MapRegion';
+import { MarkerType } from '../../../map/model/MarkerType';
+import { getLatLngStationDelta } from '../../../map/model/mapGeometry';
 import { setMarkers, setPolyLines, setRegion } from '../../../store/actions/mapDataAction';
 import { END_ICON, START_ICON, WAYPOINT_ICON, type MarkerIcon } from './routeIcons';
 import { fieldsOf, modeOf, pathsOf, pointOf, waypointsOf, MOD_TYPE } from './tripRoute';

@@ -4,7 +4,7 @@ import airplanePoint from '../../../Asset/Icon/ic_map_airplane_point.svg';
 import trainPoint from '../../../Asset/Icon/ic_map_train_point.svg';
 import metroPoint from '../../../Asset/Icon/ic_metro_point.svg';
 import startPoint from '../../../Asset/Icon/ic_start_point_40.svg';
-import { MapImages } from '../../../map/markers/markerImages';
+import { MapImages } from '../../../map/view/markers/markerImages';
 
 export type MarkerIcon = { readonly image: string; readonly width: number; readonly height: number };
 

@@ -1,7 +1,7 @@
 // Readers of one route of the trip planner's answer. The answer is server data stored as it came,
 // so every reader takes unknown input and answers "none" for a part of the wrong shape.
-import { latLngOf, type LatLng } from '../../../map/LatLng';
-import { isRecord } from '../../../store/asyncActions';
+import { latLngOf, type LatLng } from '../../../map/model/LatLng';
+import { isRecord } from '../../../common/records';
 import type { TripPlanRoute } from '../../../store/actions/tripPlannerAction';
 
 export const MOD_TYPE = 'mod';

@@ -1,6 +1,6 @@
 // What the ticket shows of the trip, read once when it is shown, and what its code is drawn from.
 import { countOf } from '../../../common/numberText';
-import { isRecord } from '../../../store/asyncActions';
+import { isRecord } from '../../../common/records';
 import type { DispatchDataState } from '../../../store/initial/objDispatch';
 import { PASSENGER_CLASS_LABELS } from './ticketTexts';
 

@@ -1,5 +1,5 @@
 // A trip as the dispatch slice holds it after a few polls, for the tests and the benchmark.
-import { LatLng } from '../../../../map/LatLng';
+import { LatLng } from '../../../../map/model/LatLng';
 import type { DispatchDataState } from '../../../../store/initial/objDispatch';
 import { PickUpEta } from '../../../../store/models/PickUpEta';
 import { UserState } from '../../../../store/models/UserState';

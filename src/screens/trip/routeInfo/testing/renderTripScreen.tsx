@@ -2,13 +2,11 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { onTestFinished } from 'vitest';
-import { mapTestStore } from '../../../../map/testing/renderMap';
+import { mapTestStore } from '../../../../map/view/testing/renderMap';
 import { createFakeServices } from '../../../../platform/fakes';
 import { ServicesProvider } from '../../../../platform/ServicesProvider';
-import { installServices } from '../../../../platform/services';
-import type { AppNavigation } from '../../../../shell/navigation';
-import type { SceneName } from '../../../../shell/SceneName';
+import type { AppNavigation } from '../../../../store/scenes/navigation';
+import type { SceneName } from '../../../../store/scenes/SceneName';
 
 /** A navigation object as the navigator hands it to the screen of `scene`. */
 export function navigationOf(scene: SceneName): AppNavigation {
@@ -21,8 +19,7 @@ export function navigationOf(scene: SceneName): AppNavigation {
  */
 export function renderTripScreen(ui: ReactElement, before: UnknownAction[] = []) {
   const services = createFakeServices();
-  onTestFinished(installServices(services));
-  const { store, actions } = mapTestStore();
+  const { store, actions } = mapTestStore({}, services);
   for (const action of before) store.dispatch(action);
   actions.length = 0;
   const view = render(

@@ -3,10 +3,9 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { vi } from 'vitest';
-import { mapTestStore, type Patch } from '../../../../map/testing/renderMap';
+import { mapTestStore, type Patch } from '../../../../map/view/testing/renderMap';
 import { createFakeServices, type FakeServices } from '../../../../platform/fakes';
 import { ServicesProvider } from '../../../../platform/ServicesProvider';
-import { installServices } from '../../../../platform/services';
 
 const STEP_MS = 1000;
 
@@ -20,8 +19,7 @@ export function renderScreen(
   services: FakeServices = createFakeServices(),
 ) {
   vi.useFakeTimers();
-  const { store, actions } = mapTestStore(patch);
-  const restoreServices = installServices(services);
+  const { store, actions } = mapTestStore(patch, services);
   const view = render(
     <Provider store={store}>
       <ServicesProvider services={services}>{ui}</ServicesProvider>
@@ -50,7 +48,6 @@ export function renderScreen(
     put: (action: UnknownAction) => act(() => void store.dispatch(action)),
     restore: () => {
       view.unmount();
-      restoreServices();
       vi.useRealTimers();
     },
   };
