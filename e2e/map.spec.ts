@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedStations } from '../mock-server/seed/stations';
 import { expect, test } from './fixtures';
-import { logInToMain, openMapSearch, requestsTo, type LoggedRequest } from './rider';
+import { drawn, logInToMain, openMapSearch, requestsTo, type LoggedRequest } from './rider';
 
 // The map as a rider moves it in Chromium: the camera the app reads after a pan, the centre a
 // place search takes from it, and a map whose screen goes away while its camera still moves.
@@ -173,6 +173,8 @@ test('without a device position, "내 위치 중심" asks for location and searc
 test('a map whose screen goes away mid-zoom or mid-flight leaves no page error', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The page's own clock, so that the end of every movement left behind can be run through.
+  await page.clock.install();
   await logInToMain(page);
   await expect(page.locator('.mod-marker-icon').first()).toBeVisible();
   const mapBox = async () => (await page.getByTestId('naver-map').boundingBox())!;
@@ -207,6 +209,8 @@ test('a map whose screen goes away mid-zoom or mid-flight leaves no page error',
   await page.getByRole('button', { name: '현재 위치로 이동' }).click();
   await openMapSearch(page);
 
-  await page.waitForTimeout(600);
+  // Every timer and frame of the flight left behind comes due: Leaflet's movements last 250 ms.
+  await page.clock.runFor(1_000);
+  await drawn(page);
   expect(errors).toEqual([]);
 });
