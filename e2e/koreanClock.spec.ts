@@ -1,7 +1,9 @@
-// A rider's times as a Korean server keeps them, while the server double runs on a machine whose
-// clock keeps another zone: the journeys' browser is in Korea, the double's process is not.
+// A rider's times as a Korean server keeps them, while neither the server double's machine nor
+// the rider's browser keeps Korea's zone: the double runs under UTC, the browser in Los Angeles.
 import { expect, test } from './fixtures';
-import { callMod, chooseNearTrip, logInToMain, openFromDrawer, POLL_WAIT } from './rider';
+import { callMod, chooseRoute, logInToMain, openFromDrawer, pickNearStops, POLL_WAIT } from './rider';
+
+test.use({ timezoneId: 'America/Los_Angeles' });
 
 // The double runs inside this worker, so the worker's zone is the double's machine's.
 const machineZone = process.env.TZ;
@@ -30,7 +32,18 @@ test("a trip just finished shows in the usage history at the rider's Korean cloc
   servers,
 }) => {
   await logInToMain(page);
-  await chooseNearTrip(page);
+  await pickNearStops(page);
+  // The route's pick-up time is on Korea's clock, soon after now.
+  await expect(page.getByTestId('scene-ROUTE_INFO')).toBeVisible();
+  const shownAt = Date.now();
+  const route = page.getByRole('radio', { name: /^즉시호출\s?\d{2}:\d{2}분/ }).first();
+  const pickUp = /(\d{2}):(\d{2})분/.exec((await route.textContent()) ?? '')!;
+  const now = koreanClock(shownAt);
+  const ahead =
+    Number(pickUp[1]) * 60 + Number(pickUp[2]) - (Number(now.slice(11, 13)) * 60 + Number(now.slice(14, 16)));
+  expect(ahead).toBeGreaterThanOrEqual(0);
+  expect(ahead).toBeLessThan(120);
+  await chooseRoute(page);
   await callMod(page);
   await servers.control('trip/auto', { on: false });
   const boardedFrom = Date.now();

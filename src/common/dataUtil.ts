@@ -1,6 +1,7 @@
 // Checks, typing filters and formatters of the values that screens and flows handle. None of them
 // throws: a value of the wrong kind is treated like an empty one. Functions that read the clock
 // take the current time (ms since 1970) as an optional last argument.
+import { instantOfKoreanTime, koreanTimeOf } from './koreanClock';
 import { numberOf, wonAmountOf } from './numberText';
 import { t } from './t';
 
@@ -203,13 +204,12 @@ function readClockTime(text: unknown): number | null {
   return hours * 3600 + minutes * 60 + seconds;
 }
 
-function localDate(year: number, month: number, day: number, time: TimeOfDay): Date | null {
-  const date = new Date(2000, 0, 1, time.hours, time.minutes, time.seconds, time.ms);
-  date.setFullYear(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+function koreanDate(year: number, month: number, day: number, time: TimeOfDay): Date | null {
+  const instant = instantOfKoreanTime({ year, month, day, ...time });
+  return instant === null ? null : new Date(instant);
 }
 
-/** A local date and time: "YYYY-MM-DD HH:mm:ss" (also with / or . between the date's parts,
+/** A date and time on Korea's clock, as the server keeps them: "YYYY-MM-DD HH:mm:ss" (also with / or . between the date's parts,
  *  as YYYYMMDD, with or without seconds or their fraction, or joined by "T"). */
 function readDateTime(text: string): Date | null {
   const [datePart, timePart] = text
@@ -220,19 +220,21 @@ function readDateTime(text: string): Date | null {
   const date = /^(\d{4})([-/.]?)(\d{2})\2(\d{2})$/.exec(datePart);
   const time = readTimeOfDay(timePart);
   if (!date || !time) return null;
-  return localDate(Number(date[1]), Number(date[3]), Number(date[4]), time);
+  return koreanDate(Number(date[1]), Number(date[3]), Number(date[4]), time);
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 function digits14(date: Date): string {
+  const time = koreanTimeOf(date.getTime());
+  if (time === null) return '';
   return (
-    pad(date.getFullYear(), 4) +
-    pad(date.getMonth() + 1) +
-    pad(date.getDate()) +
-    pad(date.getHours()) +
-    pad(date.getMinutes()) +
-    pad(date.getSeconds())
+    pad(time.year, 4) +
+    pad(time.month) +
+    pad(time.day) +
+    pad(time.hours) +
+    pad(time.minutes) +
+    pad(time.seconds)
   );
 }
 
@@ -293,7 +295,7 @@ export function payInfoFormat(text: unknown): string | 0 {
   return text.replace('XXXXXX', '******');
 }
 
-/** The local date and time of a date-time text (or a Date) as YYYYMMDDhhmmss; '' when unreadable. */
+/** The date and time on Korea's clock of a date-time text (or a Date) as YYYYMMDDhhmmss; '' when unreadable. */
 export function yyyyMMddHHmmssFormat(text: unknown): string {
   const date =
     text instanceof Date
@@ -306,16 +308,14 @@ export function yyyyMMddHHmmssFormat(text: unknown): string {
   return date ? digits14(date) : '';
 }
 
-/** One day before now, local time, as YYYYMMDDhhmmss. */
+/** One day before now, on Korea's clock (which has no daylight saving), as YYYYMMDDhhmmss. */
 export function listTime(now: number = Date.now()): string {
-  const date = new Date(now);
-  date.setDate(date.getDate() - 1);
-  return digits14(date);
+  return digits14(new Date(now - 24 * 60 * MS_PER_MINUTE));
 }
 
-function clockOfNow(now: number): number {
-  const date = new Date(now);
-  return date.getHours() * 3600 + date.getMinutes() * 60;
+function clockOfNow(now: number): number | null {
+  const time = koreanTimeOf(now);
+  return time === null ? null : time.hours * 3600 + time.minutes * 60;
 }
 
 /** From `from` (now when absent) to `to`, both "HH:mm": "h시간 m" from an hour on, else the minutes. */
@@ -329,13 +329,20 @@ export function timeDifference(to: unknown, from?: unknown, now: number = Date.n
   return String(minutes);
 }
 
-/** Whole minutes from now until today's "HH:mm", rounded up; NaN when unreadable. */
+/** Whole minutes from now until today's "HH:mm" on Korea's clock, rounded up; NaN when unreadable. */
 export function getTimeDifference(text: unknown, now: number = Date.now()): number {
   const target = readClockTime(text);
-  if (target === null) return NaN;
-  const then = new Date(now);
-  then.setHours(Math.floor(target / 3600), Math.floor((target % 3600) / 60), target % 60, 0);
-  const minutes = Math.ceil((then.getTime() - now) / MS_PER_MINUTE);
+  const today = koreanTimeOf(now);
+  if (target === null || today === null) return NaN;
+  const then = instantOfKoreanTime({
+    ...today,
+    hours: Math.floor(target / 3600),
+    minutes: Math.floor((target % 3600) / 60),
+    seconds: target % 60,
+    ms: 0,
+  });
+  if (then === null) return NaN;
+  const minutes = Math.ceil((then - now) / MS_PER_MINUTE);
   return minutes === 0 ? 0 : minutes;
 }
 

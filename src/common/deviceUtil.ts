@@ -16,6 +16,7 @@ import { checkData } from './dataUtil';
 import { PROTECTED_STORAGE_KEYS, type LocalStorageKeyName } from './LocalStorageKey';
 import { log } from './log';
 import { t } from './t';
+import { koreanTimeOf } from './koreanClock';
 
 export { PERMISSIONS, type PermissionName } from '../platform/permissions/names';
 
@@ -218,12 +219,12 @@ export function getStatusBarCustom(services: Pick<Services, 'insets'>): number {
 
 // ---- dates
 
-/** The local date of `now` as YYYYMMDD. */
+/** The date of `now` on Korea's clock as YYYYMMDD. */
 export function getDateString(now: number = Date.now()): string {
-  const date = new Date(now);
-  if (Number.isNaN(date.getTime())) return '';
+  const date = koreanTimeOf(now);
+  if (date === null) return '';
   const pad = (value: number) => String(value).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+  return `${String(date.year).padStart(4, '0')}${pad(date.month)}${pad(date.day)}`;
 }
 
 // ---- present for screens that may need them; nothing calls them yet

@@ -1,14 +1,15 @@
 // The month picker speaks "YYYY-MM"; the usage history keeps "YYYYMM" and the two month digits.
+import { koreanTimeOf } from '../../common/koreanClock';
 
 /** The earliest month of the usage history. */
 export const FIRST_PICK_MONTH = '2022-10';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The month of `now` as "YYYY-MM". */
+/** The month of `now` on Korea's clock, the history's, as "YYYY-MM". */
 export function currentMonth(now: number = Date.now()): string {
-  const date = new Date(now);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
+  const date = koreanTimeOf(now);
+  return date === null ? '' : `${date.year}-${pad(date.month)}`;
 }
 
 const PICKED = /^(\d{4})-(0[1-9]|1[0-2])$/;

@@ -1,5 +1,6 @@
 import { t } from '../../common/t';
 import { isRecord } from '../../common/records';
+import { koreanTimeOf } from '../../common/koreanClock';
 
 type Card = Readonly<Record<string, unknown>>;
 
@@ -26,9 +27,10 @@ export function selectCardName(card: Card | null): string {
   return `${text(card.issCardName).slice(0, 4)} **** ${text(card.maskedCardNumb).slice(-4)}`;
 }
 
-/** Today as the card expiry is written: last two digits of the year, then the month ("2605"). */
+/** Today on Korea's clock as the card expiry is written: the year's last two digits, then the month ("2605"). */
 export function expiryNow(now: Date): number {
-  return (now.getFullYear() % 100) * 100 + now.getMonth() + 1;
+  const today = koreanTimeOf(now.getTime());
+  return today === null ? NaN : (today.year % 100) * 100 + today.month;
 }
 
 /** Expired when the card's year and month lie before today's; a card ending this month is usable. */

@@ -1,5 +1,6 @@
 // The month the usage history shows: the one picked ("YYYYMM" in the service slice) or the
 // current one. The list request writes it with two digits, the label and the trip request without.
+import { koreanTimeOf } from '../../../common/koreanClock';
 
 const PICKED = /^\d{4}(0[1-9]|1[0-2])$/;
 
@@ -8,9 +9,10 @@ export function pickedMonthDigits(pickDate: unknown): string | null {
   return typeof pickDate === 'string' && PICKED.test(pickDate) ? pickDate.slice(4, 6) : null;
 }
 
-/** The current month with two digits ("05"). */
+/** The current month on Korea's clock, the server's, with two digits ("05"); "" for no valid moment. */
 export function currentMonthDigits(now: number = Date.now()): string {
-  return String(new Date(now).getMonth() + 1).padStart(2, '0');
+  const date = koreanTimeOf(now);
+  return date === null ? '' : String(date.month).padStart(2, '0');
 }
 
 /** A month's two digits without the leading zero ("05" gives "5"). */

@@ -1,6 +1,7 @@
-// When a push message was sent, as "YYYY-MM-DD HH:mm" in local time. The server writes an
+// When a push message was sent, as "YYYY-MM-DD HH:mm" on Korea's clock, the service's. The server writes an
 // instant with its zone (ISO 8601), or a local time as digits or as "YYYY-MM-DD HH:mm[:ss]".
 import { yyyyMMddHHmmssFormat } from '../../../common/dataUtil';
+import { koreanTimeOf } from '../../../common/koreanClock';
 
 const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
 const DIGITS = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})?$/;
@@ -11,14 +12,14 @@ function localDigits(value: unknown): string {
   if (typeof value !== 'string') return '';
   const text = value.trim();
   if (ZONED.test(text)) {
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) return '';
+    const date = koreanTimeOf(new Date(text).getTime());
+    if (date === null) return '';
     return (
-      String(date.getFullYear()).padStart(4, '0') +
-      pad(date.getMonth() + 1) +
-      pad(date.getDate()) +
-      pad(date.getHours()) +
-      pad(date.getMinutes())
+      String(date.year).padStart(4, '0') +
+      pad(date.month) +
+      pad(date.day) +
+      pad(date.hours) +
+      pad(date.minutes)
     );
   }
   const digits = DIGITS.exec(text);

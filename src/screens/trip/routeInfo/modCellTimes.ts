@@ -1,3 +1,4 @@
+import { koreanTimeOf, type KoreanTime } from '../../../common/koreanClock';
 import { numberOf } from '../../../common/numberText';
 import { fieldsOf, modeOf, modTripInfoOf, pathsOf, MOD_TYPE } from './tripRoute';
 
@@ -26,20 +27,21 @@ function minutesOf(value: unknown): number | null {
 }
 
 /**
- * The clock `minutes` from `now` as HH:MM. The hour runs on past midnight (23:50 + 15 is 24:05):
- * the cell tells a time later today, not a date.
+ * Korea's clock `minutes` from `now` as HH:MM. The hour runs on past midnight (23:50 + 15 is
+ * 24:05): the cell tells a time later today, not a date.
  */
-function clockAfter(now: Date, minutes: number, minutesOnlyInThisHour = false): string {
-  const total = now.getMinutes() + minutes;
+function clockAfter(now: KoreanTime, minutes: number, minutesOnlyInThisHour = false): string {
+  const total = now.minutes + minutes;
   const minute = ((total % 60) + 60) % 60;
   if (minutesOnlyInThisHour && total < 60) return two(minute);
-  return `${two(now.getHours() + Math.floor(total / 60))}:${two(minute)}`;
+  return `${two(now.hours + Math.floor(total / 60))}:${two(minute)}`;
 }
 
-export function readModCellTimes(route: unknown, now: Date): ModCellReading {
+export function readModCellTimes(route: unknown, at: Date): ModCellReading {
   const info = modTripInfoOf(route);
   const paths = pathsOf(route);
-  if (info === null || paths === null) return { kind: 'unreadable' };
+  const now = koreanTimeOf(at.getTime());
+  if (info === null || paths === null || now === null) return { kind: 'unreadable' };
   const early = minutesOf(info.pickupDriveTimeEarly);
   const late = minutesOf(info.pickupDriveTimeLate);
   if (early === null || late === null) return { kind: 'unreadable' };
