@@ -503,6 +503,75 @@ describe('one deadline over the whole exchange', () => {
     }
   });
 
+  it("counts from the call's first byte: a head dripped for most of the deadline leaves its body the rest", async () => {
+    // Longer than the other cases, so that the drip and the rest stand well apart from the margin.
+    const deadline = 1000;
+    const quick = await startQuick({ deadlineMs: deadline });
+    try {
+      const { port } = new URL(quick.url);
+      const head = ['POST /__relay HTTP/1.1', `Host: 127.0.0.1:${port}`, `${RELAY_CALL_HEADER}: 1`];
+      const answer = await within(
+        2 * deadline + 1000,
+        new Promise<{ text: string; ms: number }>((resolve) => {
+          const started = Date.now();
+          const socket = net.connect({ host: '127.0.0.1', port: Number(port) });
+          let text = '';
+          socket.on('data', (chunk) => (text += chunk.toString()));
+          socket.on('error', () => {});
+          socket.on('close', () => resolve({ text, ms: Date.now() - started }));
+          // The head a line at a time over 800 ms, then a body that promises more than it sends.
+          const lines = [...head, 'Content-Length: 25', '', 'http:'];
+          lines.forEach((line, i) =>
+            setTimeout(
+              () => socket.write(i < lines.length - 1 ? `${line}\r\n` : line),
+              (i * 800) / (lines.length - 1),
+            ),
+          );
+        }),
+        'answer and close',
+      );
+      expect(answer.text).toMatch(/^HTTP\/1\.1 408 /);
+      expect(answer.ms).toBeLessThan(deadline + 400);
+      expect(seen.url).toBeUndefined();
+    } finally {
+      await quick.close();
+    }
+  });
+
+  it('counts afresh for each call on a connection kept open, after a page file or a call', async () => {
+    const quick = await startQuick({ deadlineMs: DEADLINE });
+    try {
+      // One connection for all four, each after the deadline of the one before has passed.
+      const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+      const sockets = new Set<unknown>();
+      const ask = (path: string, method: string, body?: Buffer) =>
+        new Promise<number>((resolve, reject) => {
+          const req = http.request(
+            `${quick.url}${path}`,
+            { agent, method, headers: RELAY_CALL_HEADERS },
+            (res) => {
+              sockets.add(req.socket);
+              res.resume();
+              res.on('end', () => resolve(res.statusCode ?? 0));
+            },
+          );
+          req.on('error', reject);
+          req.end(body);
+        });
+      const call = () => ask('/__relay', 'POST', Buffer.from(frameRelayBody(api())));
+      const pause = () => new Promise((resolve) => setTimeout(resolve, DEADLINE + 200));
+      await ask('/', 'GET');
+      await pause();
+      expect(await call()).toBe(200);
+      await pause();
+      expect(await call()).toBe(200);
+      expect(sockets.size).toBe(1);
+      agent.destroy();
+    } finally {
+      await quick.close();
+    }
+  });
+
   it('answers 502 to a server that switches protocols, and closes its socket', async () => {
     let closed = false;
     const switching = net.createServer((socket) => {

@@ -27,7 +27,7 @@ import {
 export { RELAY_PATH } from './relayProtocol.ts';
 
 /**
- * One deadline over a whole relayed exchange, from the call's head to the last byte of its
+ * One deadline over a whole relayed exchange, from the call's first byte to the last byte of its
  * answer. The app gives up on a call after 10 s; the relay waits a little longer so that the
  * app's own time-out is what the rider sees, and never holds a socket long after the app has
  * let go.
@@ -501,7 +501,13 @@ function passOn(
 }
 
 export type Relay = {
-  handle: (req: http.IncomingMessage, res: http.ServerResponse, url?: URL) => Promise<void>;
+  /** `startedAt`: when the call's first byte came (Date.now()); the deadline counts from it. */
+  handle: (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    url?: URL,
+    startedAt?: number,
+  ) => Promise<void>;
   /** Lets go of the sockets kept open to the server. */
   close: () => void;
 };
@@ -534,6 +540,7 @@ export function createRelay(
     req: http.IncomingMessage,
     res: http.ServerResponse,
     url: URL = new URL(req.url ?? '/', 'http://relay'),
+    startedAt: number = Date.now(),
   ): Promise<void> => {
     if (req.method !== 'POST') return refuse(res, 405, 'POST only', undefined, { ...CLOSE, allow: 'POST' });
     const refusal = callRefusal(callHeadersOf(req), publicNames);
@@ -548,14 +555,17 @@ export function createRelay(
     const lease = budget.lease();
     let phase: 'body' | 'upstream' = 'body';
     let slot = false;
-    const timer = setTimeout(() => {
-      abort.abort();
-      // An answer under way, or one written but still not taken in by the page, is cut.
-      if (res.headersSent) return void res.destroy();
-      // Both sockets are closed: the server's by the abort, the page's after this answer.
-      if (phase === 'body') refuse(res, 408, 'request too slow', undefined, CLOSE);
-      else failWith(res, 'timeout', CLOSE);
-    }, deadlineMs);
+    const timer = setTimeout(
+      () => {
+        abort.abort();
+        // An answer under way, or one written but still not taken in by the page, is cut.
+        if (res.headersSent) return void res.destroy();
+        // Both sockets are closed: the server's by the abort, the page's after this answer.
+        if (phase === 'body') refuse(res, 408, 'request too slow', undefined, CLOSE);
+        else failWith(res, 'timeout', CLOSE);
+      },
+      Math.max(0, startedAt + deadlineMs - Date.now()),
+    );
     res.once('close', () => {
       clearTimeout(timer);
       lease.release();

@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { sendError } from './errorAnswer.ts';
 import { acceptedNames, hostAllowed } from './hostRule.ts';
 import { COMMON_HEADERS, pageHeaders } from './pageHeaders.ts';
@@ -11,6 +11,30 @@ import { serveStatic, servedRoot } from './staticFiles.ts';
 export const DEFAULT_MAX_CONNECTIONS = 2048;
 /** How often Node looks for requests whose head or body is overdue. */
 const OVERDUE_CHECK_MS = 500;
+
+// Node hands a request over only once its head is in, and a client may drip the head for most
+// of a deadline before its body stops: counted from then, one exchange could hold its socket for
+// two deadlines. So each connection notes when the first byte of its next request came. The
+// listener runs before the parser's, so the note is there when the request is handed over.
+const headStarts = new WeakMap<Socket, { awaiting: boolean; at: number }>();
+
+function watchHeadStarts(socket: Socket): void {
+  const note = { awaiting: true, at: Date.now() };
+  headStarts.set(socket, note);
+  socket.prependListener('data', () => {
+    if (!note.awaiting) return;
+    note.awaiting = false;
+    note.at = Date.now();
+  });
+}
+
+/** When the request's first byte came; the connection then waits for the next request's. */
+function headStartOf(req: http.IncomingMessage, res: http.ServerResponse): number {
+  const note = headStarts.get(req.socket);
+  if (note === undefined) return Date.now();
+  res.once('finish', () => (note.awaiting = true));
+  return note.at;
+}
 
 export type WebServerOptions = {
   distDir: string;
@@ -62,6 +86,7 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
       connectionsCheckingInterval: OVERDUE_CHECK_MS,
     },
     (req, res) => {
+      const startedAt = headStartOf(req, res);
       for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value!);
       // Which of two Host headers a front and this server would each read is anyone's guess.
       if ((req.headersDistinct.host?.length ?? 0) > 1) return sendError(res, 400, 'one host only');
@@ -74,7 +99,7 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
         return;
       }
       if (url.pathname === RELAY_PATH) {
-        relay.handle(req, res, url).catch(() => sendError(res, 500));
+        relay.handle(req, res, url, startedAt).catch(() => sendError(res, 500));
         return;
       }
       for (const [name, value] of Object.entries(pagePolicy)) res.setHeader(name, value!);
@@ -85,6 +110,7 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
       serveStatic(root, url.pathname, req, res).catch(() => sendError(res, 500));
     },
   );
+  server.on('connection', watchHeadStarts);
   server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
