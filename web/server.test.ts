@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { closeSync, constants, openSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
@@ -223,6 +224,40 @@ describe('open connections', () => {
       held[1].destroy();
     } finally {
       await capped.close();
+    }
+  });
+});
+
+describe('a reader that stops reading', () => {
+  it('has its connection closed once nothing has moved on it for a while', async () => {
+    // More than the socket buffers of both ends hold, so the answer cannot leave without a reader.
+    const large = path.join(dist, 'assets', 'large-5e6f.png');
+    await writeFile(large, randomBytes(32 * 1024 * 1024));
+    const stalledSocketMs = 300;
+    const quick = await startWebServer({
+      distDir: dist,
+      port: 0,
+      serverHosts: [],
+      serverPorts: [],
+      stalledSocketMs,
+    });
+    const { port } = new URL(quick.url);
+    try {
+      const socket = net.connect({ host: '127.0.0.1', port: Number(port) });
+      socket.on('error', () => {});
+      let received = 0;
+      const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+      socket.once('data', () => socket.pause());
+      socket.write(`GET /assets/large-5e6f.png HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`);
+      // A paused socket hears nothing of its end: it reads again once the server has had time to act.
+      await new Promise((resolve) => setTimeout(resolve, stalledSocketMs + 700));
+      socket.on('data', (chunk: Buffer) => (received += chunk.length));
+      socket.resume();
+      await within(2000, closed);
+      expect(received).toBeLessThan(32 * 1024 * 1024);
+    } finally {
+      await quick.close();
+      await rm(large);
     }
   });
 });

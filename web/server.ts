@@ -12,6 +12,14 @@ export const DEFAULT_MAX_CONNECTIONS = 2048;
 /** How often Node looks for requests whose head or body is overdue. */
 const OVERDUE_CHECK_MS = 500;
 
+/**
+ * A connection on which nothing has moved either way for this long is closed. A reader that
+ * stops taking an answer (a page file larger than the sockets' buffers) would otherwise hold its
+ * socket, and the file behind it, for good, and enough of them would take every connection. Well
+ * over the relay's deadline, which answers each call in time by itself.
+ */
+export const STALLED_SOCKET_MS = 30_000;
+
 // Node hands a request over only once its head is in, and a client may drip the head for most
 // of a deadline before its body stops: counted from then, one exchange could hold its socket for
 // two deadlines. So each connection notes when the first byte of its next request came. The
@@ -55,6 +63,8 @@ export type WebServerOptions = {
   tileUrl?: string;
   /** Connections open at once. */
   maxConnections?: number;
+  /** How long a connection may stand with nothing moving on it before it is closed. */
+  stalledSocketMs?: number;
 } & RelayOptions;
 
 export type WebServer = { url: string; close: () => Promise<void> };
@@ -111,6 +121,7 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
     },
   );
   server.on('connection', watchHeadStarts);
+  server.setTimeout(options.stalledSocketMs ?? STALLED_SOCKET_MS);
   server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
