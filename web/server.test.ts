@@ -228,6 +228,27 @@ describe('open connections', () => {
   });
 });
 
+describe('a connection that sends nothing', () => {
+  it('is closed once a whole deadline has passed without its first byte', async () => {
+    const deadlineMs = 300;
+    const quick = await startWebServer({
+      distDir: dist,
+      port: 0,
+      serverHosts: [],
+      serverPorts: [],
+      deadlineMs,
+    });
+    const { port } = new URL(quick.url);
+    try {
+      const socket = net.connect({ host: '127.0.0.1', port: Number(port) });
+      socket.on('error', () => {});
+      await within(deadlineMs + 1000, new Promise<void>((resolve) => socket.once('close', () => resolve())));
+    } finally {
+      await quick.close();
+    }
+  });
+});
+
 describe('a reader that stops reading', () => {
   it('has its connection closed once nothing has moved on it for a while', async () => {
     // More than the socket buffers of both ends hold, so the answer cannot leave without a reader.

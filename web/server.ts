@@ -26,10 +26,16 @@ export const STALLED_SOCKET_MS = 30_000;
 // listener runs before the parser's, so the note is there when the request is handed over.
 const headStarts = new WeakMap<Socket, { awaiting: boolean; at: number }>();
 
-function watchHeadStarts(socket: Socket): void {
+function watchHeadStarts(socket: Socket, deadlineMs: number): void {
   const note = { awaiting: true, at: Date.now() };
   headStarts.set(socket, note);
+  // Node's head time-out starts only with a first byte: a connection that never sends one would
+  // hold its place under the connection cap until the stalled-socket time-out.
+  const silent = setTimeout(() => socket.destroy(), deadlineMs);
+  silent.unref();
+  socket.once('close', () => clearTimeout(silent));
   socket.prependListener('data', () => {
+    clearTimeout(silent);
     if (!note.awaiting) return;
     note.awaiting = false;
     note.at = Date.now();
@@ -120,7 +126,7 @@ export async function startWebServer(options: WebServerOptions): Promise<WebServ
       serveStatic(root, url.pathname, req, res).catch(() => sendError(res, 500));
     },
   );
-  server.on('connection', watchHeadStarts);
+  server.on('connection', (socket: Socket) => watchHeadStarts(socket, deadlineMs));
   server.setTimeout(options.stalledSocketMs ?? STALLED_SOCKET_MS);
   server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
   await new Promise<void>((resolve, reject) => {
