@@ -463,8 +463,16 @@ describe('one deadline over the whole exchange', () => {
   /** The longest a test waits: the deadline and the second of margin a rider's time-out allows. */
   const LIMIT = DEADLINE + 1000;
 
-  /** Sends `head` and `body` on a socket of its own, then waits for whatever comes back until it closes. */
-  function rawSocket(at: WebServer, head: string[], body: string): Promise<{ text: string; ms: number }> {
+  /**
+   * Sends `head` and `body` on a socket of its own, a line at a time spread over `dripMs`, then
+   * waits for whatever comes back until it closes.
+   */
+  function rawSocket(
+    at: WebServer,
+    head: string[],
+    body: string,
+    dripMs = 0,
+  ): Promise<{ text: string; ms: number }> {
     const { port } = new URL(at.url);
     return new Promise((resolve) => {
       const started = Date.now();
@@ -473,7 +481,14 @@ describe('one deadline over the whole exchange', () => {
       socket.on('data', (chunk) => (text += chunk.toString()));
       socket.on('error', () => {});
       socket.on('close', () => resolve({ text, ms: Date.now() - started }));
-      socket.write([...head, '', body].join('\r\n'));
+      if (dripMs === 0) return void socket.write([...head, '', body].join('\r\n'));
+      const lines = [...head, '', body];
+      lines.forEach((line, i) =>
+        setTimeout(
+          () => socket.write(i < lines.length - 1 ? `${line}\r\n` : line),
+          (i * dripMs) / (lines.length - 1),
+        ),
+      );
     });
   }
 
@@ -510,24 +525,10 @@ describe('one deadline over the whole exchange', () => {
     try {
       const { port } = new URL(quick.url);
       const head = ['POST /__relay HTTP/1.1', `Host: 127.0.0.1:${port}`, `${RELAY_CALL_HEADER}: 1`];
+      // The head a line at a time over 800 ms, then a body that promises more than it sends.
       const answer = await within(
         2 * deadline + 1000,
-        new Promise<{ text: string; ms: number }>((resolve) => {
-          const started = Date.now();
-          const socket = net.connect({ host: '127.0.0.1', port: Number(port) });
-          let text = '';
-          socket.on('data', (chunk) => (text += chunk.toString()));
-          socket.on('error', () => {});
-          socket.on('close', () => resolve({ text, ms: Date.now() - started }));
-          // The head a line at a time over 800 ms, then a body that promises more than it sends.
-          const lines = [...head, 'Content-Length: 25', '', 'http:'];
-          lines.forEach((line, i) =>
-            setTimeout(
-              () => socket.write(i < lines.length - 1 ? `${line}\r\n` : line),
-              (i * 800) / (lines.length - 1),
-            ),
-          );
-        }),
+        rawSocket(quick, [...head, 'Content-Length: 25'], 'http:', 800),
         'answer and close',
       );
       expect(answer.text).toMatch(/^HTTP\/1\.1 408 /);
