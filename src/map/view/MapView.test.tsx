@@ -166,7 +166,7 @@ describe('NaverMap drawing', () => {
       mapData: { markers: [marker(MarkerType.SUPPLY, 1002, A, { image: MapImages.ic_mod_point })] },
       dispatchData: { vehicleInfo: { ...new MapMarker(), direction: 90 } as never },
     });
-    const image = icons()[0].querySelector('img')!.parentElement!;
+    const image = icons()[0].querySelector('img')!;
     expect(image.style.transform).toContain('rotate(90deg)');
   });
 });

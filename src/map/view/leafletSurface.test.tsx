@@ -124,6 +124,29 @@ describe('a finger moving over the map', () => {
   );
 
   it.each([
+    ['touchmove', {}],
+    ['pointermove', { pointerType: 'touch' }],
+  ])('keeps %s even from a listener on the way down, as React has on its root', (type, init) => {
+    const { host } = open(null);
+    const root = vi.fn();
+    document.body.addEventListener(type, root, true);
+    host.querySelector('.leaflet-map-pane')!.dispatchEvent(move(type, init));
+    expect(root).not.toHaveBeenCalled();
+    document.body.removeEventListener(type, root, true);
+  });
+
+  it('lets a finger moving elsewhere on the page reach the page', () => {
+    open(null);
+    const elsewhere = document.createElement('div');
+    document.body.append(elsewhere);
+    const page = vi.fn();
+    document.addEventListener('touchmove', page);
+    elsewhere.dispatchEvent(move('touchmove'));
+    expect(page).toHaveBeenCalledTimes(1);
+    document.removeEventListener('touchmove', page);
+  });
+
+  it.each([
     ['a mouse', 'pointermove', { pointerType: 'mouse' }],
     ['a press', 'pointerdown', { pointerType: 'touch' }],
     ['an end', 'touchend', {}],

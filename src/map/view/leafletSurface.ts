@@ -116,6 +116,58 @@ function stopAnimations(map: L.Map): void {
   if (inner._animatingZoom === true) inner._onZoomTransitionEnd?.();
 }
 
+/**
+ * A marker's picture in its content box, before the caption: an image the size of the box,
+ * inside a native button when the marker has a name. Each write touches only what changed.
+ */
+class MarkerPicture {
+  private button: HTMLButtonElement | null = null;
+  private image: HTMLImageElement | null = null;
+
+  constructor(private readonly content: HTMLElement) {}
+
+  draw(spec: SurfaceMarkerSpec): void {
+    const label = spec.label ?? '';
+    if (label !== '' && this.button === null) {
+      this.button = document.createElement('button');
+      this.button.type = 'button';
+      this.button.className = 'mod-marker-button';
+      if (this.image !== null) this.button.append(this.image);
+      this.content.prepend(this.button);
+    } else if (label === '' && this.button !== null) {
+      if (this.image !== null) this.content.prepend(this.image);
+      this.button.remove();
+      this.button = null;
+    }
+    if (this.button !== null && this.button.getAttribute('aria-label') !== label) {
+      this.button.setAttribute('aria-label', label);
+    }
+    const source = spec.image ?? '';
+    if (source === '') {
+      this.image?.remove();
+      this.image = null;
+      return;
+    }
+    if (this.image === null) {
+      this.image = document.createElement('img');
+      this.image.className = 'mod-marker-picture';
+      // The button, or no one, names it: the picture itself says nothing more.
+      this.image.alt = '';
+      this.image.draggable = false;
+      if (this.button !== null) this.button.append(this.image);
+      else this.content.prepend(this.image);
+    }
+    const image = this.image;
+    if (image.getAttribute('src') !== source) image.src = source;
+    if (image.width !== spec.width) image.width = spec.width;
+    if (image.height !== spec.height) image.height = spec.height;
+    const turn = spec.rotation;
+    const transform =
+      typeof turn === 'number' && Number.isFinite(turn) && turn !== 0 ? `rotate(${turn}deg)` : '';
+    if (image.style.transform !== transform) image.style.transform = transform;
+  }
+}
+
 export const createMapSurface: CreateMapSurface = (host, options) => {
   const { listeners } = options;
   let touchable = true;
@@ -167,18 +219,21 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
     sayCamera('settled');
   });
 
-  // A finger's moves over the map are the map's alone. Left to bubble, each one also reaches the
-  // page's own listeners, the framework's responder system and React's root, which make a new
-  // record of every touch for nothing here: on a slow phone that was a third of a drag's script.
-  // Leaflet follows a drag or a pinch with listeners on the document, so the map hands each move
-  // to those itself and keeps it from the rest; presses, ends and mouse moves still bubble.
+  // A finger's moves over the map are the map's alone. Left to travel, each one also reaches the
+  // page's own listeners, the framework's responder system and React's root (on the way down as
+  // well as up), which make a new record of every touch for nothing here: on a slow phone that
+  // was a third of a drag's script. They are caught on the document on their way down, before
+  // anyone below it; Leaflet follows a drag or a pinch with listeners on the document, so the map
+  // hands each move to those itself. Presses, ends and mouse moves still travel as usual.
+  const ownMove = (event: Event) => event.target instanceof Node && host.contains(event.target);
   const keepMove = (event: Event) => {
     if (event.type === 'pointermove' && (event as PointerEvent).pointerType !== 'touch') return;
+    if (!ownMove(event)) return;
     event.stopPropagation();
     if (event.type === 'touchmove') for (const follow of documentListeners('touchmove')) follow(event);
   };
-  host.addEventListener('touchmove', keepMove, { passive: false });
-  host.addEventListener('pointermove', keepMove);
+  document.addEventListener('touchmove', keepMove, { capture: true, passive: false });
+  document.addEventListener('pointermove', keepMove, true);
   const keepWheel = (event: Event) => event.stopPropagation();
   host.addEventListener('wheel', keepWheel, { passive: true });
 
@@ -247,17 +302,19 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
 
     addMarker: (first: SurfaceMarkerSpec): SurfaceMarker => {
       let spec = first;
-      const root = document.createElement('div');
-      root.className = 'mod-marker';
+      // Plain elements only, and none that starts a layer of its own (no clip, opacity or
+      // transform but the picture's turn): on a slow phone every such element of every marker
+      // costs each frame of a drag or a zoom, and the markers are most of what a map frame draws.
       const content = document.createElement('div');
       content.className = 'mod-marker-content';
       const caption = document.createElement('div');
       caption.className = 'mod-marker-caption';
-      root.append(content, caption);
+      content.append(caption);
+      const picture = new MarkerPicture(content);
 
       const iconOf = (s: SurfaceMarkerSpec) =>
         L.divIcon({
-          html: root,
+          html: content,
           className: 'mod-marker-icon',
           iconSize: [s.width, s.height],
           iconAnchor: [s.width / 2, s.height],
@@ -281,12 +338,13 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
         shown = now;
         caption.hidden = !now;
       };
-      const rewriteCaption = () => {
+      const rewrite = () => {
         writeCaption(caption, spec.caption, map.getZoom());
         shown = !caption.hidden;
+        picture.draw(spec);
       };
       captions.add(refreshCaption);
-      rewriteCaption();
+      rewrite();
 
       return {
         content,
@@ -301,7 +359,7 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
           }
           if (next.width !== previous.width || next.height !== previous.height) marker.setIcon(iconOf(next));
           if (zIndexOffset(next) !== zIndexOffset(previous)) marker.setZIndexOffset(zIndexOffset(next));
-          rewriteCaption();
+          rewrite();
         },
         remove: () => {
           captions.delete(refreshCaption);
@@ -370,8 +428,8 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
       destroyed = true;
       resizer?.disconnect();
       touchEvents.forEach((type) => host.removeEventListener(type, onTouch, true));
-      host.removeEventListener('touchmove', keepMove);
-      host.removeEventListener('pointermove', keepMove);
+      document.removeEventListener('touchmove', keepMove, true);
+      document.removeEventListener('pointermove', keepMove, true);
       host.removeEventListener('wheel', keepWheel);
       captions.clear();
       stopAnimations(map);

@@ -26,11 +26,20 @@ export type SurfaceMarkerSpec = {
   /** Position in the list it came from; among equal ranks a later one lies on top. */
   order: number;
   caption?: MarkerCaption | null;
+  /** The picture filling the marker box, as an image address; without one the box stays empty. */
+  image?: string | null;
+  /** Degrees clockwise that the picture is turned (a vehicle's heading). */
+  rotation?: number | null;
+  /**
+   * Makes the marker a native button of that name for a keyboard and a screen reader: its Enter
+   * and Space click it, and the map hears that click as it hears a tap.
+   */
+  label?: string | null;
   onPress?: (() => void) | null;
 };
 
 export type SurfaceMarker = {
-  /** The element the marker's own drawing goes into; it lives as long as the marker. */
+  /** The element a marker without a picture draws its own content into. */
   readonly content: HTMLElement;
   update: (spec: SurfaceMarkerSpec) => void;
   remove: () => void;

@@ -1,5 +1,4 @@
-import { createPortal } from 'react-dom';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 import { numberOf } from '../../../common/numberText';
 import { toImageSource } from '../../../controls/imageSource';
 import type { LatLngLike } from '../../model/LatLng';
@@ -34,7 +33,26 @@ function sizeOf(value: unknown, fallback: number): number {
   return n !== null && n >= 0 ? n : fallback;
 }
 
-/** One image marker of the map, with an optional caption and press. */
+const SVG_TEXT = /^data:image\/svg\+xml;utf8,(.*)$/s;
+
+/**
+ * The address of a marker's picture, resolved as the framework's Image resolves a source
+ * (a bundled asset's number, a `{ uri }`, an address); none when there is no usable one.
+ */
+export function pictureAddress(image: MarkerImage | null | undefined): string | null {
+  const source = toImageSource(markerImageSource(image) as Parameters<typeof toImageSource>[0]);
+  if (source === undefined || Array.isArray(source)) return null;
+  const uri = Image.resolveAssetSource(source)?.uri;
+  if (typeof uri !== 'string' || uri === '') return null;
+  // A drawing given as raw SVG text reaches the page only once its text is encoded.
+  const svg = SVG_TEXT.exec(uri);
+  return svg !== null ? `data:image/svg+xml;utf8,${encodeURIComponent(svg[1])}` : uri;
+}
+
+/**
+ * One image marker of the map, with an optional caption and press. The surface draws it with
+ * plain elements of its own: the marker is the bulk of what each frame of a gesture draws.
+ */
 export default function NormalMarker({
   coordinate,
   image,
@@ -46,34 +64,17 @@ export default function NormalMarker({
   rotation,
   accessibilityLabel,
 }: NormalMarkerProps) {
-  const w = sizeOf(width, NORMAL_MARKER_SIZE.width);
-  const h = sizeOf(height, NORMAL_MARKER_SIZE.height);
-  const content = useSurfaceMarker({
+  useSurfaceMarker({
     position: coordinate,
-    width: w,
-    height: h,
+    width: sizeOf(width, NORMAL_MARKER_SIZE.width),
+    height: sizeOf(height, NORMAL_MARKER_SIZE.height),
     rank: 0,
     order,
     caption: markerNameText ?? null,
+    image: pictureAddress(image),
+    rotation: typeof rotation === 'number' ? rotation : null,
+    label: accessibilityLabel ?? null,
     onPress: onPress ?? null,
   });
-  if (content === null) return null;
-  const turn = typeof rotation === 'number' && Number.isFinite(rotation) && rotation !== 0 ? rotation : null;
-  const picture = (
-    <Image
-      source={toImageSource(markerImageSource(image) as Parameters<typeof toImageSource>[0])}
-      resizeMode="contain"
-      style={{ width: w, height: h, ...(turn !== null ? { transform: [{ rotate: `${turn}deg` }] } : {}) }}
-    />
-  );
-  return createPortal(
-    accessibilityLabel ? (
-      <View role="button" aria-label={accessibilityLabel} style={{ width: w, height: h }}>
-        {picture}
-      </View>
-    ) : (
-      picture
-    ),
-    content,
-  );
+  return null;
 }
