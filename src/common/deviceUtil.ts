@@ -12,11 +12,10 @@ import type { NetworkInfo } from '../platform/network/types';
 import type { ShareOutcome } from '../platform/share/types';
 import type { Services } from '../platform/services';
 import { Config } from './Config';
-import { checkData } from './dataUtil';
+import { checkData, yyyyMMddHHmmssFormat } from './dataUtil';
 import { PROTECTED_STORAGE_KEYS, type LocalStorageKeyName } from './LocalStorageKey';
 import { log } from './log';
 import { t } from './t';
-import { koreanTimeOf } from './koreanClock';
 
 export { PERMISSIONS, type PermissionName } from '../platform/permissions/names';
 
@@ -221,10 +220,7 @@ export function getStatusBarCustom(services: Pick<Services, 'insets'>): number {
 
 /** The date of `now` on Korea's clock as YYYYMMDD. */
 export function getDateString(now: number = Date.now()): string {
-  const date = koreanTimeOf(now);
-  if (date === null) return '';
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${String(date.year).padStart(4, '0')}${pad(date.month)}${pad(date.day)}`;
+  return yyyyMMddHHmmssFormat(new Date(now)).slice(0, 8);
 }
 
 // ---- present for screens that may need them; nothing calls them yet

@@ -1,27 +1,14 @@
 // When a push message was sent, as "YYYY-MM-DD HH:mm" on Korea's clock, the service's. The server writes an
 // instant with its zone (ISO 8601), or a local time as digits or as "YYYY-MM-DD HH:mm[:ss]".
 import { yyyyMMddHHmmssFormat } from '../../../common/dataUtil';
-import { koreanTimeOf } from '../../../common/koreanClock';
 
 const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
 const DIGITS = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})?$/;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 function localDigits(value: unknown): string {
   if (typeof value !== 'string') return '';
   const text = value.trim();
-  if (ZONED.test(text)) {
-    const date = koreanTimeOf(new Date(text).getTime());
-    if (date === null) return '';
-    return (
-      String(date.year).padStart(4, '0') +
-      pad(date.month) +
-      pad(date.day) +
-      pad(date.hours) +
-      pad(date.minutes)
-    );
-  }
+  if (ZONED.test(text)) return yyyyMMddHHmmssFormat(new Date(text));
   const digits = DIGITS.exec(text);
   if (digits) return yyyyMMddHHmmssFormat(`${digits[1]}${digits[2]}${digits[3]} ${digits[4]}${digits[5]}`);
   return yyyyMMddHHmmssFormat(text);
