@@ -10,7 +10,7 @@ import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompressDir } from './precompress';
 import { frameRelayBody } from './relayProtocol';
-import { startWebServer, type WebServer } from './server';
+import { startWebServer, type WebServer, type WebServerOptions } from './server';
 
 const SCRIPT = `export const stops = ${JSON.stringify(Array.from({ length: 300 }, (_, i) => `정류장 ${i}`))};`;
 
@@ -192,28 +192,26 @@ function rawRequest(lines: string[]): Promise<string> {
 }
 
 describe('open connections', () => {
-  it('closes a connection over the cap at once, and takes new ones once others have gone', async () => {
-    const capped = await startWebServer({
-      distDir: dist,
-      port: 0,
-      serverHosts: [],
-      serverPorts: [],
-      maxConnections: 2,
+  /** A server of its own with the given limits, for a test that ties up its connections. */
+  const startLimited = (limits: Partial<WebServerOptions>) =>
+    startWebServer({ distDir: dist, port: 0, serverHosts: [], serverPorts: [], ...limits });
+  const portOf = (server: WebServer) => Number(new URL(server.url).port);
+  const connect = (server: WebServer) =>
+    new Promise<net.Socket>((resolve) => {
+      const socket = net.connect({ host: '127.0.0.1', port: portOf(server) }, () => resolve(socket));
+      socket.on('error', () => {});
     });
-    const { port } = new URL(capped.url);
-    const connect = () =>
-      new Promise<net.Socket>((resolve) => {
-        const socket = net.connect({ host: '127.0.0.1', port: Number(port) }, () => resolve(socket));
-        socket.on('error', () => {});
-      });
-    const closed = (socket: net.Socket) =>
-      new Promise<void>((resolve) => socket.once('close', () => resolve()));
+  const closed = (socket: net.Socket) =>
+    new Promise<void>((resolve) => socket.once('close', () => resolve()));
+
+  it('closes a connection over the cap at once, and takes new ones once others have gone', async () => {
+    const capped = await startLimited({ maxConnections: 2 });
     try {
-      const held = [await connect(), await connect()];
-      const over = await connect();
+      const held = [await connect(capped), await connect(capped)];
+      const over = await connect(capped);
       let answered = false;
       over.on('data', () => (answered = true));
-      over.write(`GET / HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`);
+      over.write(`GET / HTTP/1.1\r\nHost: 127.0.0.1:${portOf(capped)}\r\n\r\n`);
       await within(2000, closed(over));
       expect(answered).toBe(false);
       held[0].destroy();
@@ -226,55 +224,35 @@ describe('open connections', () => {
       await capped.close();
     }
   });
-});
 
-describe('a connection that sends nothing', () => {
-  it('is closed once a whole deadline has passed without its first byte', async () => {
+  it('closes a connection once a whole deadline has passed without its first byte', async () => {
     const deadlineMs = 300;
-    const quick = await startWebServer({
-      distDir: dist,
-      port: 0,
-      serverHosts: [],
-      serverPorts: [],
-      deadlineMs,
-    });
-    const { port } = new URL(quick.url);
+    const quick = await startLimited({ deadlineMs });
     try {
-      const socket = net.connect({ host: '127.0.0.1', port: Number(port) });
-      socket.on('error', () => {});
-      await within(deadlineMs + 1000, new Promise<void>((resolve) => socket.once('close', () => resolve())));
+      const socket = await connect(quick);
+      await within(deadlineMs + 1000, closed(socket));
     } finally {
       await quick.close();
     }
   });
-});
 
-describe('a reader that stops reading', () => {
-  it('has its connection closed once nothing has moved on it for a while', async () => {
+  it('closes the connection of a reader that stops reading once nothing has moved on it for a while', async () => {
     // More than the socket buffers of both ends hold, so the answer cannot leave without a reader.
     const large = path.join(dist, 'assets', 'large-5e6f.png');
     await writeFile(large, randomBytes(32 * 1024 * 1024));
     const stalledSocketMs = 300;
-    const quick = await startWebServer({
-      distDir: dist,
-      port: 0,
-      serverHosts: [],
-      serverPorts: [],
-      stalledSocketMs,
-    });
-    const { port } = new URL(quick.url);
+    const quick = await startLimited({ stalledSocketMs });
     try {
-      const socket = net.connect({ host: '127.0.0.1', port: Number(port) });
-      socket.on('error', () => {});
+      const socket = await connect(quick);
       let received = 0;
-      const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+      const gone = closed(socket);
       socket.once('data', () => socket.pause());
-      socket.write(`GET /assets/large-5e6f.png HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`);
+      socket.write(`GET /assets/large-5e6f.png HTTP/1.1\r\nHost: 127.0.0.1:${portOf(quick)}\r\n\r\n`);
       // A paused socket hears nothing of its end: it reads again once the server has had time to act.
       await new Promise((resolve) => setTimeout(resolve, stalledSocketMs + 700));
       socket.on('data', (chunk: Buffer) => (received += chunk.length));
       socket.resume();
-      await within(2000, closed);
+      await within(2000, gone);
       expect(received).toBeLessThan(32 * 1024 * 1024);
     } finally {
       await quick.close();
