@@ -12,6 +12,7 @@ import type { NetworkInfo } from '../platform/network/types';
 import type { ShareOutcome } from '../platform/share/types';
 import type { Services } from '../platform/services';
 import { Config } from './Config';
+import { networkCheckAddress } from './serverAddress';
 import { checkData, yyyyMMddHHmmssFormat } from './dataUtil';
 import { PROTECTED_STORAGE_KEYS, type LocalStorageKeyName } from './LocalStorageKey';
 import { log } from './log';
@@ -89,9 +90,7 @@ export type NetworkState = { type: string; isConnected: 0 | 1 };
 
 export async function getNetworkState(services: Pick<Services, 'network'>): Promise<NetworkState> {
   try {
-    // The API port's root: any answer there proves the server is reachable.
-    const server = `${Config.DEV_MODE ? Config.API_HOST.DEV : Config.API_HOST.RELEASE}:8062/`;
-    const info: NetworkInfo = await services.network.getState(server);
+    const info: NetworkInfo = await services.network.getState(networkCheckAddress());
     return {
       type: typeof info?.type === 'string' ? info.type : 'unknown',
       isConnected: info?.isConnected === true ? 1 : 0,

@@ -1,7 +1,9 @@
 import { Config, type AppConfig } from './Config';
 import { PAGES_PORT } from './settingsDefaults';
+import { API_PREFIX, SYSTEM_OPTION_PATH, getHost } from './serverAddress';
 
-const API = ':8062/api/';
+export { getHost, networkCheckAddress } from './serverAddress';
+
 /** The port of the server's web pages, which development mode addresses by it. */
 export const PAGE_PORT = `:${PAGES_PORT}`;
 const POLICY = '/mngr/webview/policy/';
@@ -16,12 +18,12 @@ export function pagePort(config: AppConfig = Config): string {
 
 const policyPage = (file: string) => `${pagePort()}${POLICY}${file}`;
 
-const api = (path: string) => `${API}${path}`;
+const api = (path: string) => `${API_PREFIX}${path}`;
 
 /** Every server address of the app, by key: the text that follows the host. */
 export const endpointTable = Object.freeze({
   API_TEST: ':8062/common/checkLogin.aspx',
-  GET_SYSTEM_OPTION: api('User/GetUserAppInfo'),
+  GET_SYSTEM_OPTION: SYSTEM_OPTION_PATH,
   SET_REG_ID: api('User/SetRegId'),
   GET_USER_INFO: api('User/GetUserInfo'),
   DEMAND_STATE_FOR_TRIP_FINISH: api('User/setDemandStateForTripFinish'),
@@ -85,11 +87,6 @@ export const endpointTable = Object.freeze({
 } as const);
 
 export type EndpointKey = keyof typeof endpointTable;
-
-/** The server host of the current mode: scheme and name, no port, no trailing "/". */
-export function getHost(config: AppConfig = Config): string {
-  return config.DEV_MODE ? config.API_HOST.DEV : config.API_HOST.RELEASE;
-}
 
 /** The full address of an endpoint: the host followed by the key's path, nothing in between. */
 export function getURL(key: EndpointKey): string {

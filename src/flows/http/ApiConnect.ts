@@ -8,6 +8,7 @@ import type { Http, HttpRequest, HttpResponse } from '../../platform/http/types'
 import { ApiResult, type ClientErrorRow } from './ApiResult';
 import { clientError } from './clientError';
 import { endpointTable } from '../../common/endpointTable';
+import { QUERY_CALL_HEADERS } from './queryCallHeaders';
 
 type Token = string | null | undefined;
 
@@ -113,10 +114,7 @@ export function ApiConnectQueryString(
   return requestStep(
     {
       url: checkData(param) ? `${url}?${objToQueryString(param)}` : url,
-      headers: {
-        'Content-Type': 'application/json;charset=utf-8',
-        ...tokenHeaders(token, refreshToken),
-      },
+      headers: { ...QUERY_CALL_HEADERS, ...tokenHeaders(token, refreshToken) },
       redirect: 'follow',
     },
     http,

@@ -8,6 +8,7 @@ import {
   RELAY_SET_COOKIE_HEADER,
 } from '../../../web/relayProtocol';
 import { reachability, type Reachability } from '../network/reachability';
+import { createSentAhead } from './sentAhead';
 import type { Http, HttpRequest, HttpResponse } from './types';
 
 type FetchLike = typeof fetch;
@@ -106,6 +107,10 @@ export function servedOverHttp(): boolean {
 const direct = createDirectHttp();
 const relay = createRelayHttp();
 
-export const send: Http['send'] = (request) => (servedOverHttp() ? relay : direct).send(request);
+const transport = createSentAhead({
+  send: (request) => (servedOverHttp() ? relay : direct).send(request),
+});
+
+export const { send, sendAhead } = transport;
 
 export const http: Http = { send };

@@ -56,7 +56,16 @@ export type NetworkDeps = {
  * comes sooner waits for that probe rather than trusting an old failure, so a "다시 시도" is
  * never lost.
  */
-export function createNetwork(deps: NetworkDeps = {}): Network {
+export type BrowserNetwork = Network & {
+  /**
+   * Probes the server now, for a check that comes before long: the next check that needs a probe
+   * takes this one's verdict, without the wait between probes. The intro's check is asked for
+   * only once the app's code has arrived, and its probe then goes out while that code is on its way.
+   */
+  checkAhead: (serverUrl: string) => void;
+};
+
+export function createNetwork(deps: NetworkDeps = {}): BrowserNetwork {
   const probe = deps.probe ?? ((serverUrl: string) => probeThroughRelay(serverUrl));
   const overHttp = deps.overHttp ?? servedOverHttp;
   const reach = deps.reach ?? reachability;
@@ -64,6 +73,7 @@ export function createNetwork(deps: NetworkDeps = {}): Network {
   const wait = deps.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   let lastProbe = Number.NEGATIVE_INFINITY;
   let pending: Promise<boolean> | undefined;
+  let ahead: { verdict: Promise<boolean>; at: number } | undefined;
 
   const serverReachable = (serverUrl: string): Promise<boolean> => {
     pending ??= (async () => {
@@ -81,18 +91,31 @@ export function createNetwork(deps: NetworkDeps = {}): Network {
     return pending;
   };
 
+  // An unasked verdict is as old as its probe: past the gap between probes it is left.
+  const takeAhead = (): Promise<boolean> | undefined => {
+    const taken = ahead;
+    ahead = undefined;
+    return taken && now() - taken.at < PROBE_GAP_MS ? taken.verdict : undefined;
+  };
+
   return {
+    checkAhead: (serverUrl) => {
+      if (ahead || !overHttp()) return;
+      ahead = { verdict: serverReachable(serverUrl), at: now() };
+    },
     getState: async (serverUrl?: string): Promise<NetworkInfo> => {
+      // Only the first check after it may use the probe sent ahead, whichever way that check goes.
+      const early = serverUrl ? takeAhead() : undefined;
       const nav = (globalThis as { navigator?: Navigator & { connection?: ConnectionInfo } }).navigator;
       if (!nav || typeof nav.onLine !== 'boolean') return { type: 'unknown', isConnected: null };
       if (!nav.onLine) return { type: 'none', isConnected: false };
       // Only some browsers name the kind of connection.
       const type = nav.connection?.type ?? 'unknown';
       if (!serverUrl || !overHttp() || reach.last()?.reachable) return { type, isConnected: true };
-      return { type, isConnected: await serverReachable(serverUrl) };
+      return { type, isConnected: await (early ?? serverReachable(serverUrl)) };
     },
   };
 }
 
-export const network: Network = createNetwork();
+export const network: BrowserNetwork = createNetwork();
 export const getState: Network['getState'] = network.getState;

@@ -109,6 +109,36 @@ describe('the browser network state', () => {
     expect(probe).toHaveBeenCalledTimes(1);
   });
 
+  it('hands a probe sent ahead to the next check, without the wait between probes', async () => {
+    const { network, probe, waits, pass } = setUp([false, true]);
+    network.checkAhead(SERVER);
+    network.checkAhead(SERVER);
+    pass(500);
+    expect((await network.getState(SERVER)).isConnected).toBe(false);
+    expect(probe).toHaveBeenCalledTimes(1);
+    expect(waits).toEqual([]);
+    // A check after it is an ordinary one: "다시 시도" gets a probe of its own, after the gap.
+    expect((await network.getState(SERVER)).isConnected).toBe(true);
+    expect(probe).toHaveBeenCalledTimes(2);
+    expect(waits).toEqual([PROBE_GAP_MS - 500]);
+  });
+
+  it.each([
+    ['no check came within the gap between probes', PROBE_GAP_MS, false],
+    ['the check in between needed no probe', 500, true],
+  ])('does not hand on a probe sent ahead when %s', async (_case, passed, checkBetween) => {
+    const { network, probe, reach, pass } = setUp([true, false]);
+    network.checkAhead(SERVER);
+    // The probe sent ahead has come back.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (checkBetween) await network.getState(SERVER);
+    // A call has found nobody since the probe found the server.
+    reach.note(false);
+    pass(passed);
+    expect((await network.getState(SERVER)).isConnected).toBe(false);
+    expect(probe).toHaveBeenCalledTimes(2);
+  });
+
   it('counts a probe that fails as no server', async () => {
     vi.stubGlobal('navigator', { onLine: true });
     const network = createNetwork({

@@ -33,13 +33,12 @@ import type { SceneName } from '../../store/scenes/SceneName';
 import { fetchAhead } from '../codeLoading/fetchAhead';
 import { preloadScene } from '../sceneCode';
 import { afterUserInfoFailure } from './userInfoFailure';
+import { VERSION_DEPTH } from './introCallAhead';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { selectLoggedIn } from '../../store/selectors/loginSelectors';
 
 /** The pause on the start picture once everything has answered. */
 export const INTRO_WAIT_MS = 2000;
-/** Versions are compared on their first two parts. */
-const VERSION_DEPTH = 2;
 /** Event codes with no trip under way: the slice's start value, none, and the ends of a trip. */
 const REST_CODES: ReadonlySet<number> = new Set([-1, 0, 91, 92, 93, 94, 95, 96, 97]);
 
