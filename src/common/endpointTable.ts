@@ -1,8 +1,8 @@
 import { Config, type AppConfig } from './Config';
 import { PAGES_PORT } from './settingsDefaults';
-import { API_PREFIX, SYSTEM_OPTION_PATH, getHost } from './serverAddress';
+import { API_PORT, API_PREFIX, SYSTEM_OPTION_PATH, getHost } from './serverAddress';
 
-export { getHost, networkCheckAddress } from './serverAddress';
+export { getHost } from './serverAddress';
 
 /** The port of the server's web pages, which development mode addresses by it. */
 export const PAGE_PORT = `:${PAGES_PORT}`;
@@ -22,7 +22,7 @@ const api = (path: string) => `${API_PREFIX}${path}`;
 
 /** Every server address of the app, by key: the text that follows the host. */
 export const endpointTable = Object.freeze({
-  API_TEST: ':8062/common/checkLogin.aspx',
+  API_TEST: `${API_PORT}/common/checkLogin.aspx`,
   GET_SYSTEM_OPTION: SYSTEM_OPTION_PATH,
   SET_REG_ID: api('User/SetRegId'),
   GET_USER_INFO: api('User/GetUserInfo'),

@@ -3,7 +3,10 @@ import { Config, type AppConfig } from './Config';
 // The server's host and the API's own prefix, apart from the endpoint table: the first script
 // needs them for the intro's first round trips before the rest of the app has arrived.
 
-export const API_PREFIX = ':8062/api/';
+/** The port the server answers the app's calls on. */
+export const API_PORT = ':8062';
+
+export const API_PREFIX = `${API_PORT}/api/`;
 
 /** The path of the system option call, the intro's first. */
 export const SYSTEM_OPTION_PATH = `${API_PREFIX}User/GetUserAppInfo`;
@@ -15,5 +18,5 @@ export function getHost(config: AppConfig = Config): string {
 
 /** The API port's root, which the network check asks about: any answer there proves the server is reachable. */
 export function networkCheckAddress(config: AppConfig = Config): string {
-  return `${getHost(config)}:8062/`;
+  return `${getHost(config)}${API_PORT}/`;
 }
