@@ -123,6 +123,27 @@ describe('a finger moving over the map', () => {
     },
   );
 
+  it('hands the moves to what Leaflet follows from the finger that came down until the one that lifted', () => {
+    const { host } = open(null);
+    const inside = host.querySelector('.leaflet-map-pane')!;
+    const first = vi.fn();
+    const second = vi.fn();
+    const finger = (type: string, follow: () => void, on: boolean) => {
+      inside.dispatchEvent(move(type));
+      (on ? L.DomEvent.on : L.DomEvent.off)(document as unknown as HTMLElement, 'touchmove', follow);
+    };
+    finger('touchstart', first, true);
+    inside.dispatchEvent(move('touchmove'));
+    // A second finger comes down (a pinch begins), then the first one lifts.
+    finger('touchstart', second, true);
+    inside.dispatchEvent(move('touchmove'));
+    finger('touchend', first, false);
+    inside.dispatchEvent(move('touchmove'));
+    expect(first).toHaveBeenCalledTimes(2);
+    expect(second).toHaveBeenCalledTimes(2);
+    L.DomEvent.off(document as unknown as HTMLElement, 'touchmove', second);
+  });
+
   it.each([
     ['touchmove', {}],
     ['pointermove', { pointerType: 'touch' }],
@@ -266,5 +287,40 @@ describe('the camera it reports, in a box of a given size', () => {
     covers();
     expect(look()).toEqual(before);
     expect(leafletPos(ground)).not.toEqual(from);
+  });
+});
+
+describe('a caret left behind by a text field that has gone', () => {
+  // Where the page's caret lies after a field it stood in was taken away: in a plain block.
+  const leaveCaretIn = (block: HTMLElement) => document.getSelection()!.collapse(block, 0);
+  const press = (host: HTMLElement, type: string) =>
+    host.querySelector('.leaflet-map-pane')!.dispatchEvent(new Event(type, { bubbles: true }));
+
+  it.each(['pointerdown', 'wheel'])('is dropped by a %s on the map', (type) => {
+    const { host } = open(null);
+    const block = document.createElement('div');
+    block.textContent = '로그인';
+    document.body.append(block);
+    leaveCaretIn(block);
+    press(host, type);
+    expect(document.getSelection()!.rangeCount).toBe(0);
+  });
+
+  it('stays while a field is being typed in, and so does text the rider selected', () => {
+    const { host } = open(null);
+    const field = document.createElement('textarea');
+    document.body.append(field);
+    field.focus();
+    leaveCaretIn(document.body);
+    press(host, 'pointerdown');
+    expect(document.getSelection()!.rangeCount).toBe(1);
+
+    field.blur();
+    const block = document.createElement('p');
+    block.textContent = '시청 앞 정류장';
+    document.body.append(block);
+    document.getSelection()!.selectAllChildren(block);
+    press(host, 'pointerdown');
+    expect(document.getSelection()!.toString()).toBe('시청 앞 정류장');
   });
 });

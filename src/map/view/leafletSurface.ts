@@ -116,6 +116,25 @@ function stopAnimations(map: L.Map): void {
   if (inner._animatingZoom === true) inner._onZoomTransitionEnd?.();
 }
 
+const editable = (element: Element | null) =>
+  element instanceof HTMLInputElement ||
+  element instanceof HTMLTextAreaElement ||
+  (element instanceof HTMLElement && element.isContentEditable);
+
+/**
+ * A text field that has gone (the login's, the search's) leaves the page's caret where it stood.
+ * No one sees it, yet the browser finds its place in the page again after every change, and a
+ * moving map changes the page on every frame: on a slow phone that was a twentieth of a drag.
+ * A press or a wheel on the map drops it, as a press anywhere else on a page would. A caret in a
+ * field being typed in, and a stretch of text the rider has selected, stay.
+ */
+function dropStrayCaret(): void {
+  const selection = document.getSelection();
+  if (selection === null || selection.rangeCount === 0 || !selection.isCollapsed) return;
+  if (editable(document.activeElement)) return;
+  selection.removeAllRanges();
+}
+
 /**
  * A marker's picture in its content box, before the caption: an image the size of the box,
  * inside a native button when the marker has a name. Each write touches only what changed.
@@ -226,20 +245,34 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   // anyone below it; Leaflet follows a drag or a pinch with listeners on the document, so the map
   // hands each move to those itself. Presses, ends and mouse moves still travel as usual.
   const ownMove = (event: Event) => event.target instanceof Node && host.contains(event.target);
+  // Leaflet adds its listeners to the document as a finger comes down and drops them as one
+  // lifts, so they are read once between those, not again on every move.
+  let followers: ((event: Event) => void)[] | null = null;
+  const forgetFollowers = () => {
+    followers = null;
+  };
+  const fingerChanges = ['touchstart', 'touchend', 'touchcancel'];
+  fingerChanges.forEach((type) => document.addEventListener(type, forgetFollowers, true));
   const keepMove = (event: Event) => {
     if (event.type === 'pointermove' && (event as PointerEvent).pointerType !== 'touch') return;
     if (!ownMove(event)) return;
     event.stopPropagation();
-    if (event.type === 'touchmove') for (const follow of documentListeners('touchmove')) follow(event);
+    if (event.type !== 'touchmove') return;
+    followers ??= documentListeners('touchmove');
+    for (const follow of followers) follow(event);
   };
   document.addEventListener('touchmove', keepMove, { capture: true, passive: false });
   document.addEventListener('pointermove', keepMove, true);
-  const keepWheel = (event: Event) => event.stopPropagation();
+  const keepWheel = (event: Event) => {
+    event.stopPropagation();
+    dropStrayCaret();
+  };
   host.addEventListener('wheel', keepWheel, { passive: true });
 
   // Caught on the way down, so that the map hears a touch before a marker hears the same touch.
   const touchEvents = 'PointerEvent' in globalThis ? ['pointerdown'] : ['mousedown', 'touchstart'];
   const onTouch = () => {
+    dropStrayCaret();
     if (touchable && !destroyed) listeners.onTouchStart();
   };
   touchEvents.forEach((type) => host.addEventListener(type, onTouch, true));
@@ -430,6 +463,7 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
       touchEvents.forEach((type) => host.removeEventListener(type, onTouch, true));
       document.removeEventListener('touchmove', keepMove, true);
       document.removeEventListener('pointermove', keepMove, true);
+      fingerChanges.forEach((type) => document.removeEventListener(type, forgetFollowers, true));
       host.removeEventListener('wheel', keepWheel);
       captions.clear();
       stopAnimations(map);
