@@ -6,11 +6,18 @@ import vm from 'node:vm';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { seedStations } from '../../mock-server/seed/stations';
+import { createFlowContext } from '../../src/flows/flowContext';
 import { rootSaga } from '../../src/flows/rootSaga';
 import { createFakeServices } from '../../src/platform/fakes';
 import { createDirectHttp } from '../../src/platform/http';
 import type { HttpRequest } from '../../src/platform/http/types';
 import { startPollingSession } from '../../src/overlays/events/pollingSession';
+import {
+  DEMAND_TYPE,
+  ITEM_TYPE,
+  PRODUCT_NAME,
+  type RequestDispatchParams,
+} from '../../src/screens/trip/payment/requestDispatchParams';
 import { startTripEventReactor } from '../../src/overlays/events/tripEventReactor';
 import { createRootReducer } from '../../src/store/rootReducer';
 import type { BenchFigure } from '../types';
@@ -33,12 +40,24 @@ const ARRIVED = 15;
 const MINUTE = 60_000;
 const TRIP_MINUTES = 120;
 const WARM_TRIPS = 3;
+const [PICKUP, DROP_OFF] = [seedStations[0], seedStations[29]];
+/** A call of one adult between two stops, with the fields the payment step always sends. */
 const CALL = Object.freeze({
-  pickupStopIdx: seedStations[0].idx,
-  dropoffStopIdx: seedStations[29].idx,
   itemCount: 1,
+  itemType: ITEM_TYPE,
+  demandType: DEMAND_TYPE,
+  pickupStopIdx: PICKUP.idx,
+  dropoffStopIdx: DROP_OFF.idx,
+  fromLng: PICKUP.x,
+  fromLat: PICKUP.y,
+  toLng: DROP_OFF.x,
+  toLat: DROP_OFF.y,
   itemDetail: { adult: 1, teenager: 0, child: 0 },
-});
+  productName: PRODUCT_NAME,
+  totalAmount: 0,
+  installMonth: 0,
+  taxFreeAmount: 0,
+} satisfies Partial<RequestDispatchParams>);
 
 type Action = { type: string; payload?: unknown };
 type IntervalCallback = () => void;
@@ -123,7 +142,8 @@ async function measure(): Promise<BenchFigure[]> {
     counts.set(type, (counts.get(type) ?? 0) + 1);
     return next(action);
   };
-  const sagas = createSagaMiddleware({ context: { services } });
+  // The flows' context as the app's store gives it: without its request state no call goes out.
+  const sagas = createSagaMiddleware({ context: createFlowContext(services) });
   const store = createStore(
     createRootReducer(services) as never,
     applyMiddleware(counter, sagas),
