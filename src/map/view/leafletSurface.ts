@@ -5,6 +5,7 @@ import 'leaflet/dist/leaflet.css';
 import './mapSurface.css';
 import currentPositionImage from '../../Asset/Map/ic_current_position.svg';
 import { numberOf } from '../../common/numberText';
+import { isTextEntry } from '../../platform/keyboard';
 import type { CameraFields } from '../model/Camera';
 import type { LatLngLike } from '../model/LatLng';
 import type { MapRegion } from '../model/MapRegion';
@@ -116,11 +117,6 @@ function stopAnimations(map: L.Map): void {
   if (inner._animatingZoom === true) inner._onZoomTransitionEnd?.();
 }
 
-const editable = (element: Element | null) =>
-  element instanceof HTMLInputElement ||
-  element instanceof HTMLTextAreaElement ||
-  (element instanceof HTMLElement && element.isContentEditable);
-
 /**
  * A text field that has gone (the login's, the search's) leaves the page's caret where it stood.
  * No one sees it, yet the browser finds its place in the page again after every change, and a
@@ -131,7 +127,7 @@ const editable = (element: Element | null) =>
 function dropStrayCaret(): void {
   const selection = document.getSelection();
   if (selection === null || selection.rangeCount === 0 || !selection.isCollapsed) return;
-  if (editable(document.activeElement)) return;
+  if (isTextEntry(document.activeElement)) return;
   selection.removeAllRanges();
 }
 

@@ -2,7 +2,8 @@ import type { Keyboard, KeyboardListener } from './types';
 
 // A browser tells nothing about its on-screen keyboard; a phone browser brings it up exactly
 // while a text field has the focus, so the focus of text fields stands in for it.
-function isTextEntry(target: EventTarget | null): boolean {
+/** Whether `target` is a field the rider types text into. */
+export function isTextEntry(target: EventTarget | null): boolean {
   if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
   if (target instanceof HTMLTextAreaElement || target.isContentEditable) return true;
   if (!(target instanceof HTMLInputElement)) return false;
