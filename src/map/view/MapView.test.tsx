@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../common/Config';
@@ -298,6 +299,23 @@ describe('NaverMap touches and stops', () => {
     mark = t.actions.length;
     act(() => touchDown(surface()));
     expect(actionsSince(mark)).toEqual([]);
+  });
+
+  it('is not drawn again by a settled camera or a touch while no stop is selected', async () => {
+    const commits = vi.fn();
+    t = await renderWithMapStore(
+      <Profiler id="map" onRender={commits}>
+        <NaverMap />
+      </Profiler>,
+    );
+    await t.ready();
+    t.advance(500);
+    commits.mockClear();
+    dispatch(M.setFinalRegion({ ...A, zoom: 15 }, 'onCameraChange', true));
+    expect(t.store.getState().mapData.regionChangeComplete).toBe(true);
+    act(() => touchDown(surface()));
+    expect(t.store.getState().mapData.regionChangeComplete).toBe(false);
+    expect(commits).not.toHaveBeenCalled();
   });
 
   it('selects a pressed stop, moves onto it and shows its card until the next touch', async () => {

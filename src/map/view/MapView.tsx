@@ -101,7 +101,11 @@ function MapView({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverMapProps)
   const markers = useAppSelector((s) => s.mapData.markers);
   const polyLines = useAppSelector((s) => s.mapData.polyLines);
   const selectedKey = useAppSelector(selectStationMarkerIndex);
-  const settled = useAppSelector((s) => s.mapData.regionChangeComplete);
+  // Every touch and every settled camera flips the settled mark; only a selected stop's popup
+  // waits on it, so the map is not drawn again for it while no stop is selected.
+  const selectedSettled = useAppSelector(
+    (s) => s.mapData.regionChangeComplete === true && checkData(selectStationMarkerIndex(s)),
+  );
   const gpsTypeNumber = useAppSelector((s) => s.mapData.gpsTypeNumber);
   const touchNone = useAppSelector((s) => s.mapData.touchNone) === true;
   const currentPosition = useAppSelector((s) => s.mapData.currentPosition);
@@ -277,7 +281,7 @@ function MapView({ mapStyle, reverseGeocoding, addBookMarkItem }: NaverMapProps)
     });
   }, [drawing, polyLines]);
 
-  const showPopup = checkData(selectedKey) && settled === true && popupInfo !== null;
+  const showPopup = selectedSettled && popupInfo !== null;
 
   return (
     <View style={[styles.box, mapStyle]} pointerEvents={touchNone ? 'none' : 'auto'} testID="naver-map">

@@ -26,6 +26,7 @@ const ORDER_STEP = 1_000;
 // The map box before it is laid out (and in a test document, which lays out nothing).
 const UNLAID_BOX = { width: 400, height: 400 };
 const POSITION_DOT = 22;
+const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
 
 const latLngOf = (point: LatLngLike): L.LatLngTuple => [point.latitude, point.longitude];
 
@@ -93,9 +94,9 @@ type Unfinished = {
 /** Leaflet 1.9 keeps each listener it adds to an element by its type and stamps (not typed). */
 type LeafletListeners = { _leaflet_events?: Record<string, ((event: Event) => void) | null> };
 
-/** The listeners of `type` that Leaflet has on the document now, in the order they were added. */
-function documentListeners(type: string): ((event: Event) => void)[] {
-  const listeners = (document as unknown as LeafletListeners)._leaflet_events ?? {};
+/** The listeners of `type` that Leaflet has on `target` now, in the order they were added. */
+function leafletListeners(target: object, type: string): ((event: Event) => void)[] {
+  const listeners = (target as LeafletListeners)._leaflet_events ?? {};
   return Object.keys(listeners).flatMap((key) => {
     const listener = listeners[key];
     // A removed listener stays under its key as null.
@@ -240,7 +241,7 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   // was a third of a drag's script. They are caught on the document on their way down, before
   // anyone below it; Leaflet follows a drag or a pinch with listeners on the document, so the map
   // hands each move to those itself. Presses, ends and mouse moves still travel as usual.
-  const ownMove = (event: Event) => event.target instanceof Node && host.contains(event.target);
+  const inMap = (event: Event) => event.target instanceof Node && host.contains(event.target);
   // Leaflet adds its listeners to the document as a finger comes down and drops them as one
   // lifts, so they are read once between those, not again on every move.
   let followers: ((event: Event) => void)[] | null = null;
@@ -251,14 +252,27 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   fingerChanges.forEach((type) => document.addEventListener(type, forgetFollowers, true));
   const keepMove = (event: Event) => {
     if (event.type === 'pointermove' && (event as PointerEvent).pointerType !== 'touch') return;
-    if (!ownMove(event)) return;
+    if (!inMap(event)) return;
     event.stopPropagation();
     if (event.type !== 'touchmove') return;
-    followers ??= documentListeners('touchmove');
+    followers ??= leafletListeners(document, 'touchmove');
     for (const follow of followers) follow(event);
   };
   document.addEventListener('touchmove', keepMove, { capture: true, passive: false });
   document.addEventListener('pointermove', keepMove, true);
+  // A zoom animates each marker with a transition, and each one tells its run, its start and its
+  // end to the whole page, some three hundred events for one turn of a wheel: React's root hears
+  // every one on the way down and up and makes a record of it, for nothing here. They stay in the
+  // map, caught on the document on their way down, unless Leaflet listens on their way (the end
+  // of its zoom proxy's transition is how it learns that a zoom animation is over).
+  const keepTransition = (event: Event) => {
+    let node = event.target instanceof Node ? event.target : null;
+    for (; node !== null && node !== host; node = node.parentNode) {
+      if (leafletListeners(node, event.type).length > 0) return;
+    }
+    if (node === host && leafletListeners(host, event.type).length === 0) event.stopPropagation();
+  };
+  TRANSITION_EVENTS.forEach((type) => document.addEventListener(type, keepTransition, true));
   const keepWheel = (event: Event) => {
     event.stopPropagation();
     dropStrayCaret();
@@ -460,6 +474,7 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
       document.removeEventListener('touchmove', keepMove, true);
       document.removeEventListener('pointermove', keepMove, true);
       fingerChanges.forEach((type) => document.removeEventListener(type, forgetFollowers, true));
+      TRANSITION_EVENTS.forEach((type) => document.removeEventListener(type, keepTransition, true));
       host.removeEventListener('wheel', keepWheel);
       captions.clear();
       stopAnimations(map);

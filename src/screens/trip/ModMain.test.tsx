@@ -207,3 +207,17 @@ describe('ModMain arrival', () => {
     },
   );
 });
+
+describe('ModMain map touch', () => {
+  it.each([
+    ['closes an open drawer', true, [['SHOW_DRAWER', false]]],
+    ['tells the store nothing of a closed one', false, []],
+  ])('%s', async (_what, drawer, expected) => {
+    await showMain({ appSystemData: { drawer } });
+    await flush();
+    const mark = t.actions.length;
+    fireEvent.pointerDown(screen.getByTestId('map-surface'));
+    expect(since(mark).filter(([type]) => type === 'SHOW_DRAWER')).toEqual(expected);
+    expect(t.store.getState().appSystemData.drawer).toBe(false);
+  });
+});

@@ -49,7 +49,7 @@ import {
   isPopupDue,
 } from './main/mainRules';
 import TripBanner from './main/TripBanner';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import { selectEventCode } from '../../store/selectors/dispatchSelectors';
 import { selectCardData, selectFavData } from '../../store/selectors/userDataSelectors';
 import {
@@ -78,6 +78,7 @@ function bannerOf(message: unknown): { title: string; sub: string } | null {
 export default function ModMain(_props: SceneProps) {
   const services = useServices();
   const dispatch = useDispatch();
+  const store = useAppStore();
   const accessTk = useAppSelector(selectAccessToken);
   const refreshTk = useAppSelector(selectRefreshToken);
   const login = useAppSelector(selectLoggedIn);
@@ -168,6 +169,12 @@ export default function ModMain(_props: SceneProps) {
     dispatch(setMyLocation(true));
   };
 
+  // Every touch of the map closes the drawer; a closed one needs no word to the store, whose
+  // every update each gesture on the map would otherwise pay for.
+  const closeDrawer = () => {
+    if (store.getState().appSystemData.drawer !== false) dispatch(showDrawer(false));
+  };
+
   const onBanner = () => {
     // A trip that has arrived may be due its review.
     if (heldCode(eventCode) === DispatchEventCode.ARRIVED) dispatch(showReviewModal());
@@ -177,10 +184,7 @@ export default function ModMain(_props: SceneProps) {
 
   return (
     <View style={styles.root}>
-      <View
-        style={{ height: screenHeight * MAP_SHARE + 10 }}
-        onPointerDown={() => dispatch(showDrawer(false))}
-      >
+      <View style={{ height: screenHeight * MAP_SHARE + 10 }} onPointerDown={closeDrawer}>
         <NaverMap mapStyle={styles.map} />
       </View>
       <AnimatedViewContainer mapHeight={MAP_SHARE} setHeightState={setSheetState}>
