@@ -83,13 +83,20 @@ function wallsOf(room, allowed) {
   return blocks;
 }
 
-// The page entry registers the shell's App and nothing else.
+// The page entry registers the shell's App in the page's root, and does nothing else.
 const entryWall = {
   files: ['src/*.{ts,tsx}'],
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: [{ regex: '^\\./(?!shell/)|^\\.\\./', message: 'The page entry only starts the shell.' }] },
+      {
+        patterns: [
+          {
+            regex: '^\\./(?!shell/|platform/pageRoot$)|^\\.\\./',
+            message: 'The page entry only starts the shell in the page root.',
+          },
+        ],
+      },
     ],
   },
 };
@@ -219,6 +226,11 @@ export default tseslint.config(
           message: 'Never log tokens, passwords, SMS codes, card data or birth dates.',
         },
         { selector: 'TSEnumDeclaration', message: 'Use a union of literals instead of an enum.' },
+        {
+          selector: 'JSXAttribute[name.name=/^onTransition/]',
+          message:
+            "The app's root hears no transition events (platform/pageRoot): a map zoom makes hundreds.",
+        },
       ],
     },
   },

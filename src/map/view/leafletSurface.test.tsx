@@ -186,40 +186,6 @@ describe('a finger moving over the map', () => {
   });
 });
 
-describe("a zoom animation's transitions", () => {
-  const transition = (type: string) => new Event(type, { bubbles: true });
-  const types = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
-
-  it.each(types)("keeps a marker's %s from the page, even from a listener on the way down", (type) => {
-    const { host } = open(null);
-    const root = vi.fn();
-    document.body.addEventListener(type, root, true);
-    host.querySelector('.leaflet-marker-pane')!.dispatchEvent(transition(type));
-    expect(root).not.toHaveBeenCalled();
-    document.body.removeEventListener(type, root, true);
-  });
-
-  it('lets the end Leaflet listens for travel, to Leaflet and on to the page', () => {
-    const { host } = open(null);
-    // Leaflet learns that a zoom animation is over from the end of its proxy's own transition.
-    const proxy = L.DomUtil.create('div', '', host.querySelector<HTMLElement>('.leaflet-map-pane')!);
-    const inner = L.DomUtil.create('div', '', proxy);
-    const leaflet = vi.fn();
-    L.DomEvent.on(proxy, 'transitionend', leaflet);
-    const page = vi.fn();
-    document.addEventListener('transitionend', page);
-    proxy.dispatchEvent(transition('transitionend'));
-    inner.dispatchEvent(transition('transitionend'));
-    expect(leaflet).toHaveBeenCalledTimes(2);
-    expect(page).toHaveBeenCalledTimes(2);
-    document.removeEventListener('transitionend', page);
-  });
-
-  it('lets a transition elsewhere on the page reach the page', () => {
-    expect(heardFromElsewhere(transition('transitionend'))).toBe(1);
-  });
-});
-
 describe('the camera it reports, in a box of a given size', () => {
   type Size = { width: number; height: number };
   const wanted = { latitude: 36.48, longitude: 127.29, zoom: 15 };

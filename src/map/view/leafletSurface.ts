@@ -26,7 +26,6 @@ const ORDER_STEP = 1_000;
 // The map box before it is laid out (and in a test document, which lays out nothing).
 const UNLAID_BOX = { width: 400, height: 400 };
 const POSITION_DOT = 22;
-const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
 
 const latLngOf = (point: LatLngLike): L.LatLngTuple => [point.latitude, point.longitude];
 
@@ -260,19 +259,6 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   };
   document.addEventListener('touchmove', keepMove, { capture: true, passive: false });
   document.addEventListener('pointermove', keepMove, true);
-  // A zoom animates each marker with a transition, and each one tells its run, its start and its
-  // end to the whole page, some three hundred events for one turn of a wheel: React's root hears
-  // every one on the way down and up and makes a record of it, for nothing here. They stay in the
-  // map, caught on the document on their way down, unless Leaflet listens on their way (the end
-  // of its zoom proxy's transition is how it learns that a zoom animation is over).
-  const keepTransition = (event: Event) => {
-    let node = event.target instanceof Node ? event.target : null;
-    for (; node !== null && node !== host; node = node.parentNode) {
-      if (leafletListeners(node, event.type).length > 0) return;
-    }
-    if (node === host && leafletListeners(host, event.type).length === 0) event.stopPropagation();
-  };
-  TRANSITION_EVENTS.forEach((type) => document.addEventListener(type, keepTransition, true));
   const keepWheel = (event: Event) => {
     event.stopPropagation();
     dropStrayCaret();
@@ -474,7 +460,6 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
       document.removeEventListener('touchmove', keepMove, true);
       document.removeEventListener('pointermove', keepMove, true);
       fingerChanges.forEach((type) => document.removeEventListener(type, forgetFollowers, true));
-      TRANSITION_EVENTS.forEach((type) => document.removeEventListener(type, keepTransition, true));
       host.removeEventListener('wheel', keepWheel);
       captions.clear();
       stopAnimations(map);

@@ -1,0 +1,41 @@
+// The element of the page that the app is drawn into.
+//
+// React listens on its root for every kind of event it knows, and so the browser makes and sends
+// each of them, even where no component has a handler for it. A zoom of the map animates every
+// marker with a CSS transition, and each transition tells the page its run, its start and its
+// end: some three hundred events for one turn of the wheel, all dispatched inside the frames that
+// draw the zoom, a fifth of a slow phone's work for it. No component handles a transition (the
+// lint rule on `onTransition…` props keeps it so), so the root takes no listener for one, and
+// the browser makes only the ends that Leaflet listens for on its own zoom animation.
+
+/** The kinds of event that React's root is not given a listener for. */
+export const UNHEARD_EVENTS: readonly string[] = [
+  'transitionrun',
+  'transitionstart',
+  'transitionend',
+  'transitioncancel',
+];
+
+/**
+ * Makes `root` refuse listeners for `types`, whoever adds them to it; listeners on the elements
+ * inside it, and on the document, are left as they are.
+ */
+export function refuseListeners(root: HTMLElement, types: readonly string[]): void {
+  const refused = new Set(types);
+  const add = root.addEventListener.bind(root);
+  const filtered = (
+    type: string,
+    listener: EventListenerOrEventListenerObject,
+    options?: boolean | AddEventListenerOptions,
+  ) => {
+    if (!refused.has(type)) add(type, listener, options);
+  };
+  root.addEventListener = filtered as typeof root.addEventListener;
+}
+
+/** The page's root element for the app, made to refuse the events no component handles. */
+export function appRootTag(): HTMLElement | null {
+  const root = document.getElementById('root');
+  if (root !== null) refuseListeners(root, UNHEARD_EVENTS);
+  return root;
+}
