@@ -14,6 +14,10 @@ import { STOPS } from './startup/marks';
 import type { Bench, BenchFigure } from './types';
 
 const RUNS = 7;
+// One gesture's busy time at 4x CPU differs by a fifth from the next one on the same page, as the
+// throttled main thread's frames fall; each page makes every gesture three times, so that the
+// median of a kind rests on 42 gestures a side and moves by a few per cent between runs.
+const ROUNDS = 3;
 const CPU_SLOWDOWN = 4;
 const MAIN_THREAD_TARGET = 1.3;
 const LONG_TASK_MS = 50;
@@ -118,7 +122,7 @@ async function runOnce(browser: Browser, open: (page: Page) => Promise<void>): P
     await page.evaluate(endGesture);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const run: Run = [];
-    for (const gesture of GESTURES) {
+    for (const gesture of Array.from({ length: ROUNDS }, () => GESTURES).flat()) {
       const before = await taskSeconds();
       await page.evaluate(beginGesture);
       await gesture.run(page, cdp);
@@ -136,14 +140,23 @@ async function runOnce(browser: Browser, open: (page: Page) => Promise<void>): P
 
 type Summary = { longTasks: number; longestMs: number; busyMs: number };
 
+const ofKind = (run: Run, name: GestureName) => run.filter((g) => g.name === name).map((g) => g.figures);
+
 /** Medians over every gesture of a kind in every run; the longest task is the worst one seen. */
 function summary(runs: Run[], name: GestureName): Summary {
-  const all = runs.flatMap((run) => run.filter((g) => g.name === name).map((g) => g.figures));
+  const all = runs.flatMap((run) => ofKind(run, name));
   return {
     longTasks: median(all.map((f) => f.longTasks)),
     longestMs: Math.max(...all.map((f) => f.longestMs)),
     busyMs: median(all.map((f) => f.busyMs)),
   };
+}
+
+/** The lowest and highest ratio of one app run to the floor run beside it: how far one run strays. */
+function runSpread(appRuns: Run[], floorRuns: Run[], name: GestureName): string {
+  const busy = (run: Run) => median(ofKind(run, name).map((f) => f.busyMs));
+  const ratios = appRuns.map((run, i) => busy(run) / busy(floorRuns[i]));
+  return `one run against the floor run beside it x${Math.min(...ratios).toFixed(2)}-x${Math.max(...ratios).toFixed(2)}`;
 }
 
 const LABELS: Readonly<Record<GestureName, string>> = {
@@ -152,17 +165,17 @@ const LABELS: Readonly<Record<GestureName, string>> = {
   drag: 'drag pan',
 };
 
-function gestureFigures(name: GestureName, app: Summary, floor: Summary): BenchFigure[] {
+function gestureFigures(name: GestureName, app: Summary, floor: Summary, spread: string): BenchFigure[] {
   const where = `per ${LABELS[name]} at ${CPU_SLOWDOWN}x CPU, all ${STOPS} stops, real main screen`;
   const floorNote = (value: string) => `floor: bare Leaflet with the same plain markers, ${value}`;
   return [
     {
-      name: `main-thread time ${where} (median of ${RUNS} runs)`,
+      name: `main-thread time ${where} (median of ${RUNS} runs, ${ROUNDS * 2} gestures each)`,
       value: app.busyMs,
       unit: 'ms',
       ratio: app.busyMs / floor.busyMs,
       target: MAIN_THREAD_TARGET,
-      note: floorNote(`${floor.busyMs.toFixed(1)} ms`),
+      note: `${floorNote(`${floor.busyMs.toFixed(1)} ms`)}; ${spread}`,
     },
     {
       name: `longest task ${where} (worst)`,
@@ -198,7 +211,12 @@ export const bench: Bench = {
         appRuns.push(await runOnce(browser, (page) => openAppMap(page, app.url)));
       }
       return (Object.keys(LABELS) as GestureName[]).flatMap((name) =>
-        gestureFigures(name, summary(appRuns, name), summary(floorRuns, name)),
+        gestureFigures(
+          name,
+          summary(appRuns, name),
+          summary(floorRuns, name),
+          runSpread(appRuns, floorRuns, name),
+        ),
       );
     } finally {
       await browser.close();
