@@ -3,13 +3,13 @@
 // React listens on its root for every kind of event it knows, and so the browser makes and sends
 // each of them, even where no component has a handler for it. A zoom of the map animates every
 // marker with a CSS transition, and each transition tells the page its run, its start and its
-// end: some three hundred events for one turn of the wheel, all dispatched inside the frames that
-// draw the zoom, a fifth of a slow phone's work for it. No component handles a transition (the
-// lint rule on `onTransition…` props keeps it so), so the root takes no listener for one, and
-// the browser makes only the ends that Leaflet listens for on its own zoom animation.
+// end: some three hundred events for one turn of the wheel, each dispatched inside a frame that
+// draws the zoom. No component handles a transition (the lint rule on `onTransition…` props keeps
+// it so), so the root takes no listener for one; the browser then makes only the ends, which
+// Leaflet listens for on its own zoom animation, and sends them to no script but Leaflet's.
 
 /** The kinds of event that React's root is not given a listener for. */
-export const UNHEARD_EVENTS: readonly string[] = [
+const UNHEARD_EVENTS: readonly string[] = [
   'transitionrun',
   'transitionstart',
   'transitionend',
@@ -20,7 +20,7 @@ export const UNHEARD_EVENTS: readonly string[] = [
  * Makes `root` refuse listeners for `types`, whoever adds them to it; listeners on the elements
  * inside it, and on the document, are left as they are.
  */
-export function refuseListeners(root: HTMLElement, types: readonly string[]): void {
+function refuseListeners(root: HTMLElement, types: readonly string[]): void {
   const refused = new Set(types);
   const add = root.addEventListener.bind(root);
   const filtered = (
