@@ -3,7 +3,7 @@
 // against the server double, with every stop of the region on its map; the floor is bare Leaflet
 // in a box of the same size with the same stops as plain markers. Pinch and wheel zoom in and out
 // and a one-finger drag there and back; per kind, the main thread's busy time and the long tasks.
-// App and floor runs take turns, each in a page of its own.
+// App and floor each have a page of their own, open side by side, and take turns gesture by gesture.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { startMockServer } from '../mock-server/server';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
@@ -14,9 +14,8 @@ import { STOPS } from './startup/marks';
 import type { Bench, BenchFigure } from './types';
 
 const RUNS = 7;
-// One gesture's busy time at 4x CPU differs by a fifth from the next one on the same page, as the
-// throttled main thread's frames fall; each page makes every gesture three times, so that the
-// median of a kind rests on 42 gestures a side and moves by a few per cent between runs.
+// One gesture's busy time at 4x CPU differs by a fifth from the next one on the same page; each
+// page makes every gesture three times, so that the median of a kind rests on 42 gestures a side.
 const ROUNDS = 3;
 const CPU_SLOWDOWN = 4;
 const MAIN_THREAD_TARGET = 1.3;
@@ -107,7 +106,10 @@ async function openFloorMap(page: Page, url: string): Promise<void> {
   await page.waitForFunction(stopsDrawn, STOPS, { ...UI_WAIT, polling: 100 });
 }
 
-async function runOnce(browser: Browser, open: (page: Page) => Promise<void>): Promise<Run> {
+/** A map opened in a page of its own, throttled, that makes one gesture at a time and measures it. */
+type MeasuredMap = { measure: (gesture: Gesture) => Promise<Measured>; close: () => Promise<void> };
+
+async function openMeasured(browser: Browser, open: (page: Page) => Promise<void>): Promise<MeasuredMap> {
   const context = await browser.newContext({ ...RIDER_CONTEXT, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -121,8 +123,7 @@ async function runOnce(browser: Browser, open: (page: Page) => Promise<void>): P
     await page.evaluate(beginGesture);
     await page.evaluate(endGesture);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const run: Run = [];
-    for (const gesture of Array.from({ length: ROUNDS }, () => GESTURES).flat()) {
+    const measure = async (gesture: Gesture): Promise<Measured> => {
       const before = await taskSeconds();
       await page.evaluate(beginGesture);
       await gesture.run(page, cdp);
@@ -130,11 +131,47 @@ async function runOnce(browser: Browser, open: (page: Page) => Promise<void>): P
       const busyMs = ((await taskSeconds()) - before) * 1000;
       // A gesture the map did not follow would measure nothing.
       if (!figures.moved) throw new Error(`the ${gesture.name} gesture did not move the map`);
-      run.push({ name: gesture.name, figures: { ...figures, busyMs } });
-    }
-    return run;
-  } finally {
+      return { ...figures, busyMs };
+    };
+    return { measure, close: () => context.close() };
+  } catch (error) {
     await context.close();
+    throw error;
+  }
+}
+
+/**
+ * One run: the floor and the app open side by side, and each gesture made on one and then on the
+ * other, the first of the two taking turns. How fast this machine runs drifts, by as much as half
+ * from one minute to the next; a floor gesture seconds from its app gesture sees the same machine.
+ */
+async function runPair(
+  browser: Browser,
+  floorUrl: string,
+  appUrl: string,
+): Promise<{ floor: Run; app: Run }> {
+  const floorMap = await openMeasured(browser, (page) => openFloorMap(page, floorUrl));
+  try {
+    const appMap = await openMeasured(browser, (page) => openAppMap(page, appUrl));
+    try {
+      const pair = { floor: [] as Run, app: [] as Run };
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const [turn, gesture] of GESTURES.entries()) {
+          const sides = [
+            { map: floorMap, run: pair.floor },
+            { map: appMap, run: pair.app },
+          ];
+          if ((round + turn) % 2 === 1) sides.reverse();
+          for (const { map, run } of sides)
+            run.push({ name: gesture.name, figures: await map.measure(gesture) });
+        }
+      }
+      return pair;
+    } finally {
+      await appMap.close();
+    }
+  } finally {
+    await floorMap.close();
   }
 }
 
@@ -152,11 +189,11 @@ function summary(runs: Run[], name: GestureName): Summary {
   };
 }
 
-/** The lowest and highest ratio of one app run to the floor run beside it: how far one run strays. */
+/** The lowest and highest ratio of one app page to the floor page beside it: how far one run strays. */
 function runSpread(appRuns: Run[], floorRuns: Run[], name: GestureName): string {
   const busy = (run: Run) => median(ofKind(run, name).map((f) => f.busyMs));
   const ratios = appRuns.map((run, i) => busy(run) / busy(floorRuns[i]));
-  return `one run against the floor run beside it x${Math.min(...ratios).toFixed(2)}-x${Math.max(...ratios).toFixed(2)}`;
+  return `one app page against the floor page beside it x${Math.min(...ratios).toFixed(2)}-x${Math.max(...ratios).toFixed(2)}`;
 }
 
 const LABELS: Readonly<Record<GestureName, string>> = {
@@ -207,8 +244,9 @@ export const bench: Bench = {
       const appRuns: Run[] = [];
       const floorRuns: Run[] = [];
       for (let i = 0; i < RUNS; i++) {
-        floorRuns.push(await runOnce(browser, (page) => openFloorMap(page, floor.url)));
-        appRuns.push(await runOnce(browser, (page) => openAppMap(page, app.url)));
+        const pair = await runPair(browser, floor.url, app.url);
+        floorRuns.push(pair.floor);
+        appRuns.push(pair.app);
       }
       return (Object.keys(LABELS) as GestureName[]).flatMap((name) =>
         gestureFigures(
