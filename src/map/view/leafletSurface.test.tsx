@@ -24,18 +24,6 @@ function open(tileUrl: string | null) {
   return { host, onCameraChange };
 }
 
-/** How often the page hears `event` sent from beside an open map. */
-function heardFromElsewhere(event: Event): number {
-  open(null);
-  const elsewhere = document.createElement('div');
-  document.body.append(elsewhere);
-  const page = vi.fn();
-  document.addEventListener(event.type, page);
-  elsewhere.dispatchEvent(event);
-  document.removeEventListener(event.type, page);
-  return page.mock.calls.length;
-}
-
 describe('the map surface', () => {
   it('draws its own plain ground, without any tiles, when no tile address is set', () => {
     const { host } = open(null);
@@ -169,7 +157,14 @@ describe('a finger moving over the map', () => {
   });
 
   it('lets a finger moving elsewhere on the page reach the page', () => {
-    expect(heardFromElsewhere(move('touchmove'))).toBe(1);
+    open(null);
+    const elsewhere = document.createElement('div');
+    document.body.append(elsewhere);
+    const page = vi.fn();
+    document.addEventListener('touchmove', page);
+    elsewhere.dispatchEvent(move('touchmove'));
+    expect(page).toHaveBeenCalledTimes(1);
+    document.removeEventListener('touchmove', page);
   });
 
   it.each([

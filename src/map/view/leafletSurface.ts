@@ -93,9 +93,9 @@ type Unfinished = {
 /** Leaflet 1.9 keeps each listener it adds to an element by its type and stamps (not typed). */
 type LeafletListeners = { _leaflet_events?: Record<string, ((event: Event) => void) | null> };
 
-/** The listeners of `type` that Leaflet has on `target` now, in the order they were added. */
-function leafletListeners(target: object, type: string): ((event: Event) => void)[] {
-  const listeners = (target as LeafletListeners)._leaflet_events ?? {};
+/** The listeners of `type` that Leaflet has on the document now, in the order they were added. */
+function documentListeners(type: string): ((event: Event) => void)[] {
+  const listeners = (document as unknown as LeafletListeners)._leaflet_events ?? {};
   return Object.keys(listeners).flatMap((key) => {
     const listener = listeners[key];
     // A removed listener stays under its key as null.
@@ -240,7 +240,7 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   // was a third of a drag's script. They are caught on the document on their way down, before
   // anyone below it; Leaflet follows a drag or a pinch with listeners on the document, so the map
   // hands each move to those itself. Presses, ends and mouse moves still travel as usual.
-  const inMap = (event: Event) => event.target instanceof Node && host.contains(event.target);
+  const ownMove = (event: Event) => event.target instanceof Node && host.contains(event.target);
   // Leaflet adds its listeners to the document as a finger comes down and drops them as one
   // lifts, so they are read once between those, not again on every move.
   let followers: ((event: Event) => void)[] | null = null;
@@ -251,10 +251,10 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   fingerChanges.forEach((type) => document.addEventListener(type, forgetFollowers, true));
   const keepMove = (event: Event) => {
     if (event.type === 'pointermove' && (event as PointerEvent).pointerType !== 'touch') return;
-    if (!inMap(event)) return;
+    if (!ownMove(event)) return;
     event.stopPropagation();
     if (event.type !== 'touchmove') return;
-    followers ??= leafletListeners(document, 'touchmove');
+    followers ??= documentListeners('touchmove');
     for (const follow of followers) follow(event);
   };
   document.addEventListener('touchmove', keepMove, { capture: true, passive: false });

@@ -6,11 +6,17 @@ const TRANSITIONS = ['transitionrun', 'transitionstart', 'transitionend', 'trans
 
 afterEach(() => document.getElementById('root')?.remove());
 
-/** A box drawn by React into the app's root, with a handler for a press and each transition. */
-function drawBox() {
+/** The page's element for the app, as the page's markup has it. */
+function addRoot(): HTMLElement {
   const page = document.createElement('div');
   page.id = 'root';
   document.body.append(page);
+  return page;
+}
+
+/** A box drawn by React into the app's root, with a handler for a press and each transition. */
+function drawBox() {
+  addRoot();
   const container = appRootTag();
   if (container === null) throw new Error('no root');
   const pressed = vi.fn();
@@ -28,9 +34,7 @@ function drawBox() {
 describe('the app root', () => {
   it('is the page element the app is drawn into', () => {
     expect(appRootTag()).toBeNull();
-    const page = document.createElement('div');
-    page.id = 'root';
-    document.body.append(page);
+    const page = addRoot();
     expect(appRootTag()).toBe(page);
   });
 
