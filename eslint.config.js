@@ -227,9 +227,10 @@ export default tseslint.config(
         },
         { selector: 'TSEnumDeclaration', message: 'Use a union of literals instead of an enum.' },
         {
-          selector: 'JSXAttribute[name.name=/^onTransition/]',
+          selector:
+            'JSXAttribute[name.name=/^on(Transition|Pointer(Move|Over|Out|Enter|Leave|Up|Cancel)|GotPointerCapture|LostPointerCapture)/]',
           message:
-            "The app's root hears no transition events (platform/pageRoot): a map zoom makes hundreds.",
+            "The app's root hears no transition events and no pointer events but a press (platform/pageRoot): the map makes them by the hundred.",
         },
       ],
     },

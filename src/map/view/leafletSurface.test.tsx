@@ -101,7 +101,6 @@ describe('a finger moving over the map', () => {
 
   it.each([
     ['touchmove', {}],
-    ['pointermove', { pointerType: 'touch' }],
     ['wheel', {}],
   ])(
     'keeps %s from the page, and hands a touch move to what Leaflet follows on the document',
@@ -144,16 +143,13 @@ describe('a finger moving over the map', () => {
     L.DomEvent.off(document as unknown as HTMLElement, 'touchmove', second);
   });
 
-  it.each([
-    ['touchmove', {}],
-    ['pointermove', { pointerType: 'touch' }],
-  ])('keeps %s even from a listener on the way down, as React has on its root', (type, init) => {
+  it('keeps a touch move even from a listener on the way down, as React has on its root', () => {
     const { host } = open(null);
     const root = vi.fn();
-    document.body.addEventListener(type, root, true);
-    host.querySelector('.leaflet-map-pane')!.dispatchEvent(move(type, init));
+    document.body.addEventListener('touchmove', root, true);
+    host.querySelector('.leaflet-map-pane')!.dispatchEvent(move('touchmove'));
     expect(root).not.toHaveBeenCalled();
-    document.body.removeEventListener(type, root, true);
+    document.body.removeEventListener('touchmove', root, true);
   });
 
   it('lets a finger moving elsewhere on the page reach the page', () => {
@@ -169,6 +165,8 @@ describe('a finger moving over the map', () => {
 
   it.each([
     ['a mouse', 'pointermove', { pointerType: 'mouse' }],
+    // No listener of the map's own makes the browser build a pointer event for each finger move.
+    ['a finger pointer', 'pointermove', { pointerType: 'touch' }],
     ['a press', 'pointerdown', { pointerType: 'touch' }],
     ['an end', 'touchend', {}],
   ])("lets %s's events reach the page", (_what, type, init) => {

@@ -239,7 +239,9 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   // well as up), which make a new record of every touch for nothing here: on a slow phone that
   // was a third of a drag's script. They are caught on the document on their way down, before
   // anyone below it; Leaflet follows a drag or a pinch with listeners on the document, so the map
-  // hands each move to those itself. Presses, ends and mouse moves still travel as usual.
+  // hands each move to those itself. Presses, ends and mouse moves still travel as usual. Pointer
+  // moves need no catching: the app's root takes no listener for them (platform/pageRoot), and
+  // with no one listening the browser makes none.
   const ownMove = (event: Event) => event.target instanceof Node && host.contains(event.target);
   // Leaflet adds its listeners to the document as a finger comes down and drops them as one
   // lifts, so they are read once between those, not again on every move.
@@ -250,15 +252,12 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   const fingerChanges = ['touchstart', 'touchend', 'touchcancel'];
   fingerChanges.forEach((type) => document.addEventListener(type, forgetFollowers, true));
   const keepMove = (event: Event) => {
-    if (event.type === 'pointermove' && (event as PointerEvent).pointerType !== 'touch') return;
     if (!ownMove(event)) return;
     event.stopPropagation();
-    if (event.type !== 'touchmove') return;
     followers ??= documentListeners('touchmove');
     for (const follow of followers) follow(event);
   };
   document.addEventListener('touchmove', keepMove, { capture: true, passive: false });
-  document.addEventListener('pointermove', keepMove, true);
   const keepWheel = (event: Event) => {
     event.stopPropagation();
     dropStrayCaret();
@@ -458,7 +457,6 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
       resizer?.disconnect();
       touchEvents.forEach((type) => host.removeEventListener(type, onTouch, true));
       document.removeEventListener('touchmove', keepMove, true);
-      document.removeEventListener('pointermove', keepMove, true);
       fingerChanges.forEach((type) => document.removeEventListener(type, forgetFollowers, true));
       host.removeEventListener('wheel', keepWheel);
       captions.clear();

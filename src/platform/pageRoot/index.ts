@@ -1,12 +1,16 @@
 // The element of the page that the app is drawn into.
 //
 // React listens on its root for every kind of event it knows, and so the browser makes and sends
-// each of them, even where no component has a handler for it. A zoom of the map animates every
-// marker with a CSS transition, and each transition tells the page its run, its start and its
-// end: some three hundred events for one turn of the wheel, each dispatched inside a frame that
-// draws the zoom. No component handles a transition (the lint rule on `onTransition…` props keeps
-// it so), so the root takes no listener for one; the browser then makes only the ends, which
-// Leaflet listens for on its own zoom animation, and sends them to no script but Leaflet's.
+// each of them, even where no component has a handler for it. The root takes no listener for the
+// kinds that no component handles (the lint rule on their props keeps it so), where the map makes
+// them by the hundred:
+// - A zoom animates every marker with a CSS transition, and each transition tells the page its
+//   run, its start and its end: some three hundred events for one turn of the wheel, each
+//   dispatched inside a frame that draws the zoom. The browser now makes only the ends, which
+//   Leaflet listens for on its own zoom animation, and sends them to no script but Leaflet's.
+// - A finger on the page is also a pointer, and each of its moves was made into a pointer event
+//   as well as a touch event: on a slow phone a tenth of a drag. A press stays: the main screen
+//   closes its drawer on one.
 
 /** The kinds of event that React's root is not given a listener for. */
 const UNHEARD_EVENTS: readonly string[] = [
@@ -14,6 +18,13 @@ const UNHEARD_EVENTS: readonly string[] = [
   'transitionstart',
   'transitionend',
   'transitioncancel',
+  'pointermove',
+  'pointerover',
+  'pointerout',
+  'pointerup',
+  'pointercancel',
+  'gotpointercapture',
+  'lostpointercapture',
 ];
 
 /**

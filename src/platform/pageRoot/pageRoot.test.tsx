@@ -1,8 +1,21 @@
-import { fireEvent, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appRootTag } from './index';
 
-const TRANSITIONS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+// The kinds that no component handles, with the React handler that each would reach.
+const UNHEARD: [string, string][] = [
+  ['transitionrun', 'onTransitionRun'],
+  ['transitionstart', 'onTransitionStart'],
+  ['transitionend', 'onTransitionEnd'],
+  ['transitioncancel', 'onTransitionCancel'],
+  ['pointermove', 'onPointerMove'],
+  ['pointerover', 'onPointerOver'],
+  ['pointerout', 'onPointerOut'],
+  ['pointerup', 'onPointerUp'],
+  ['pointercancel', 'onPointerCancel'],
+  ['gotpointercapture', 'onGotPointerCapture'],
+  ['lostpointercapture', 'onLostPointerCapture'],
+];
 
 afterEach(() => document.getElementById('root')?.remove());
 
@@ -14,21 +27,18 @@ function addRoot(): HTMLElement {
   return page;
 }
 
-/** A box drawn by React into the app's root, with a handler for a press and each transition. */
+/** A box drawn by React into the app's root, with handlers for presses and each unheard kind. */
 function drawBox() {
   addRoot();
   const container = appRootTag();
   if (container === null) throw new Error('no root');
   const pressed = vi.fn();
-  const transitioned = vi.fn();
-  const handlers = {
-    onTransitionRun: transitioned,
-    onTransitionStart: transitioned,
-    onTransitionEnd: transitioned,
-    onTransitionCancel: transitioned,
-  };
-  const view = render(<div data-testid="box" onClick={pressed} {...handlers} />, { container });
-  return { box: view.getByTestId('box'), pressed, transitioned };
+  const unheard = vi.fn();
+  const handlers = Object.fromEntries(UNHEARD.map(([, handler]) => [handler, unheard]));
+  const view = render(<div data-testid="box" onClick={pressed} onPointerDown={pressed} {...handlers} />, {
+    container,
+  });
+  return { box: view.getByTestId('box'), pressed, unheard };
 }
 
 describe('the app root', () => {
@@ -38,14 +48,14 @@ describe('the app root', () => {
     expect(appRootTag()).toBe(page);
   });
 
-  it('still hands React the events its components handle', () => {
+  it.each(['click', 'pointerdown'])('still hands React a %s, which components handle', (type) => {
     const { box, pressed } = drawBox();
-    fireEvent.click(box);
+    box.dispatchEvent(new Event(type, { bubbles: true }));
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 
-  it.each(TRANSITIONS)('sends no %s to React, yet to the listeners of the element and the page', (type) => {
-    const { box, transitioned } = drawBox();
+  it.each(UNHEARD)('sends no %s to React, yet to the listeners of the element and the page', (type) => {
+    const { box, unheard } = drawBox();
     const onElement = vi.fn();
     const onPage = vi.fn();
     box.addEventListener(type, onElement);
@@ -55,7 +65,7 @@ describe('the app root', () => {
     } finally {
       document.removeEventListener(type, onPage);
     }
-    expect(transitioned).not.toHaveBeenCalled();
+    expect(unheard).not.toHaveBeenCalled();
     expect(onElement).toHaveBeenCalledTimes(1);
     expect(onPage).toHaveBeenCalledTimes(1);
   });
