@@ -25,14 +25,16 @@ function open(tileUrl: string | null) {
 }
 
 describe('the map surface', () => {
-  it('draws its own plain ground, without any tiles, when no tile address is set', () => {
+  it('draws its own plain ground, without any tiles or a provider to name, when no tile address is set', () => {
     const { host } = open(null);
     expect(host.querySelectorAll('.mod-map-ground')).toHaveLength(1);
     expect(host.querySelectorAll('.leaflet-tile')).toHaveLength(0);
+    expect(host.querySelectorAll('.leaflet-control-attribution')).toHaveLength(0);
   });
 
-  it('asks for tiles by the template when one is set', () => {
+  it('asks for tiles by the template when one is set, and names their provider', () => {
     const { host } = open('https://tiles.example/{z}/{x}/{y}.png');
+    expect(host.querySelectorAll('.leaflet-top.leaflet-right .leaflet-control-attribution')).toHaveLength(1);
     const sources = [...host.querySelectorAll('img.leaflet-tile')].map((img) => img.getAttribute('src'));
     expect(sources.length).toBeGreaterThan(0);
     expect(sources.every((src) => /^https:\/\/tiles\.example\/15\/\d+\/\d+\.png$/.test(src ?? ''))).toBe(

@@ -200,12 +200,14 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
     boxZoom: false,
   });
   host.classList.add('mod-map');
-  L.control.attribution({ position: 'topright' }).addTo(map);
   const groundPane = map.createPane(GROUND_PANE);
   groundPane.style.zIndex = String(GROUND_PANE_Z);
   const ground = L.DomUtil.create('div', 'mod-map-ground', groundPane);
   map.on('viewreset moveend', () => layGround(map, ground));
+  // The tiles' provider is named at the top right, clear of the screens' own buttons. The map's
+  // own ground has no one to name, and a box over the map costs every frame of a zoom.
   if (options.tileUrl !== null) {
+    L.control.attribution({ position: 'topright' }).addTo(map);
     L.tileLayer(options.tileUrl, { maxZoom: options.maxZoom, zIndex: 1 }).addTo(map);
   }
 
