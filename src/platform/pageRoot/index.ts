@@ -6,11 +6,11 @@
 // them by the hundred:
 // - A zoom animates every marker with a CSS transition, and each transition tells the page its
 //   run, its start and its end: some three hundred events for one turn of the wheel, each
-//   dispatched inside a frame that draws the zoom. The browser now makes only the ends, which
+//   dispatched inside a frame that draws the zoom. The browser then makes only the ends, which
 //   Leaflet listens for on its own zoom animation, and sends them to no script but Leaflet's.
-// - A finger on the page is also a pointer, and each of its moves was made into a pointer event
-//   as well as a touch event: on a slow phone a tenth of a drag. A press stays: the main screen
-//   closes its drawer on one.
+// - A finger is also a pointer: while anyone listens for pointer moves, the browser makes each
+//   move of a finger into a pointer event as well as a touch event, on a slow phone a tenth of a
+//   drag. A press stays: the main screen closes its drawer on one.
 
 /** The kinds of event that React's root is not given a listener for. */
 const UNHEARD_EVENTS: readonly string[] = [
