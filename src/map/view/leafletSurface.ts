@@ -242,8 +242,8 @@ export const createMapSurface: CreateMapSurface = (host, options) => {
   // was a third of a drag's script. They are caught on the document on their way down, before
   // anyone below it; Leaflet follows a drag or a pinch with listeners on the document, so the map
   // hands each move to those itself. Presses, ends and mouse moves still travel as usual. Pointer
-  // moves need no catching: the app's root takes no listener for them (platform/pageRoot), and
-  // with no one listening the browser makes none.
+  // moves need no catching: the app's root takes no listener for them (platform/pageRoot), so no
+  // script hears them.
   const ownMove = (event: Event) => event.target instanceof Node && host.contains(event.target);
   // Leaflet adds its listeners to the document as a finger comes down and drops them as one
   // lifts, so they are read once between those, not again on every move.

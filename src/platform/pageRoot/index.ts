@@ -8,9 +8,9 @@
 //   run, its start and its end: some three hundred events for one turn of the wheel, each
 //   dispatched inside a frame that draws the zoom. The browser then makes only the ends, which
 //   Leaflet listens for on its own zoom animation, and sends them to no script but Leaflet's.
-// - A finger is also a pointer: while anyone listens for pointer moves, the browser makes each
-//   move of a finger into a pointer event as well as a touch event, on a slow phone a tenth of a
-//   drag. A press stays: the main screen closes its drawer on one.
+// - A finger is also a pointer: each move of a finger comes as a pointer event as well as a touch
+//   event, and while the root listens for pointer moves each one runs through React's dispatch,
+//   on a slow phone a tenth of a drag. A press stays: the main screen closes its drawer on one.
 
 /** The kinds of event that React's root is not given a listener for. */
 const UNHEARD_EVENTS: readonly string[] = [
